@@ -1,0 +1,60 @@
+import expoConfig from 'eslint-config-expo/flat.js';
+import { defineConfig } from 'eslint/config';
+
+// Native-only libraries are reached through their adapter in src/platform only.
+const nativeOnly = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-application',
+  'expo-sharing',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-webview',
+  'react-native-video',
+  'react-native-razorpay',
+  'react-native-device-info',
+  'react-native-image-crop-picker',
+  '@react-native-documents/picker',
+  'algoliasearch',
+  'algoliasearch/*',
+];
+
+export default defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist-android/**', 'dist-web/**', '.preview/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeOnly, message: 'Use the adapter in src/platform.' }],
+          paths: [
+            { name: 'react-redux', importNames: ['useDispatch', 'useSelector', 'useStore'], message: 'Use the typed hooks of src/store/hooks.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
+  },
+  {
+    // `useSandbox()` sets up the test server; these files hold no components.
+    files: ['**/*.test.ts', 'test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+]);

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { onAppEvent } from '@/core/appEvents';
+import { SETTINGS_DEFAULTS, SettingsCache } from '@/core/settingsCache';
+import { language } from '@/i18n';
+import { setAppStateForTest } from '@/platform/appState.web';
+import { deliverIncomingLink, setLaunchLink } from '@/platform/links.web';
+import { deviceStore } from '@/platform/storage.web';
+import { flushAsync } from '@test/async';
+
+import { App } from './App';
+
+// Each test is a fresh start: a new mockCache that loads what the device holds at that moment.
+let mockCache: SettingsCache;
+jest.mock('@/core/settingsCache', () => {
+  const actual = jest.requireActual('@/core/settingsCache');
+  // A getter, not a spread copy: the app reads whichever cache the running test made.
+  return Object.defineProperty({ ...actual, __esModule: true }, 'settingsCache', { get: () => mockCache, enumerable: true });
+});
+
+async function startApp(stored: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(stored)) await deviceStore.setItem(key, value);
+  mockCache = new SettingsCache(SETTINGS_DEFAULTS);
+  render(<App />);
+  await act(flushAsync);
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flushAsync();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  language.setLanguage('en');
+});
+
+describe('App', () => {
+  it('draws nothing until the settings have loaded, and no sooner than the first poll', async () => {
+    await startApp();
+    expect(mockCache.checkStatus()).toBe(true);
+    expect(screen.toJSON()).toBeNull();
+    await advance(199);
+    expect(screen.toJSON()).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('root-screen')).toBeTruthy();
+  });
+
+  it('keeps polling while the settings are still loading', async () => {
+    const keys = jest.spyOn(deviceStore, 'getAllKeys').mockReturnValue(new Promise(() => undefined));
+    await startApp();
+    await advance(5000);
+    expect(screen.toJSON()).toBeNull();
+    mockCache.dataUpdated = true;
+    await advance(200);
+    expect(screen.getByTestId('root-screen')).toBeTruthy();
+    keys.mockRestore();
+  });
+
+  it.each([
+    ['English with nothing stored', {}, 'Choose Language'],
+    ['the stored language', { '@zorva:language': '"hi"' }, 'भाषा चुनें'],
+  ])('comes up in %s', async (_case, stored, text) => {
+    await startApp(stored);
+    await advance(200);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws a navy status bar with light content', async () => {
+    await startApp();
+    await advance(200);
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props.barStyle).toBe('light-content');
+    expect(bar.props.backgroundColor).toBe('#122644');
+  });
+});
+
+describe('incoming links', () => {
+  let seen: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    seen = [];
+    stop = onAppEvent('universalDeepLinking', ({ url }) => seen.push(url));
+  });
+  afterEach(() => stop());
+
+  it('re-emits the launch link and each new incoming link once', async () => {
+    setLaunchLink('https://zorva.in/view-product/12');
+    await startApp();
+    await advance(299);
+    deliverIncomingLink('https://zorva.in/view-product/lost');
+    expect(seen).toEqual([]);
+    await advance(1);
+    expect(seen).toEqual(['https://zorva.in/view-product/12']);
+
+    const arriving = [
+      'https://zorva.in/view-product/12',
+      'https://zorva.in/view-product/7',
+      '',
+      'https://zorva.in/view-product/7',
+      'https://zorva.in/view-product/12',
+    ];
+    for (const url of arriving) await act(async () => deliverIncomingLink(url));
+    expect(seen).toEqual(['https://zorva.in/view-product/12', 'https://zorva.in/view-product/7', 'https://zorva.in/view-product/12']);
+  });
+
+  it('takes no links when the app was first drawn in the background', async () => {
+    setAppStateForTest('background');
+    setLaunchLink('https://zorva.in/view-product/12');
+    await startApp();
+    await advance(1000);
+    await act(async () => deliverIncomingLink('https://zorva.in/view-product/9'));
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export const appManifest = { name: 'MyApp', displayName: 'MyApp' } as const;

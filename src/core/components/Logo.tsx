@@ -1,0 +1,8 @@
+import { Image } from 'react-native';
+
+const logo = require('../../../assets/logo.png');
+
+/** The brand mark: an orange "Z" on a navy tile. */
+export function Logo({ size = 64 }: { size?: number }) {
+  return <Image source={logo} accessibilityRole="image" accessibilityLabel="Zorva" style={{ width: size, height: size }} />;
+}

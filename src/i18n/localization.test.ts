@@ -1,0 +1,39 @@
+import { Localization } from './localization';
+
+const tables = {
+  en: { 'Invalid otp': 'Invalid OTP !', 'Unable to open this Link': 'Unable to open this Link', Empty: '' },
+  hi: { 'Invalid otp': 'अमान्य OTP !', Empty: '' },
+};
+
+describe('Localization', () => {
+  it('starts in the first language and switches only to a known one', () => {
+    const lang = new Localization(tables);
+    expect(lang.getLanguage()).toBe('en');
+    lang.setLanguage('hi');
+    expect(lang.getLanguage()).toBe('hi');
+    lang.setLanguage('fr');
+    expect(lang.getLanguage()).toBe('hi');
+  });
+
+  it.each([
+    ['en', 'Invalid otp', 'Invalid OTP !'],
+    ['hi', 'Invalid otp', 'अमान्य OTP !'],
+    ['hi', 'Unable to open this Link', 'Unable to open this Link'],
+    ['hi', 'Delivered', 'Delivered'],
+    ['en', 'invalid otp', 'invalid otp'],
+    ['en', 'toString', 'toString'],
+    ['en', '__proto__', '__proto__'],
+  ])('in %s, %j reads %j', (code, key, text) => {
+    const lang = new Localization(tables);
+    lang.setLanguage(code);
+    expect(lang.t(key)).toBe(text);
+  });
+
+  it('finds only what the current table holds', () => {
+    const lang = new Localization(tables);
+    lang.setLanguage('hi');
+    expect(lang.find('Unable to open this Link')).toBeUndefined();
+    expect(lang.find('Empty')).toBe('');
+    expect(lang.find('constructor')).toBeUndefined();
+  });
+});
