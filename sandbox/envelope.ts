@@ -11,7 +11,7 @@ export interface ReplyOptions {
 // Both builders give the one response type, so a resolver may return either.
 export type EnvelopeResponse = HttpResponse<ServerEnvelope>;
 
-export function ok<T>(data: T, { message = '', headers }: ReplyOptions = {}): EnvelopeResponse {
+export function ok(data: unknown, { message = '', headers }: ReplyOptions = {}): EnvelopeResponse {
   return HttpResponse.json<ServerEnvelope>(
     { applicationCode: 200, isSuccess: true, message, data, error: false },
     { status: 200, headers },

@@ -10,8 +10,21 @@ const categories = new Map(seed.categories.map((category) => [category.id, categ
 const sets = seed.products.flatMap((product) => product.sets.map((set) => ({ product, set })));
 
 it('gives every table unique ids', () => {
-  const tables: Array<Array<{ id: number }>> = [seed.accounts, seed.users, seed.states, seed.addresses, seed.attributes, seed.categories, seed.brands, seed.brandAccounts, seed.products, seed.orders];
-  for (const rows of [...tables, sets.map(({ set }) => set), seed.orders.flatMap((order) => order.lines)]) {
+  const tables: { id: number }[][] = [
+    seed.accounts,
+    seed.users,
+    seed.states,
+    seed.addresses,
+    seed.attributes,
+    seed.categories,
+    seed.brands,
+    seed.brandAccounts,
+    seed.products,
+    seed.orders,
+    sets.map(({ set }) => set),
+    seed.orders.flatMap((order) => order.lines),
+  ];
+  for (const rows of tables) {
     expect(ids(rows).size).toBe(rows.length);
   }
 });
@@ -59,12 +72,12 @@ it('prices every set per piece incl. GST, with tiers from a larger order at a lo
   for (const { product, set } of sets) {
     expect(piecesPerSet(set)).toBeGreaterThan(0);
     expect(set.pricePerPieceWithGST).toBe(withGst(set.pricePerPiece, product.gstPercentage));
-    let [sets, price] = [set.minimumSetOrder, set.pricePerPiece];
+    let [fewestSets, highestPrice] = [set.minimumSetOrder, set.pricePerPiece];
     for (const tier of set.bulkPrices) {
-      expect(tier.minimumOrderQuantity).toBeGreaterThan(sets);
-      expect(tier.pricePerPiece).toBeLessThan(price);
+      expect(tier.minimumOrderQuantity).toBeGreaterThan(fewestSets);
+      expect(tier.pricePerPiece).toBeLessThan(highestPrice);
       expect(tier.pricePerPieceWithGST).toBe(withGst(tier.pricePerPiece, product.gstPercentage));
-      [sets, price] = [tier.minimumOrderQuantity, tier.pricePerPiece];
+      [fewestSets, highestPrice] = [tier.minimumOrderQuantity, tier.pricePerPiece];
     }
   }
 });

@@ -130,13 +130,22 @@ const accounts: AccountRecord[] = [
   },
 ];
 
+const user = (id: number, accountId: number, name: string, phoneNumber: string, email = '', profileImagePath = ''): UserRecord => ({
+  id,
+  accountId,
+  name,
+  email,
+  phoneNumber,
+  profileImagePath,
+});
+
 const users: UserRecord[] = [
-  { id: 1001, accountId: 101, name: 'Ramesh Agarwal', email: 'ramesh@shreeganeshtex.in', phoneNumber: '+919824012345', profileImagePath: 'user/1001/profile.png' },
-  { id: 1002, accountId: 101, name: 'Sunita Agarwal', email: '', phoneNumber: '+919824012346', profileImagePath: '' },
-  { id: 1003, accountId: 102, name: 'Imran Qureshi', email: 'imran@kalyanfootwear.in', phoneNumber: '+919837054321', profileImagePath: '' },
-  { id: 1004, accountId: 103, name: 'Vikas Malhotra', email: 'vikas@mobishield.in', phoneNumber: '+919811122334', profileImagePath: '' },
-  { id: 1005, accountId: 201, name: 'Anil Sharma', email: 'anil@sharmastore.in', phoneNumber: '+919829098765', profileImagePath: 'user/1005/profile.png' },
-  { id: 1006, accountId: 202, name: 'Hetal Patel', email: '', phoneNumber: '+919898011223', profileImagePath: '' },
+  user(1001, 101, 'Ramesh Agarwal', '+919824012345', 'ramesh@shreeganeshtex.in', 'user/1001/profile.png'),
+  user(1002, 101, 'Sunita Agarwal', '+919824012346'),
+  user(1003, 102, 'Imran Qureshi', '+919837054321', 'imran@kalyanfootwear.in'),
+  user(1004, 103, 'Vikas Malhotra', '+919811122334', 'vikas@mobishield.in'),
+  user(1005, 201, 'Anil Sharma', '+919829098765', 'anil@sharmastore.in', 'user/1005/profile.png'),
+  user(1006, 202, 'Hetal Patel', '+919898011223'),
 ];
 
 const address = (
@@ -241,7 +250,14 @@ const brandAccounts: BrandAccountRecord[] = [
   { id: 401, brandId: 301, accountId: 101, relationType: 'OWNER', status: 'Approved', reason: '' },
   { id: 402, brandId: 302, accountId: 101, relationType: 'DISTRIBUTOR', status: 'Pending', reason: '' },
   { id: 403, brandId: 303, accountId: 102, relationType: 'OWNER', status: 'Approved', reason: '' },
-  { id: 404, brandId: 304, accountId: 102, relationType: 'TRADER', status: 'Rejected', reason: 'Authorisation letter from the brand owner is missing' },
+  {
+    id: 404,
+    brandId: 304,
+    accountId: 102,
+    relationType: 'TRADER',
+    status: 'Rejected',
+    reason: 'Authorisation letter from the brand owner is missing',
+  },
   { id: 405, brandId: 305, accountId: 103, relationType: 'OWNER', status: 'Pending', reason: '' },
 ];
 
@@ -261,9 +277,9 @@ interface SetSpec {
   minimumSetOrder: number;
   availableQuantity: number;
   /** Colour id to pieces per size id, and the colour's image. */
-  colours: Array<{ colorId: number; sizes: Partial<Record<number, number>>; imagePath?: string }>;
+  colours: { colorId: number; sizes: Partial<Record<number, number>>; imagePath?: string }[];
   deviceIds?: number[];
-  tiers?: Array<[sets: number, pricePerPiece: number]>;
+  tiers?: [sets: number, pricePerPiece: number][];
   isAvailable?: boolean;
 }
 
@@ -314,7 +330,9 @@ const roundNeckSets = [
     mrpPerPiece: 399,
     minimumSetOrder: 3,
     availableQuantity: 60,
-    colours: [{ colorId: colour.black, sizes: { [size.M]: 3, [size.L]: 3, [size.XL]: 3, [size.XXL]: 3 }, imagePath: 'product/501/black.png' }],
+    colours: [
+      { colorId: colour.black, sizes: { [size.M]: 3, [size.L]: 3, [size.XL]: 3, [size.XXL]: 3 }, imagePath: 'product/501/black.png' },
+    ],
     tiers: [[15, 176]],
   }),
 ];
@@ -347,7 +365,9 @@ const kurtiSets = [
     mrpPerPiece: 749,
     minimumSetOrder: 2,
     availableQuantity: 50,
-    colours: [{ colorId: colour.maroon, sizes: { [size.S]: 1, [size.M]: 2, [size.L]: 2, [size.XL]: 1 }, imagePath: 'product/503/maroon.png' }],
+    colours: [
+      { colorId: colour.maroon, sizes: { [size.S]: 1, [size.M]: 2, [size.L]: 2, [size.XL]: 1 }, imagePath: 'product/503/maroon.png' },
+    ],
   }),
 ];
 
@@ -396,7 +416,9 @@ const sandalSets = [
     mrpPerPiece: 799,
     minimumSetOrder: 3,
     availableQuantity: 35,
-    colours: [{ colorId: colour.tan, sizes: { [size.UK7]: 2, [size.UK8]: 2, [size.UK9]: 2, [size.UK10]: 2 }, imagePath: 'product/505/tan.png' }],
+    colours: [
+      { colorId: colour.tan, sizes: { [size.UK7]: 2, [size.UK8]: 2, [size.UK9]: 2, [size.UK10]: 2 }, imagePath: 'product/505/tan.png' },
+    ],
   }),
 ];
 

@@ -17,7 +17,7 @@ pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT INT TERM
 
-npx tsx sandbox/server.ts & pids+=($!)
+node_modules/.bin/tsx sandbox/server.ts & pids+=($!)
 node scripts/static-server.mjs & pids+=($!)
 echo "Zorva preview: http://127.0.0.1:${PREVIEW_PORT}/  (sandbox on http://127.0.0.1:${SANDBOX_PORT}/, Ctrl-C stops both)"
 wait -n
