@@ -5,7 +5,12 @@ import { stringsHi } from '@/i18n/hi';
 
 import { showToast, ToastHost } from './toast';
 
-afterEach(() => language.setLanguage('en'));
+// The toast's entry animation would otherwise run on past the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  language.setLanguage('en');
+});
 
 describe('showToast', () => {
   it.each([
@@ -17,7 +22,7 @@ describe('showToast', () => {
     render(<ToastHost />);
     language.setLanguage(code);
     await act(async () => showToast(text));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('looks the text up when called, after a language switch', async () => {
