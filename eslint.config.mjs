@@ -8,6 +8,7 @@ const nativeOnly = [
   '@react-native-firebase/*',
   'expo-secure-store',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-document-picker',
   'expo-file-system',
   'expo-application',

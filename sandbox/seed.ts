@@ -3,6 +3,12 @@
 // Ids are grouped by table (accounts 1xx/2xx, users 10xx, brands 3xx, products 5xx, sets 6xx, orders 7xx).
 import { type Rgb, solidPng } from './png';
 import { piecesPerSet, roundRupees, withGst } from './pricing';
+import { catalogueFiles, catalogueListings, specificationValues, withProductSpecifications, withSpecifications } from './seeds/catalogue';
+import { afterSalesSeed } from './seeds/afterSales';
+import { commerceSeed } from './seeds/commerce';
+import { ledgerSeed } from './seeds/ledger';
+import { gstDetails, payoutAccounts } from './seeds/payouts';
+import { states } from './seeds/states';
 import type {
   AccountRecord,
   AddressRecord,
@@ -16,21 +22,9 @@ import type {
   ProductRecord,
   ProductSetRecord,
   SeedData,
-  StateRecord,
   StoredFile,
   UserRecord,
 } from './types';
-
-const states: StateRecord[] = [
-  { id: 1, name: 'Gujarat' },
-  { id: 2, name: 'Maharashtra' },
-  { id: 3, name: 'Delhi' },
-  { id: 4, name: 'Uttar Pradesh' },
-  { id: 5, name: 'Rajasthan' },
-  { id: 6, name: 'Karnataka' },
-  { id: 7, name: 'Tamil Nadu' },
-  { id: 8, name: 'West Bengal' },
-];
 
 const accounts: AccountRecord[] = [
   {
@@ -450,7 +444,9 @@ const coverSets = [
   }),
 ];
 
-const images = (...paths: string[]): ProductRecord['media'] => paths.map((path) => ({ type: 'ProductImage', path }));
+// The first image is the listing's cover.
+const images = (...paths: string[]): ProductRecord['media'] =>
+  paths.map((path, index) => ({ type: index === 0 ? 'ProductCoverImage' : 'ProductImage', path }));
 
 const roundNeck: ProductRecord = {
   id: 501,
@@ -719,16 +715,25 @@ const files: Record<string, StoredFile> = {
   'product/506/black.png': png(swatch.black),
 };
 
+const commerce = commerceSeed(products, orders);
+
 export const seed: SeedData = {
   accounts,
   users,
   states,
   addresses,
-  attributes,
-  categories,
+  attributes: [...attributes, ...specificationValues],
+  categories: withSpecifications(categories),
   brands,
   brandAccounts,
-  products,
-  orders,
-  files,
+  products: [...withProductSpecifications(products), ...catalogueListings],
+  orders: [...orders, ...commerce.orders],
+  files: { ...files, ...catalogueFiles },
+  pushTokens: [],
+  payoutAccounts,
+  gstDetails,
+  kycDocuments: [],
+  ...ledgerSeed(orders),
+  commerce: commerce.data,
+  afterSales: afterSalesSeed(products, orders),
 };

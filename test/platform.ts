@@ -1,7 +1,12 @@
 import { resetAnalyticsLog } from '@/platform/analytics.web';
 import { setAppStateForTest } from '@/platform/appState.web';
 import { resetCredentialStore } from '@/platform/credentials.web';
+import { resetDocumentPicker } from '@/platform/documentPicker.web';
+import { resetDownloads } from '@/platform/download.web';
+import { resetWebFiles } from '@/platform/files.web';
+import { resetImagePicker } from '@/platform/imagePicker.web';
 import { resetLinkService } from '@/platform/links.web';
+import { setNetworkForTest } from '@/platform/network.web';
 import { restartLog } from '@/platform/restart.web';
 import { resetDeviceStore } from '@/platform/storage.web';
 
@@ -12,4 +17,9 @@ export function resetPlatformStandIns(): void {
   resetLinkService();
   setAppStateForTest(null);
   restartLog.count = 0;
+  setNetworkForTest(null);
+  resetImagePicker();
+  resetDocumentPicker();
+  resetWebFiles();
+  resetDownloads();
 }

@@ -24,6 +24,7 @@ it('changes the settings it is given and keeps the others', async () => {
 it.each([
   ['an unknown mode', JSON.stringify({ update: 'sometimes' })],
   ['an OTP that is not 4 digits', JSON.stringify({ otp: '12345' })],
+  ['a credited amount that is not rupees and paise', JSON.stringify({ verifyAmount: '1.2.3' })],
   ['a mistyped key', JSON.stringify({ updates: 'forced' })],
   ['a list', JSON.stringify(['forced'])],
   ['a body that is not JSON', 'forced'],

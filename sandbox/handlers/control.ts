@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { isOtp, isUpdateMode } from '../config';
+import { isOtp, isUpdateMode, isVerifyAmount } from '../config';
 import { db, resetDb } from '../db';
 import { fail } from '../envelope';
 import { route } from '../roots';
@@ -9,11 +9,16 @@ import type { SandboxSettings } from '../types';
 // Unknown keys are refused so that a mistyped setting cannot pass as applied.
 function settingsPatch(body: unknown): Partial<SandboxSettings> | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { update, otp, ...rest } = body as Record<string, unknown>;
+  const { update, otp, verifyAmount, ...rest } = body as Record<string, unknown>;
   if (Object.keys(rest).length > 0) return null;
   if (update !== undefined && !isUpdateMode(update)) return null;
   if (otp !== undefined && !isOtp(otp)) return null;
-  return { ...(update !== undefined && { update }), ...(otp !== undefined && { otp }) };
+  if (verifyAmount !== undefined && !isVerifyAmount(verifyAmount)) return null;
+  return {
+    ...(update !== undefined && { update }),
+    ...(otp !== undefined && { otp }),
+    ...(verifyAmount !== undefined && { verifyAmount }),
+  };
 }
 
 /** What tests drive the sandbox with: not part of any marketplace service. */
@@ -25,7 +30,9 @@ export const controlHandlers: HttpHandler[] = [
   }),
   http.post(route('control', 'settings'), async ({ request }) => {
     const patch = settingsPatch(await request.json().catch(() => null));
-    if (!patch) return fail(400, 'Expected {"update"?: "none" | "optional" | "forced", "otp"?: four digits}');
+    if (!patch) {
+      return fail(400, 'Expected {"update"?: "none" | "optional" | "forced", "otp"?: four digits, "verifyAmount"?: rupees such as "1.27"}');
+    }
     Object.assign(db.settings, patch);
     return HttpResponse.json(db.settings);
   }),

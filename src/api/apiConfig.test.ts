@@ -9,6 +9,8 @@ const PROD = {
   EXPO_PUBLIC_PROD_ALGOLIA_KEY: '0123456789abcdef0123456789abcdef',
   EXPO_PUBLIC_PROD_RZPAY_KEY: 'rzp_live_ABCDEFGHIJ1234',
   EXPO_PUBLIC_STATIC_ASSETS_URL: 'https://static.zorva.example/',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@zorva.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+91 80000 00000',
 };
 
 function loadWith(env: Record<string, string | undefined>): ApiConfigModule {
@@ -51,12 +53,13 @@ describe('endpoint configuration', () => {
     expect(config.baseUrl.appUpdates).toBe('http://127.0.0.1:4010/bucket/appupdate/zorva-android-update.json');
   });
 
-  it('keeps the letterhead and the offer pages on the production resources in every build', () => {
+  it("keeps the letterhead on the production resources and the offer pages on the build's own web app", () => {
     const prod = loadWith({ EXPO_PUBLIC_BUILD_ENV: 'production' });
     const dev = loadWith({ EXPO_PUBLIC_BUILD_ENV: 'development' });
     expect(dev.letterheadUrl).toBe('https://static.zorva.example/StaticAssets/Self-Declartion-Brand-Owner.pdf');
     expect(prod.letterheadUrl).toBe(dev.letterheadUrl);
-    expect(dev.offerPagesRoot).toBe('https://zorva.example/#/');
+    expect(dev.offerPagesRoot).toBe('http://127.0.0.1:4010/web/#/');
+    expect(prod.offerPagesRoot).toBe('https://zorva.example/#/');
   });
 });
 

@@ -112,8 +112,8 @@ export const searchHosts = selected.searchHosts;
 /** The brand declaration format lives on its own static-assets bucket, whatever the environment. */
 export const letterheadUrl = `${withSlash(env.EXPO_PUBLIC_STATIC_ASSETS_URL || `${devApiHost}static/`)}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
 
-/** Offer pages always open on the production web app; a build without it falls back to its own. */
-export const offerPagesRoot = productionSet.baseUrl.webUrl || baseUrl.webUrl;
+/** Offer pages open on the build's own web app: a development build never shows production pages. */
+export const offerPagesRoot = baseUrl.webUrl;
 
 /** The roots whose requests may carry the session token. */
 export const serviceRoots: readonly string[] = [baseUrl.identity, baseUrl.business, baseUrl.businessV2, baseUrl.communication];

@@ -1,15 +1,20 @@
+/* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { onAppEvent } from '@/core/appEvents';
-import { SETTINGS_DEFAULTS, SettingsCache } from '@/core/settingsCache';
+import { SETTINGS_DEFAULTS, SettingsCache, TOKEN_ENTRY } from '@/core/settingsCache';
 import { language } from '@/i18n';
 import { setAppStateForTest } from '@/platform/appState.web';
+import { credentialStore } from '@/platform/credentials.web';
 import { deliverIncomingLink, setLaunchLink } from '@/platform/links.web';
 import { deviceStore } from '@/platform/storage.web';
+import { issueToken } from '@sandbox/db';
 import { flushAsync } from '@test/async';
+import { useSandbox } from '@test/sandbox';
 
 import { App } from './App';
+import { navigationRef } from './navigationRef';
 
 // Each test is a fresh start: a new mockCache that loads what the device holds at that moment.
 let mockCache: SettingsCache;
@@ -33,6 +38,9 @@ async function advance(ms: number) {
   });
 }
 
+// The start-up asks the sandbox for the update file and the signed-in user.
+useSandbox();
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
@@ -50,7 +58,7 @@ describe('App', () => {
     await advance(199);
     expect(screen.toJSON()).toBeNull();
     await advance(1);
-    expect(screen.getByTestId('root-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
   });
 
   it('keeps polling while the settings are still loading', async () => {
@@ -60,16 +68,19 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
     mockCache.dataUpdated = true;
     await advance(200);
-    expect(screen.getByTestId('root-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
     keys.mockRestore();
   });
 
   it.each([
-    ['English with nothing stored', {}, 'Choose Language'],
-    ['the stored language', { '@zorva:language': '"hi"' }, 'भाषा चुनें'],
+    ['English with nothing stored', {}, 'HOME'],
+    ['the stored language', { '@zorva:language': '"hi"' }, 'होम'],
   ])('comes up in %s', async (_case, stored, text) => {
+    // Signed in, so that the start-up goes on to the tabs, whose labels are looked up.
+    await credentialStore.setItem(TOKEN_ENTRY, JSON.stringify(issueToken(1001)));
     await startApp(stored);
     await advance(200);
+    await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import './startAnalytics';
 
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,17 +25,20 @@ export function App() {
   useIncomingLinks();
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-        <StatusBarBackdrop />
-        <Routers />
-        <ToastHost />
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+          <StatusBarBackdrop />
+          <Routers />
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   backdrop: { backgroundColor: Colors.primary },
 });

@@ -1,0 +1,86 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { allReturns, countParam, isPartyTo, paged, returnByCustomId, returnDetailReply, returnSummaryReply } from '../afterSales';
+import { bucketUrl } from '../commerce';
+import { authorized, fail, ok, unauthorized } from '../envelope';
+import { textPdf } from '../pdf';
+import { route } from '../roots';
+
+// Returns as both sides see them: the list by status, search text and side, one return, the returns of an
+// order, and the shipment of an approved return with its documents.
+
+const SIDES = ['', 'all', 'sold', 'purchase'];
+
+export const returnHandlers: HttpHandler[] = [
+  http.get(route('business', 'order/return/all'), ({ request }) => {
+    const session = authorized(request);
+    if (!session) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const pageNumber = countParam(query, 'pageNumber', 1);
+    const limit = countParam(query, 'limit', 10);
+    const side = query.get('filter') ?? '';
+    if (pageNumber === null || limit === null) return fail(400, 'pageNumber and limit must be whole numbers from 1');
+    if (!SIDES.includes(side)) return fail(400, 'filter must be all, sold or purchase');
+    const statuses = query.getAll('status');
+    const text = (query.get('q') ?? '').trim().toLowerCase();
+    const me = session.account.id;
+    const rows = allReturns()
+      .filter((entry) => isPartyTo(session, entry))
+      .filter((entry) => side !== 'sold' || entry.sellerAccountId === me)
+      .filter((entry) => side !== 'purchase' || entry.buyerAccountId === me)
+      .filter((entry) => statuses.length === 0 || statuses.includes(entry.status))
+      .map(returnSummaryReply)
+      .filter((row) =>
+        [row.orderReturnId, row.orderId, row.sellerAccountName, row.buyerAccountName].some((field) => field.toLowerCase().includes(text)),
+      );
+    return ok(paged(rows, pageNumber, limit));
+  }),
+
+  // The returns an order already has: the order detail offers a new one only for an empty list.
+  http.get(route('business', 'order/return/get/:orderCustomId'), ({ request, params }) => {
+    const session = authorized(request);
+    if (!session) return unauthorized();
+    const rows = allReturns().filter((entry) => entry.orderCustomId === params.orderCustomId && isPartyTo(session, entry));
+    return ok(rows.map(returnSummaryReply));
+  }),
+
+  http.get(route('business', 'order/return/:orderReturnId'), ({ request, params }) => {
+    const session = authorized(request);
+    if (!session) return unauthorized();
+    const entry = returnByCustomId(String(params.orderReturnId));
+    if (!entry || !isPartyTo(session, entry)) return fail(404, 'Return not found');
+    return ok(returnDetailReply(entry));
+  }),
+
+  http.get(route('business', 'shipping/orderreturn/:orderReturnId'), ({ request, params }) => {
+    const session = authorized(request);
+    if (!session) return unauthorized();
+    const entry = returnByCustomId(String(params.orderReturnId));
+    if (!entry || !isPartyTo(session, entry)) return fail(404, 'Return not found');
+    const { shipment } = entry;
+    if (!shipment) return fail(404, 'The return has not been shipped yet');
+    return ok({
+      id: shipment.id,
+      awbNumber: shipment.awbNumber,
+      labelUrl: bucketUrl(request, shipment.labelPath),
+      manifestUrl: bucketUrl(request, shipment.manifestPath),
+      shippingCharges: shipment.shippingCharges,
+    });
+  }),
+];
+
+/** The label and manifest of a return's shipment, read from the bucket by anyone holding their URL. */
+export const returnDocumentHandlers: HttpHandler[] = [
+  http.get(route('bucket', 'shipping/return/:shipmentId/:document'), ({ params }) => {
+    const document = String(params.document).replace(/\.pdf$/, '');
+    const entry = allReturns().find((candidate) => String(candidate.shipment?.id) === params.shipmentId);
+    if (!entry?.shipment || !['label', 'manifest'].includes(document)) return HttpResponse.text('Not Found', { status: 404 });
+    const lines = [
+      `Return ${document === 'label' ? 'shipping label' : 'manifest'}`,
+      `AWB ${entry.shipment.awbNumber}`,
+      `Return ${entry.orderReturnId} of order ${entry.orderCustomId}`,
+      ...entry.lines.map((line) => `Set ${line.productSetId} x ${line.quantity}`),
+    ];
+    return new HttpResponse(textPdf(lines), { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+];

@@ -1,0 +1,59 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onAppEvent } from '@/core/appEvents';
+import { ScreenWrapper } from '@/core/components/ScreenWrapper';
+import { type LanguageCode, lang } from '@/i18n';
+
+import { DeepNavigation } from './deepNavigation';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { readDrawerAccountState } from './drawer/drawerMenu';
+import { LanguagePanel } from './drawer/LanguagePanel';
+import { MainTabs } from './MainTabs';
+import type { AuthenticatedStackScreenProps, DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function WrappedTabs() {
+  return (
+    <ScreenWrapper>
+      <MainTabs />
+    </ScreenWrapper>
+  );
+}
+
+/**
+ * The home base: the drawer around the tabs, the language panel over both, and the intake of incoming
+ * links for as long as the signed-in area exists.
+ */
+export function MainDrawerNavigator({ navigation }: AuthenticatedStackScreenProps<'mainStack'>) {
+  const [panelShown, setPanelShown] = useState(false);
+  const [chosen, setChosen] = useState<LanguageCode>(() => lang.getLanguage());
+  // Redraws when the drawer screen comes back into view, so the menu follows what changed meanwhile.
+  useIsFocused();
+  const account = readDrawerAccountState();
+
+  useEffect(() => onAppEvent('universalDeepLinking', ({ url }) => DeepNavigation({ navigation, initialUrl: url })), [navigation]);
+
+  const togglePanel = useCallback(() => setPanelShown((shown) => !shown), []);
+  const hidePanel = useCallback(() => setPanelShown(false), []);
+
+  return (
+    <View style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="MainComponents"
+        screenOptions={{ headerShown: false }}
+        drawerContent={() => <DrawerMenu navigation={navigation} account={account} toggleLanguagePanel={togglePanel} />}
+      >
+        <Drawer.Screen name="MainComponents" component={WrappedTabs} />
+      </Drawer.Navigator>
+      {panelShown ? <LanguagePanel chosen={chosen} onChoose={setChosen} onHide={hidePanel} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Colors } from '@/core/colors';
+import { glyphForRole, Icons } from '@/core/icons';
+import { t } from '@/i18n';
+
+import { buildHeaderOptions } from './headerOptions';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { returnToExistingEntry } from './stackRouting';
+import type {
+  AlertTabStackParamList,
+  ChatTabStackParamList,
+  HomeTabStackParamList,
+  MainTabsParamList,
+  MainTabsScreenProps,
+} from './types';
+
+const HomeStack = createStackNavigator<HomeTabStackParamList>();
+const ChatStack = createStackNavigator<ChatTabStackParamList>();
+const AlertStack = createStackNavigator<AlertTabStackParamList>();
+
+// Each tab's header acts through the tab's own handle: the menu icon reaches the drawer and the cart
+// and search bar reach the authenticated stack from there.
+
+export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>) {
+  return (
+    <HomeStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+      <HomeStack.Screen
+        name="home-stack"
+        component={RoutePlaceholder}
+        options={() =>
+          buildHeaderOptions(navigation, {
+            leftSection: 'DRAWER',
+            middleSection: 'SEARCHBAR',
+            searchQuery: '',
+            rightSection: ['CART'],
+            color: 'PRIMARY',
+          })
+        }
+      />
+    </HomeStack.Navigator>
+  );
+}
+
+export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
+  return (
+    <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+      <ChatStack.Screen
+        name="chat"
+        component={RoutePlaceholder}
+        options={() =>
+          buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Chat'), rightSection: ['CART'] })
+        }
+      />
+    </ChatStack.Navigator>
+  );
+}
+
+export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'>) {
+  return (
+    <AlertStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+      <AlertStack.Screen
+        name="alert"
+        component={RoutePlaceholder}
+        options={() =>
+          buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Alerts'), rightSection: ['CART'] })
+        }
+      />
+    </AlertStack.Navigator>
+  );
+}
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+/** A tab's label and icon: the label key's text, and the icon of the role named by the key. */
+function tabOptions(labelKey: string, testID: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: t(labelKey),
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ focused, color, size }) => {
+      const glyph = glyphForRole(labelKey.toUpperCase());
+      return glyph ? <Icons.Icon name={glyph} size={focused ? size : size - 5} color={color} /> : null;
+    },
+  };
+}
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="home-screen"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.secondary,
+        tabBarInactiveTintColor: Colors.primary,
+      }}
+    >
+      <Tabs.Screen name="home-screen" component={HomeTabStack} options={() => tabOptions('HOME', 'tab-home-screen')} />
+      <Tabs.Screen name="chat-screen" component={ChatTabStack} options={() => tabOptions('CHAT', 'tab-chat-screen')} />
+      <Tabs.Screen name="alert-screen" component={AlertTabStack} options={() => tabOptions('ALERT', 'tab-alert-screen')} />
+    </Tabs.Navigator>
+  );
+}

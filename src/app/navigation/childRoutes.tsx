@@ -1,0 +1,115 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
+import type { RouteConfigComponent } from '@react-navigation/native';
+
+import { t } from '@/i18n';
+
+import { type HeaderLeftSection, type HeaderOptions } from './headerOptions';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { ChildRouteName, ChildStackParamList } from './types';
+
+/** A child route's header: its left section, its title (a string-table key, or a fixed text) and the cart. */
+export interface ChildHeader {
+  left: HeaderLeftSection;
+  /** Looked up when the header draws. */
+  titleKey?: string;
+  /** Shown as written, in every language. */
+  fixedTitle?: string;
+  /** The empty text: the screen sets its own title; until then there is none. */
+  middle?: '';
+  cart: boolean;
+}
+
+export type ScreenLoader<N extends ChildRouteName> = Extract<RouteConfigComponent<ChildStackParamList, N>, { getComponent: unknown }>['getComponent'];
+
+/** One route: its screen must accept that route's parameters. */
+export type ChildRouteOf<N extends ChildRouteName> = {
+  name: N;
+  /** null: the stack draws no header (the screen is a nested stack or draws its own). */
+  header: ChildHeader | null;
+  getComponent: ScreenLoader<N>;
+};
+
+export type ChildRoute = { [N in ChildRouteName]: ChildRouteOf<N> }[ChildRouteName];
+
+const placeholder = () => RoutePlaceholder;
+
+const infoPages = () => require('@/screens/info/InfoPageScreen') as typeof import('@/screens/info/InfoPageScreen');
+
+const BD = 'BACK_DEFAULT';
+const B = 'BACK';
+const BH = 'BACK_HOME';
+
+/** The inner screens of the signed-in app, in order; the first is the stack's initial route. */
+export const childRoutes: readonly ChildRoute[] = [
+  { name: 'settings', header: null, getComponent: placeholder },
+  { name: 'support', header: { left: BD, titleKey: 'Support', cart: true }, getComponent: () => infoPages().SupportScreen },
+  { name: 'faq', header: { left: BD, titleKey: 'FAQs', cart: true }, getComponent: () => infoPages().FaqScreen },
+  { name: 'orders', header: { left: BD, titleKey: 'Orders', cart: true }, getComponent: placeholder },
+  { name: 'orderDetail', header: { left: BD, titleKey: 'Order', cart: true }, getComponent: placeholder },
+  { name: 'orderReturn', header: null, getComponent: placeholder },
+  { name: 'returns', header: null, getComponent: placeholder },
+  { name: 'disputes', header: { left: BD, titleKey: 'DISPUTES', cart: true }, getComponent: placeholder },
+  { name: 'disputeDetails', header: { left: BD, titleKey: 'Details', cart: false }, getComponent: placeholder },
+  { name: 'createDispute', header: { left: BD, titleKey: 'Raise Dispute', cart: true }, getComponent: placeholder },
+  { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: placeholder },
+  { name: 'brands', header: { left: B, titleKey: 'Your brands', cart: false }, getComponent: placeholder },
+  {
+    name: 'termsOfUse',
+    header: { left: B, titleKey: 'Terms and conditions', cart: false },
+    getComponent: () => (require('@/screens/info/TermsOfUseScreen') as typeof import('@/screens/info/TermsOfUseScreen')).TermsOfUseScreen,
+  },
+  { name: 'paymentCycle', header: { left: B, titleKey: 'Payment Cycle', cart: false }, getComponent: () => infoPages().PaymentCycleScreen },
+  {
+    name: 'privacyPolicy',
+    header: { left: B, titleKey: 'Privacy Policy', cart: false },
+    getComponent: () =>
+      (require('@/screens/info/PrivacyPolicyScreen') as typeof import('@/screens/info/PrivacyPolicyScreen')).PrivacyPolicyScreen,
+  },
+  { name: 'aboutUs', header: { left: B, titleKey: 'About Us', cart: true }, getComponent: () => infoPages().AboutUsScreen },
+  { name: 'productListing', header: null, getComponent: placeholder },
+  { name: 'productDetails', header: { left: BD, middle: '', cart: true }, getComponent: placeholder },
+  { name: 'cart', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: placeholder },
+  { name: 'cartDetail', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: placeholder },
+  { name: 'placeOrder', header: { left: BD, titleKey: 'PLACE ORDER', cart: false }, getComponent: placeholder },
+  { name: 'partialPayment', header: { left: '', titleKey: 'partial detail page', cart: false }, getComponent: placeholder },
+  { name: 'sellerDetails', header: { left: BD, titleKey: 'Details', cart: false }, getComponent: placeholder },
+  { name: 'deliveryAddresses', header: { left: BD, titleKey: 'Delivery Address', cart: false }, getComponent: placeholder },
+  { name: 'deliveryGst', header: { left: BD, titleKey: 'GST number', cart: false }, getComponent: placeholder },
+  { name: 'quickSearch', header: { left: BH, titleKey: 'Search', cart: true }, getComponent: placeholder },
+  { name: 'productGrid', header: { left: BD, middle: '', cart: true }, getComponent: placeholder },
+  // "TITLE" without a title: empty until the screen sets its search pill.
+  { name: 'categoryDetails', header: { left: BD, cart: true }, getComponent: placeholder },
+  { name: 'chatWindow', header: { left: BD, middle: '', cart: false }, getComponent: placeholder },
+  {
+    name: 'mediaViewer',
+    header: null,
+    getComponent: () => (require('@/core/media/MediaViewerScreen') as typeof import('@/core/media/MediaViewerScreen')).MediaViewerScreen,
+  },
+  {
+    name: 'galleryViewer',
+    header: null,
+    getComponent: () =>
+      (require('@/core/media/GalleryViewerScreen') as typeof import('@/core/media/GalleryViewerScreen')).GalleryViewerScreen,
+  },
+  { name: 'shipmentReady', header: { left: BD, titleKey: 'READY TO SHIP', cart: false }, getComponent: placeholder },
+  {
+    name: 'StaticOfferPage',
+    header: { left: BD, fixedTitle: 'Offer Details', cart: false },
+    getComponent: () => (require('@/screens/info/StaticOfferScreen') as typeof import('@/screens/info/StaticOfferScreen')).StaticOfferScreen,
+  },
+  { name: 'updateShipment', header: { left: BD, titleKey: 'UPDATE SHIPMENT', cart: false }, getComponent: placeholder },
+  { name: 'orderConfirmation', header: null, getComponent: placeholder },
+  { name: 'holdOrder', header: { left: BD, titleKey: 'Hold Order', cart: false }, getComponent: placeholder },
+  { name: 'ledger', header: { left: BD, titleKey: 'FINANCE', cart: false }, getComponent: placeholder },
+];
+
+/** The `HeaderOptions` of a child route, with its title looked up now. */
+export function childHeaderOptions(header: ChildHeader): HeaderOptions {
+  const title = header.titleKey !== undefined ? t(header.titleKey) : (header.fixedTitle ?? '');
+  return {
+    leftSection: header.left,
+    middleSection: header.middle ?? 'TITLE',
+    headerTitle: title,
+    rightSection: header.cart ? ['CART'] : [],
+  };
+}

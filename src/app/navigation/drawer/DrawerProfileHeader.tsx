@@ -1,0 +1,96 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Colors } from '@/core/colors';
+import { completeMediaUrl } from '@/core/media/mediaUrls';
+import { settingsCache } from '@/core/settingsCache';
+import { t } from '@/i18n';
+
+import type { AuthenticatedStackScreenProps } from '../types';
+
+const SIZE = 64;
+
+/** The picture shown when there is no profile photo: a plain head and shoulders. */
+export function ProfileThumb({ size = SIZE }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID="profile-thumb">
+      <Circle cx={32} cy={32} r={32} fill={Colors.lightgrey} />
+      <Circle cx={32} cy={25} r={11} fill={Colors.muted} />
+      <Path d="M12 54c3-10 11-15 20-15s17 5 20 15a30 30 0 0 1-40 0z" fill={Colors.muted} />
+    </Svg>
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Props {
+  navigation: AuthenticatedStackScreenProps<'mainStack'>['navigation'];
+  isRegistered: boolean;
+}
+
+/** The band above the menu: who is signed in, or the way to sign up. */
+export function DrawerProfileHeader({ navigation, isRegistered }: Props) {
+  if (!isRegistered) {
+    return (
+      <View style={styles.band}>
+        <View style={styles.frame}>
+          <ProfileThumb />
+        </View>
+        <View style={styles.signUpArea}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.signUp}
+            onPress={() => navigation.navigate('MyModal', { becomeSeller: false })}
+          >
+            <Text style={styles.signUpText}>{t('Sign Up')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  // Read at every drawing, so a new photo or name shows the next time the drawer draws.
+  const image = text(settingsCache.getItem('profile_image'));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="drawer-profile"
+      style={styles.band}
+      onPress={() => navigation.navigate('childStack', { screen: 'settings' })}
+    >
+      <View style={styles.frame}>
+        {image ? (
+          <Image source={{ uri: completeMediaUrl(image) }} style={styles.photo} resizeMode="stretch" testID="profile-photo" />
+        ) : (
+          <ProfileThumb />
+        )}
+      </View>
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(settingsCache.getItem('name'))}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {text(settingsCache.getItem('phoneNumber'))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.muted,
+  },
+  frame: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+  photo: { width: SIZE, height: SIZE },
+  who: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 16, fontWeight: '600', color: Colors.black },
+  phone: { marginTop: 2, fontSize: 12, color: Colors.grey },
+  signUpArea: { flex: 1, alignItems: 'center' },
+  signUp: { backgroundColor: Colors.secondary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  signUpText: { color: Colors.white, fontSize: 12 },
+});

@@ -1,0 +1,173 @@
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { glyphForRole, type IconRole, Icons } from '@/core/icons';
+import { t } from '@/i18n';
+
+export type HeaderLeftSection = 'DRAWER' | 'BACK_DEFAULT' | 'BACK_HOME' | 'BACK' | '';
+export type HeaderMiddleSection = 'SEARCHBAR' | 'TITLE' | '';
+
+/** What a stack screen's header holds; every field may be left out. */
+export interface HeaderOptions {
+  /** Absent, or a value not listed, leaves the stack's own back control; the empty text draws none. */
+  leftSection?: HeaderLeftSection;
+  /** Absent means "TITLE". */
+  middleSection?: HeaderMiddleSection;
+  /** A finished text: callers look string-table keys up themselves. */
+  headerTitle?: string;
+  searchQuery?: string;
+  /** Icon role keys, drawn in order; only "CART" acts. */
+  rightSection?: readonly IconRole[];
+  /** "SECONDARY" gives a white header; anything else the primary one. */
+  color?: 'PRIMARY' | 'SECONDARY';
+}
+
+/**
+ * The handle the header's controls act through: the one the stack itself received as a screen of the
+ * enclosing navigator, so that "BACK" closes the whole stack and the cart opens from outside it.
+ */
+export interface HeaderNavigation {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+}
+
+const ICON_SIZE = 25;
+
+export function HeaderSearchBar({ value, navigation }: { value: string; navigation: HeaderNavigation }) {
+  const hasQuery = value.length > 0;
+  return (
+    <Pressable
+      accessibilityRole="search"
+      testID="header-search-bar"
+      // A fresh child stack each time, laid over any that is open.
+      onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}
+      style={styles.searchPill}
+    >
+      <Icons.Icon name={Icons.SEARCH} size={20} color={Colors.grey} style={styles.searchIcon} />
+      <Text numberOfLines={1} style={[styles.searchText, { color: hasQuery ? Colors.black : Colors.grey }]}>
+        {hasQuery ? value : t('Search')}
+      </Text>
+    </Pressable>
+  );
+}
+
+function HeaderButton({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} hitSlop={6}>
+      {children}
+    </Pressable>
+  );
+}
+
+function BackArrow({ testID, tint, onPress }: { testID: string; tint: string; onPress: () => void }) {
+  return (
+    <HeaderButton label={t('Back')} testID={testID} onPress={onPress}>
+      <Icons.Icon name={Icons.BACK} size={ICON_SIZE} color={tint} style={styles.leftIcon} />
+    </HeaderButton>
+  );
+}
+
+function DrawerToggle({ tint, navigation }: { tint: string; navigation: HeaderNavigation }) {
+  return (
+    <HeaderButton label="Menu" testID="header-drawer" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+      <Icons.Icon name={Icons.MENU} size={ICON_SIZE} color={tint} style={styles.leftIcon} />
+    </HeaderButton>
+  );
+}
+
+const nothing = () => null;
+
+function leftElement(section: string | undefined, navigation: HeaderNavigation, tint: string): StackNavigationOptions['headerLeft'] | null {
+  switch (section) {
+    case 'DRAWER':
+      return function HeaderDrawer() {
+        return <DrawerToggle tint={tint} navigation={navigation} />;
+      };
+    case 'BACK_HOME':
+      return function HeaderBackHome() {
+        return <BackArrow testID="header-back-home" tint={tint} onPress={() => navigation.dispatch(StackActions.popToTop())} />;
+      };
+    case 'BACK':
+      return function HeaderBack() {
+        return <BackArrow testID="header-back" tint={tint} onPress={() => navigation.goBack()} />;
+      };
+    case '':
+      return nothing;
+    default:
+      // The stack's own back control.
+      return null;
+  }
+}
+
+function RightSection({ roles, navigation, tint }: { roles: readonly string[]; navigation: HeaderNavigation; tint: string }) {
+  return (
+    <View style={styles.right}>
+      {roles.map((role, index) => {
+        const glyph = glyphForRole(role);
+        const onPress =
+          role === 'CART' ? () => navigation.dispatch(CommonActions.navigate('childStack', { screen: 'cart' })) : () => undefined;
+        return (
+          <HeaderButton key={`${role}-${index}`} label={t(role)} testID={`header-right-${role}`} onPress={onPress}>
+            {glyph ? <Icons.Icon name={glyph} size={ICON_SIZE} color={tint} style={styles.rightIcon} /> : null}
+          </HeaderButton>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The header settings of a stack screen, from `options`, acting through `navigation`. */
+export function buildHeaderOptions(navigation: HeaderNavigation, options: HeaderOptions = {}): StackNavigationOptions {
+  const light = options.color === 'SECONDARY';
+  const background = light ? Colors.white : Colors.primary;
+  const tint = light ? Colors.black : Colors.white;
+  const roles = options.rightSection ?? [];
+
+  const result: StackNavigationOptions = {
+    headerShown: true,
+    headerStyle: { backgroundColor: background },
+    headerTintColor: tint,
+    headerTitleStyle: { fontSize: 15 },
+    headerBackAccessibilityLabel: t('Back'),
+    headerBackTestID: 'header-back-default',
+    headerRight: function HeaderRight() {
+      return <RightSection roles={roles} navigation={navigation} tint={tint} />;
+    },
+  };
+
+  const left = leftElement(options.leftSection, navigation, tint);
+  if (left) result.headerLeft = left;
+
+  if (options.middleSection === 'SEARCHBAR') {
+    const query = options.searchQuery ?? '';
+    result.headerTitle = function HeaderSearch() {
+      return <HeaderSearchBar value={query} navigation={navigation} />;
+    };
+    result.headerTitleContainerStyle = styles.searchContainer;
+    result.headerTitleAlign = 'left';
+  } else if (options.middleSection === '') {
+    result.headerTitle = '';
+  } else {
+    // Never the route's name.
+    result.headerTitle = options.headerTitle ?? '';
+  }
+  result.title = typeof result.headerTitle === 'string' ? result.headerTitle : '';
+  return result;
+}
+
+const styles = StyleSheet.create({
+  leftIcon: { margin: 10 },
+  rightIcon: { marginVertical: 5, marginHorizontal: 10 },
+  right: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  searchContainer: { flex: 1, marginRight: 0 },
+  searchPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 5 },
+  searchIcon: { marginRight: 10 },
+  searchText: { flex: 1, fontSize: 14 },
+});

@@ -1,0 +1,81 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/colors';
+
+import { BlockRow, BulletRow, TextRow } from './components/InfoRows';
+import { piecesText } from './components/textPieces';
+import { privacyRows, type PrivacyRow, type PrivacyRowKind } from './privacyRows';
+import type { InfoScreenProps } from './screenProps';
+
+// Paragraphs keep a gap from the paragraph or bullet before them; under a heading or label they sit close.
+const spacedAfter: readonly PrivacyRowKind[] = ['paragraph', 'bullet'];
+
+/** One element of the policy; `previous` is the kind of the element above it, if any. */
+export function PrivacyRowView({ row, previous }: { row: PrivacyRow; previous?: PrivacyRowKind }) {
+  const text = piecesText(row.pieces);
+  switch (row.kind) {
+    case 'heading':
+      return (
+        <TextRow style={styles.heading} heading>
+          {text}
+        </TextRow>
+      );
+    case 'listHeading':
+      return (
+        <BlockRow style={styles.list}>
+          <TextRow style={styles.heading} heading>
+            {text}
+          </TextRow>
+        </BlockRow>
+      );
+    case 'subHeading':
+      return (
+        <TextRow style={styles.subHeading} heading>
+          {text}
+        </TextRow>
+      );
+    case 'paragraph':
+      return <TextRow style={previous && spacedAfter.includes(previous) && styles.nextParagraph}>{text}</TextRow>;
+    case 'bold':
+      return <TextRow style={styles.bold}>{text}</TextRow>;
+    case 'label':
+      return (
+        <BlockRow style={styles.list}>
+          <TextRow style={styles.bold}>{text}</TextRow>
+        </BlockRow>
+      );
+    case 'bullet':
+      return <BulletRow rowStyle={styles.list}>{text}</BulletRow>;
+  }
+}
+
+const renderRow = ({ item, index }: { item: PrivacyRow; index: number }) => (
+  <PrivacyRowView row={item} previous={privacyRows[index - 1]?.kind} />
+);
+const rowKey = (_row: PrivacyRow, index: number) => String(index);
+
+/** The privacy policy: one long page, drawn row by row as it scrolls into view. */
+export function PrivacyPolicyScreen(props: InfoScreenProps) {
+  return (
+    <FlatList
+      testID="privacy-policy"
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      data={privacyRows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+    />
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 10 },
+  list: { flexDirection: 'row', marginTop: 8 },
+  heading: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: Colors.primary },
+  subHeading: { fontWeight: 'bold', fontSize: 16, marginVertical: 8, color: Colors.primary },
+  bold: { fontWeight: 'bold' },
+  nextParagraph: { marginTop: 8 },
+});
+
+export { styles as privacyPolicyStyles };

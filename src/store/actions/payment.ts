@@ -1,0 +1,84 @@
+import { baseUrl } from '@/api/apiConfig';
+import { directCall, type ServerEnvelope } from '@/api/client';
+import { apiPath, encodeQueryString } from '@/api/paths';
+
+import { actionTypes } from '../actionTypes';
+import { apiAction } from '../apiAction';
+import type { GatewayOrder, PaymentOptionsQuery, PaymentTypeCode } from '../records/payment';
+import { type AppThunk, isRecord } from '../storeAction';
+
+const business = apiPath(baseUrl.business);
+
+const nothing = () => undefined;
+
+/**
+ * Courier, delivery estimate and the open payment types of a cart ({shoppingCartToken, shipToAddressId}) or
+ * of an order whose payment is retried ({orderCustomId}). Options held for another checkout are cleared
+ * first, and a late reply for an earlier checkout is not applied to this one.
+ */
+export function getPaymentOptions(query: PaymentOptionsQuery): AppThunk<Promise<void>> {
+  const checkout = encodeQueryString({ ...query });
+  return async (dispatch, getState, extra) => {
+    dispatch({ type: actionTypes.GET_PAYMENT_OPTIONS, payload: { newCheckout: checkout } });
+    await apiAction(
+      actionTypes.GET_PAYMENT_OPTIONS,
+      { path: business`payment/paymentoptions`, params: { ...query } },
+      { fields: { checkout } },
+    )(dispatch, getState, extra);
+  };
+}
+
+/**
+ * Reports a completed gateway payment to the services and resolves with their verdict: true only when they
+ * answer `isSuccess` true. The gateway's own success callback proves nothing until the services have checked
+ * its signature, so the checkout waits for this before it shows an order as paid. Nothing is shown; every
+ * failure resolves false.
+ */
+export async function verifyPayment(
+  paymentGatewayId = '',
+  paymentGatewayOrderId = '',
+  paymentGatewaySignature = '',
+  orderCustomId = '',
+  paymentStatus = 0,
+  paymentType: PaymentTypeCode = 1,
+  cb: (verified: boolean) => void = nothing,
+): Promise<boolean> {
+  let verified = false;
+  try {
+    const reply = await directCall({
+      url: business`payment/verify`,
+      method: 'PUT',
+      headers: { paymentGatewaySignature },
+      body: { paymentGatewayId, paymentGatewayOrderId, paymentStatus, paymentType, orderCustomId },
+      quiet: true,
+    });
+    // Only a 200 counts for the calls that bypass the client.
+    verified = reply.status === 200 && isRecord(reply.body) && reply.body.isSuccess === true;
+  } catch {
+    verified = false;
+  }
+  try {
+    cb(verified);
+  } catch {
+    // The verdict stands whatever the caller does with it.
+  }
+  return verified;
+}
+
+/**
+ * Trades a gateway order for one of another payment type (the partial payment's share). A failed request
+ * fails the call, with nothing shown; an empty reply, or one of another 2xx status, gives an envelope
+ * without `data`.
+ */
+export async function exchangeToken(
+  razorpayOrderId = '',
+  paymentType: PaymentTypeCode = 1,
+): Promise<ServerEnvelope<GatewayOrder>> {
+  const reply = await directCall({
+    url: business`payment/exchangetoken`,
+    method: 'PUT',
+    body: { paymentType, razorpayOrderId },
+    quiet: true,
+  });
+  return reply.status === 200 && isRecord(reply.body) ? (reply.body as ServerEnvelope<GatewayOrder>) : {};
+}

@@ -1,0 +1,170 @@
+import { baseUrl } from '@/api/apiConfig';
+import { directCall, type DirectRequest, requestApiAsync } from '@/api/client';
+import { apiPath } from '@/api/paths';
+import { addMediaToBucket, type PickedImage, UPLOAD_PATH, type UploadedFile } from '@/core/media/mediaBucket';
+import { settingsCache } from '@/core/settingsCache';
+import { showToast } from '@/core/toast';
+import { uploader } from '@/platform/upload';
+import type { UploadPart } from '@/platform/upload.types';
+
+import { ADD_PRODUCT, actionTypes, DUMMY_TYPE, REMOVE_IMAGE_LOCALLY, UPDATE_PRODUCT } from '../actionTypes';
+import type { ListingBody } from '../records/listingBody';
+import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
+
+const business = apiPath(baseUrl.business);
+const businessV2 = apiPath(baseUrl.businessV2);
+
+const nothing = () => undefined;
+
+const IMAGES_ADDED = 'Images Added Successfully';
+const PRODUCT_ADDED = 'Product added successfully';
+const PRODUCT_NOT_ADDED = "Could't add product at the moment";
+const PRODUCT_UPDATED = 'Product updated successfully';
+const PRODUCT_NOT_UPDATED = "Could't upadte product at the moment";
+const NAME_NOT_GENERATED = "Can't generate product name at the moment";
+const PRICING_FAILED = 'Unable to calculate Pricing at the moment';
+
+/**
+ * Uploads listing or set images and puts them into the image pool. The media module shows why an upload
+ * failed; only files the storage accepted (application code 200) reach `onDone` and the pool.
+ */
+export function generateImageLinks(
+  files: readonly PickedImage[],
+  type: string,
+  onDone: (uploaded: UploadedFile[]) => void = nothing,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const uploaded = await addMediaToBucket(files, type);
+    if (uploaded.length === 0) {
+      dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: null } });
+      return;
+    }
+    showToast(IMAGES_ADDED);
+    onDone(uploaded);
+    dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: uploaded } });
+  };
+}
+
+type DirectOutcome = { status: 'done'; body: Record<string, unknown> } | { status: 'failed' } | { status: 'ignored' };
+
+/** Only HTTP 200 is a success; another 2xx status takes neither path. */
+async function send(request: DirectRequest): Promise<DirectOutcome> {
+  try {
+    // Quiet: the call's own failure text is the one shown, also when no reply came.
+    const reply = await directCall({ ...request, quiet: true });
+    if (reply.status !== 200) return { status: 'ignored' };
+    return { status: 'done', body: isRecord(reply.body) ? reply.body : {} };
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+interface SaveTexts {
+  type: string;
+  done: string;
+  failed: string;
+}
+
+function saveProduct(request: DirectRequest, texts: SaveTexts, onDone: () => void): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await send(request);
+    if (outcome.status === 'done') {
+      showToast(texts.done);
+      onDone();
+      dispatch({ type: texts.type, payload: outcome.body });
+    } else if (outcome.status === 'failed') {
+      showToast(texts.failed);
+      dispatch({ type: texts.type, payload: { data: null } });
+    }
+  };
+}
+
+/** Creates a listing with its sets; the body goes as the seller set it, GST flag included. */
+export function addNewProduct(product: ListingBody, onDone: () => void = nothing): AppThunk<Promise<void>> {
+  return saveProduct(
+    { url: businessV2`productv2/create`, method: 'POST', body: product },
+    { type: ADD_PRODUCT, done: PRODUCT_ADDED, failed: PRODUCT_NOT_ADDED },
+    onDone,
+  );
+}
+
+/** Saves an edited listing; its sets are saved one by one elsewhere. */
+export function updateProduct(productId: number | string, product: ListingBody, onDone: () => void = nothing): AppThunk<Promise<void>> {
+  return saveProduct(
+    { url: business`product/${productId}`, method: 'PUT', body: product },
+    { type: UPDATE_PRODUCT, done: PRODUCT_UPDATED, failed: PRODUCT_NOT_UPDATED },
+    onDone,
+  );
+}
+
+/** Asks the service for a title for the listing built so far. */
+export function generateProductName(body: ListingBody, onName: (title: unknown) => void = nothing): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await send({ url: business`product/title`, method: 'POST', body });
+    if (outcome.status === 'ignored') return;
+    if (outcome.status === 'done') {
+      const data = isRecord(outcome.body.data) ? outcome.body.data : {};
+      onName(data.productTitle);
+    } else {
+      showToast(NAME_NOT_GENERATED);
+    }
+    dispatch({ type: DUMMY_TYPE, payload: {} });
+  };
+}
+
+/**
+ * The price per piece a buyer pays once the marketplace's commission is added. Completes with that price,
+ * or with the empty text after a message when it cannot be had.
+ */
+export async function getZorvaPricing(
+  mapCategoryId: number | string,
+  pricePerPiece: number | string,
+  onPrice: (price: number) => void = nothing,
+): Promise<number | ''> {
+  let price: unknown;
+  try {
+    const reply = await requestApiAsync({
+      path: business`product/price/commission`,
+      method: 'POST',
+      params: { mapCategoryId: Number(mapCategoryId), pricePerPiece: Number(pricePerPiece) },
+    });
+    if (isRecord(reply) && isRecord(reply.data)) price = reply.data.pricePerPieceWithCommission;
+  } catch {
+    // The client has shown its own message; this one follows it.
+  }
+  if (typeof price !== 'number' || !Number.isFinite(price)) {
+    showToast(PRICING_FAILED);
+    return '';
+  }
+  onPrice(price);
+  return price;
+}
+
+/** Posts a ready upload form (the parts of a media upload) and puts the stored files into the pool. */
+export function addImageToAWS(form: readonly UploadPart[]): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const token = settingsCache.getItem('access_token');
+    let reply: unknown;
+    try {
+      const { body } = await uploader.post(`${baseUrl.business}${UPLOAD_PATH}`, typeof token === 'string' ? token : '', form);
+      reply = JSON.parse(body);
+    } catch {
+      reply = undefined;
+    }
+    dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });
+  };
+}
+
+/** `id`: the image name of the new cover. */
+export function changeCoverImage(id: string): StoreAction {
+  return { type: actionTypes.CHANGE_COVER_IMAGE, payload: { data: { id } } };
+}
+
+/** Drops an image from the pool and from every colour of the listing's sets. */
+export function removeImageLocally(name: string, url: string): StoreAction {
+  return { type: REMOVE_IMAGE_LOCALLY, payload: { data: { name, url } } };
+}
+
+export function clearProductReducer(): StoreAction {
+  return { type: actionTypes.CLEAR_PRODUCT_DETAILS };
+}

@@ -1,0 +1,75 @@
+import { baseUrl } from '@/api/apiConfig';
+import { type ApiReply, requestApiAsync } from '@/api/client';
+import { apiPath } from '@/api/paths';
+
+import { actionTypes } from '../actionTypes';
+import { apiAction } from '../apiAction';
+import type { ReturnShipment } from '../records/returns';
+import { isCode200, recordOf } from '../records/values';
+import { ReturnMappings } from '../statusMaps';
+import type { AppThunk, StoreAction } from '../storeAction';
+
+const business = apiPath(baseUrl.business);
+
+const nothing = () => undefined;
+
+/**
+ * One page of a returns tab ("all", "placed", "approved", "rejected"), with the search text and the side
+ * ("all", "sold", "purchase"). `onDone` runs once the page is in, or has failed.
+ */
+export function getReturns(
+  tab: string,
+  pageNumber: number,
+  q = '',
+  filter = '',
+  onDone: () => void = nothing,
+): AppThunk<Promise<void>> {
+  const statuses = tab === 'all' ? '' : (ReturnMappings[tab] ?? '');
+  return apiAction(
+    actionTypes.GET_ALL_RETURNS,
+    {
+      path: business`order/return/all`,
+      params: { pageNumber, limit: 10, q, filter, ...(statuses.length > 0 ? { status: statuses } : {}) },
+    },
+    { fields: { pageName: tab, pageNumber }, beforeDispatch: () => onDone(), onFailure: () => onDone() },
+  );
+}
+
+/** `orderReturnId` is the return's custom id. */
+export function getReturnDetails(orderReturnId: string): AppThunk<Promise<void>> {
+  return apiAction(actionTypes.GET_RETURN_DETAILS, { path: business`order/return/${orderReturnId}` });
+}
+
+export function clearReturnDetails(): StoreAction {
+  return { type: actionTypes.CLEAR_RETURN_DETAILS, payload: {} };
+}
+
+export function clearReturns(): StoreAction {
+  return { type: actionTypes.CLEAR_ALL_RETURNS, payload: {} };
+}
+
+/** A reply that the client returned, or undefined after a failure (which the client has shown). */
+async function replyOf(path: string): Promise<ApiReply | undefined> {
+  try {
+    return await requestApiAsync({ path });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The returns the order already has: a new return may be offered only for an empty list. A failure calls
+ * back {} (not a list).
+ */
+export async function getReturnConditions(orderCustomId: string, cb: (returns: unknown) => void = nothing): Promise<void> {
+  const reply = await replyOf(business`order/return/get/${orderCustomId}`);
+  cb(isCode200(reply) ? recordOf(reply).data : {});
+}
+
+export async function getReturnShippingDetails(
+  orderReturnId: string,
+  cb: (shipment: ReturnShipment) => void = nothing,
+): Promise<void> {
+  const reply = await replyOf(business`shipping/orderreturn/${orderReturnId}`);
+  cb(isCode200(reply) ? (recordOf(reply).data as ReturnShipment) : {});
+}

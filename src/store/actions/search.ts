@@ -1,0 +1,72 @@
+import { BRAND_INDEX_NAME, CATEGORY_INDEX_NAME, PRODUCT_INDEX_NAME, SELLER_INDEX_NAME } from '@/api/apiConfig';
+import { settingsCache } from '@/core/settingsCache';
+import type { SearchParameters } from '@/platform/search.types';
+import { searchService } from '@/platform/search';
+
+import { actionTypes, CLEAR_PRODUCT_ITEMS } from '../actionTypes';
+import { quotedFilterValue } from '../records/searchFilters';
+import type { AppThunk, StoreAction } from '../storeAction';
+import { searchAction } from '../thunks';
+
+// Queries are never cancelled, so their outcomes are matched to the latest request here: an autocomplete
+// reply older than one already shown (or than the last clear) is dropped, and so is a grid reply that a
+// later grid search (or a clear) has overtaken.
+let autocompleteAsked = 0;
+let autocompleteShown = 0;
+let gridAsked = 0;
+
+export function autoCompleteSearch(text: string): AppThunk<Promise<void>> {
+  const ticket = ++autocompleteAsked;
+  const rootCategory = settingsCache.getItem('rootCategory');
+  const products = `categoryList.parentCategory.name : ${quotedFilterValue(typeof rootCategory === 'string' ? rootCategory : '')}`;
+  return searchAction(
+    actionTypes.AUTOCOMPLETE_DATA,
+    async () => {
+      const results = await searchService.searchIndexes([
+        { indexName: CATEGORY_INDEX_NAME, query: text, params: { hitsPerPage: 4 } },
+        { indexName: BRAND_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
+        { indexName: SELLER_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
+        { indexName: PRODUCT_INDEX_NAME, query: text, params: { filters: products, hitsPerPage: 10 } },
+      ]);
+      return { data: results };
+    },
+    {
+      isCurrent: () => {
+        if (ticket <= autocompleteShown) return false;
+        autocompleteShown = ticket;
+        return true;
+      },
+    },
+  );
+}
+
+/** The product grid's search. */
+export function searchProductItems(query = '', params: SearchParameters = {}): AppThunk<Promise<void>> {
+  const ticket = ++gridAsked;
+  return searchAction(
+    actionTypes.ADD_PRODUCTS_ITEMS,
+    async () => ({ data: await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params }) }),
+    { isCurrent: () => ticket === gridAsked },
+  );
+}
+
+export function loadSimilarProducts(params: SearchParameters): AppThunk<Promise<void>> {
+  return searchAction(actionTypes.ADD_SIMILAR_ITEMS, async () => ({
+    data: await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query: '', params }),
+  }));
+}
+
+/** When the quick search closes: the suggestions and the grid's products go. */
+export function clearSearchResults(): StoreAction {
+  autocompleteShown = autocompleteAsked;
+  return { type: actionTypes.CLEAR_AUTOCOMPLETE_DATA };
+}
+
+export function clearSimilarResults(): StoreAction {
+  return { type: actionTypes.CLEAR_SIMILAR_PRODUCTS };
+}
+
+export function clearProductItems(): StoreAction {
+  gridAsked += 1;
+  return { type: CLEAR_PRODUCT_ITEMS };
+}

@@ -1,0 +1,47 @@
+import { requestApiAsync, type ApiReply, type ApiRequest } from '@/api/client';
+
+import { type AppThunk, isRecord, type Payload } from './storeAction';
+
+export interface ApiActionOptions {
+  /** Request fields the slice needs; they win over reply fields of the same name. */
+  fields?: Record<string, unknown>;
+  /** Runs once the reply is in, before the action; a throw here fails the call like a failed request. */
+  beforeDispatch?: (reply: ApiReply) => void;
+  /** Runs after the action (call-backs that must see the updated slice). */
+  afterDispatch?: (reply: ApiReply) => void;
+  /** Runs after any failure, before the failure action. */
+  onFailure?: () => void;
+}
+
+/** The payload of a successful call: the reply's own fields, then the request fields. */
+export function replyPayload(reply: ApiReply, fields: Record<string, unknown> = {}): Payload {
+  return { ...(isRecord(reply) ? reply : {}), ...fields };
+}
+
+/**
+ * The shape of every store action that calls the API client: one call, then one action of `type` with the
+ * reply; on any failure (already shown by the client) the same type with {data: null}. The returned
+ * routine always completes normally: a screen may await it and never has to catch.
+ */
+export function apiAction(type: string, request: ApiRequest, options: ApiActionOptions = {}): AppThunk<Promise<void>> {
+  const { fields, beforeDispatch, afterDispatch, onFailure } = options;
+  return async (dispatch) => {
+    try {
+      const reply = await requestApiAsync(request);
+      beforeDispatch?.(reply);
+      dispatch({ type, payload: replyPayload(reply, fields) });
+      afterDispatch?.(reply);
+    } catch {
+      try {
+        onFailure?.();
+      } catch {
+        // A failing call-back must not keep the failure action from the slice.
+      }
+      try {
+        dispatch({ type, payload: { data: null } });
+      } catch {
+        // Nothing reaches the caller.
+      }
+    }
+  };
+}

@@ -1,0 +1,68 @@
+import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
+import type { RootState } from '../index';
+import { buildMainCategories, type CategoryNode, flattenCategoryTree, type MainCategory } from '../records/categories';
+import { dataOf, isRecord, type StoreAction } from '../storeAction';
+
+export interface CategoryState {
+  /** Every category node received so far, by category id. */
+  categories: Record<string, CategoryNode>;
+  /** Category id to its child ids, in the parent's order. */
+  mapping: Record<string, number[]>;
+  childMapping: Record<string, unknown>;
+  /** The children of category 0. */
+  mainCategories: MainCategory[];
+  mainCategoriesIds: string[];
+}
+
+export const INITIAL_STATE: CategoryState = {
+  categories: {},
+  mapping: {},
+  childMapping: {},
+  mainCategories: [],
+  mainCategoriesIds: [],
+};
+
+/** The action types this slice alone answers. */
+export const OWN_TYPES: readonly string[] = [actionTypes.GET_ALL_CATEGORIES];
+
+/** Overlays a reply's nodes and child lists on what is known; nothing is ever removed. */
+function receiveTree(state: CategoryState, root: Record<string, unknown>): CategoryState {
+  const topDbId = state.categories[String(root.id)]?.dbId ?? 0;
+  const received = flattenCategoryTree(root, topDbId);
+  const categories = { ...state.categories, ...received.categories };
+  const mapping = { ...state.mapping, ...received.mapping };
+  const mainIds = mapping['0'] ?? [];
+  return {
+    ...state,
+    categories,
+    mapping,
+    mainCategories: buildMainCategories(categories, mainIds),
+    mainCategoriesIds: mainIds.map(String),
+  };
+}
+
+export function categoryReducer(state: CategoryState = INITIAL_STATE, action: StoreAction): CategoryState {
+  const data = dataOf(action);
+  switch (action.type) {
+    case actionTypes.GET_ALL_CATEGORIES:
+      return isRecord(data) ? receiveTree(state, data) : state;
+    case SIGN_OUT_RESET:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
+}
+
+const NO_IDS: number[] = [];
+
+export const selectMainCategories = (state: RootState): MainCategory[] => state.categoryReducer.mainCategories;
+export const selectCategories = (state: RootState): Record<string, CategoryNode> => state.categoryReducer.categories;
+export const selectCategory =
+  (id: number | string) =>
+  (state: RootState): CategoryNode | undefined =>
+    state.categoryReducer.categories[String(id)];
+/** The child ids of a category; the same empty list while it has none. */
+export const selectChildCategoryIds =
+  (id: number | string) =>
+  (state: RootState): number[] =>
+    state.categoryReducer.mapping[String(id)] ?? NO_IDS;

@@ -1,0 +1,104 @@
+import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
+import type { RootState } from '../index';
+import type { Pagination } from '../models';
+import {
+  type DisputeComment,
+  type DisputeDetail,
+  type DisputeSummary,
+  disputeComment,
+  disputeDetail,
+} from '../records/disputes';
+import { pageFields, recordsOf } from '../records/values';
+import { isRecord, type StoreAction } from '../storeAction';
+
+export interface DisputeState {
+  /** Per tab, the dispute rows it shows. */
+  allDisputes: Record<string, DisputeSummary[]>;
+  allDisputesPagination: Record<string, Pagination>;
+  /** The tabs that have received a page. */
+  allDisputesLoader: string[];
+  dispute: DisputeDetail | Record<string, never>;
+  disputeLoader: boolean;
+  /** Newest first. */
+  comments: DisputeComment[];
+  commentsLoader: boolean;
+}
+
+export const INITIAL_STATE: DisputeState = {
+  allDisputes: {},
+  allDisputesPagination: {},
+  allDisputesLoader: [],
+  dispute: {},
+  disputeLoader: true,
+  comments: [],
+  commentsLoader: true,
+};
+
+/** The action types this slice alone answers. */
+export const OWN_TYPES: readonly string[] = [
+  actionTypes.GET_DISPUTE,
+  actionTypes.CLEAR_DISPUTE,
+  actionTypes.GET_ALL_DISPUTES,
+  actionTypes.CLEAR_ALL_DISPUTES,
+  actionTypes.ADD_DISPUTE_COMMENT,
+  actionTypes.GET_DISPUTE_COMMENTS,
+  actionTypes.CLEAR_DISPUTE_COMMENTS,
+];
+
+function withPage(state: DisputeState, data: Record<string, unknown>, tab: string, pageNumber: unknown): DisputeState {
+  const rows = recordsOf(data.results) as DisputeSummary[];
+  const firstPage = Number(pageNumber) === 1;
+  const held = firstPage ? [] : (state.allDisputes[tab] ?? []);
+  // A later page that comes back empty (the list shrank meanwhile) keeps the rows already shown.
+  const list = rows.length > 0 ? [...held, ...rows] : firstPage ? [] : held;
+  const allDisputesPagination = { ...state.allDisputesPagination, [tab]: pageFields(data) };
+  return {
+    ...state,
+    allDisputes: { ...state.allDisputes, [tab]: list },
+    allDisputesPagination,
+    allDisputesLoader: Object.keys(allDisputesPagination),
+  };
+}
+
+export function disputeReducer(state: DisputeState = INITIAL_STATE, action: StoreAction): DisputeState {
+  const data = action.payload?.data;
+  switch (action.type) {
+    case actionTypes.GET_ALL_DISPUTES:
+      return isRecord(data) ? withPage(state, data, String(action.payload?.pageName), action.payload?.pageNumber) : state;
+    case actionTypes.GET_DISPUTE:
+      return isRecord(data) ? { ...state, dispute: disputeDetail(data), disputeLoader: false } : state;
+    case actionTypes.GET_DISPUTE_COMMENTS:
+      return isRecord(data) ? { ...state, comments: recordsOf(data.results).map(disputeComment), commentsLoader: false } : state;
+    case actionTypes.ADD_DISPUTE_COMMENT:
+      return isRecord(data) ? { ...state, comments: [disputeComment(data), ...state.comments] } : state;
+    case actionTypes.CLEAR_DISPUTE:
+      return { ...state, dispute: {}, disputeLoader: true };
+    case actionTypes.CLEAR_DISPUTE_COMMENTS:
+      return { ...state, comments: [], commentsLoader: true };
+    case actionTypes.CLEAR_ALL_DISPUTES:
+      return { ...state, allDisputes: {}, allDisputesPagination: {}, allDisputesLoader: [] };
+    case SIGN_OUT_RESET:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
+}
+
+const NO_DISPUTES: readonly DisputeSummary[] = [];
+
+export const selectDisputes =
+  (tab: string) =>
+  (state: RootState): readonly DisputeSummary[] =>
+    state.disputeReducer.allDisputes[tab] ?? NO_DISPUTES;
+export const selectDisputePagination =
+  (tab: string) =>
+  (state: RootState): Pagination | undefined =>
+    state.disputeReducer.allDisputesPagination[tab];
+export const selectDisputeTabLoaded =
+  (tab: string) =>
+  (state: RootState): boolean =>
+    state.disputeReducer.allDisputesLoader.includes(tab);
+export const selectDispute = (state: RootState) => state.disputeReducer.dispute;
+export const selectDisputeLoading = (state: RootState) => state.disputeReducer.disputeLoader;
+export const selectDisputeComments = (state: RootState) => state.disputeReducer.comments;
+export const selectDisputeCommentsLoading = (state: RootState) => state.disputeReducer.commentsLoader;

@@ -1,0 +1,145 @@
+import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
+import type { RootState } from '../index';
+import type { Pagination } from '../models';
+import { buildOrderDetail, buildOrderSummary, type OrderDetailRecord, type OrderSummary } from '../records/orders';
+import { dataOf, isRecord, type Payload, type StoreAction } from '../storeAction';
+
+export interface OrderState {
+  /** Order cards by id, one map for every tab. */
+  orders: Record<string, OrderSummary>;
+  /** Per tab, the ids (as text) of the orders it shows, in the order received. */
+  filters: Record<string, string[]>;
+  pagination: Record<string, Pagination>;
+  /** The tabs that have received a page, in the order they first did. */
+  orderLoader: string[];
+  /** The order the detail screen shows; the empty record until it arrives. */
+  orderItem: Partial<OrderDetailRecord>;
+  orderItemLoader: boolean;
+}
+
+export const INITIAL_STATE: OrderState = {
+  orders: {},
+  filters: {},
+  pagination: {},
+  orderLoader: [],
+  orderItem: {},
+  orderItemLoader: true,
+};
+
+/** The action types this slice alone answers. */
+export const OWN_TYPES: readonly string[] = [
+  actionTypes.GET_ALL_ORDERS,
+  actionTypes.GET_SPECIFIC_ORDERS,
+  actionTypes.GET_ORDER_ITEM,
+  actionTypes.CLEAR_ORDER_DETAILS,
+  actionTypes.CLEAR_ORDER,
+];
+
+/** The tab a reply belongs to: the one its request named, or "other". */
+const tabOf = (payload: Payload | undefined, field = 'pageName'): string => {
+  const tab = payload?.[field];
+  return typeof tab === 'string' && tab !== '' ? tab : 'other';
+};
+
+const pageOf = (data: Record<string, unknown>): Pagination => ({
+  pageLimit: data.pageLimit as number,
+  totalCount: data.totalCount as number,
+  currentPage: data.currentPage as number,
+  totalPageCount: data.totalPageCount as number,
+});
+
+const orderRows = (data: Record<string, unknown>): Record<string, unknown>[] =>
+  Array.isArray(data.orders) ? data.orders.filter(isRecord) : [];
+
+function mergeOrders(orders: OrderState['orders'], rows: Record<string, unknown>[]): OrderState['orders'] {
+  const merged = { ...orders };
+  for (const row of rows) merged[String(row.id)] = buildOrderSummary(row);
+  return merged;
+}
+
+/** `ids` after `list`, leaving out those already listed: a page that repeats an order lists it once. */
+function appendUnique(list: readonly string[], ids: readonly string[]): string[] {
+  const seen = new Set(list);
+  const next = [...list];
+  for (const id of ids) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(id);
+  }
+  return next;
+}
+
+function withPage(state: OrderState, tab: string, data: Record<string, unknown>) {
+  const pagination = { ...state.pagination, [tab]: pageOf(data) };
+  return { pagination, orderLoader: Object.keys(pagination) };
+}
+
+function allOrders(state: OrderState, payload: Payload | undefined, data: Record<string, unknown>): OrderState {
+  const tab = tabOf(payload);
+  const rows = orderRows(data);
+  const ids = rows.map((row) => String(row.id));
+  const previous = payload?.pageNumber === 1 || payload?.pageNumber === '1' ? [] : (state.filters[tab] ?? []);
+  return {
+    ...state,
+    ...withPage(state, tab, data),
+    orders: mergeOrders(state.orders, rows),
+    filters: { ...state.filters, [tab]: appendUnique(previous, ids) },
+  };
+}
+
+/** Takes the order the user acted on out of the tab they acted in, and refills the tab that got the page. */
+function specificOrders(state: OrderState, payload: Payload | undefined, data: Record<string, unknown>): OrderState {
+  const tab = tabOf(payload);
+  const activeTab = tabOf(payload, 'activePage');
+  const rows = orderRows(data);
+  const received = appendUnique([], rows.map((row) => String(row.id)));
+  const activeList = [...(state.filters[activeTab] ?? [])];
+  const at = activeList.indexOf(String(payload?.activeOrderId));
+  if (at >= 0) activeList.splice(at, 1);
+  return {
+    ...state,
+    ...withPage(state, tab, data),
+    orders: mergeOrders(state.orders, rows),
+    // Within one tab the fresh page is the whole list.
+    filters: { ...state.filters, [activeTab]: activeList, [tab]: received },
+  };
+}
+
+export function orderReducer(state: OrderState = INITIAL_STATE, action: StoreAction): OrderState {
+  const data = dataOf(action);
+  switch (action.type) {
+    case actionTypes.GET_ALL_ORDERS:
+      return isRecord(data) ? allOrders(state, action.payload, data) : state;
+    case actionTypes.GET_SPECIFIC_ORDERS:
+      return isRecord(data) ? specificOrders(state, action.payload, data) : state;
+    case actionTypes.GET_ORDER_ITEM:
+      return isRecord(data) ? { ...state, orderItem: buildOrderDetail(data), orderItemLoader: false } : state;
+    case actionTypes.CLEAR_ORDER_DETAILS:
+      return { ...state, orderItem: {}, orderItemLoader: true };
+    case actionTypes.CLEAR_ORDER:
+      return { ...state, orders: {}, filters: {}, pagination: {}, orderLoader: [] };
+    case SIGN_OUT_RESET:
+      return INITIAL_STATE;
+    default:
+      return state;
+  }
+}
+
+const NO_IDS: string[] = [];
+
+/** The ids a tab shows; the same empty list while it has none, so its readers do not redraw. */
+export const selectOrderIds =
+  (tab: string) =>
+  (state: RootState): string[] =>
+    state.orderReducer.filters[tab] ?? NO_IDS;
+export const selectOrderById =
+  (id: number | string) =>
+  (state: RootState): OrderSummary | undefined =>
+    state.orderReducer.orders[String(id)];
+export const selectOrderPagination =
+  (tab: string) =>
+  (state: RootState): Pagination | undefined =>
+    state.orderReducer.pagination[tab];
+export const selectOrderLoader = (state: RootState): string[] => state.orderReducer.orderLoader;
+export const selectOrderItem = (state: RootState): Partial<OrderDetailRecord> => state.orderReducer.orderItem;
+export const selectOrderItemLoader = (state: RootState): boolean => state.orderReducer.orderItemLoader;

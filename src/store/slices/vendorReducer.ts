@@ -1,0 +1,91 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA, SIGN_OUT_RESET } from '../actionTypes';
+import type { RootState } from '../index';
+import {
+  fetchedContent,
+  type PageSection,
+  type SectionContent,
+  type SectionKey,
+  sectionKeys,
+  searchedContent,
+  sectionsBy,
+} from '../records/sections';
+import { isStaleReply } from '../records/values';
+import { isRecord, type StoreAction } from '../storeAction';
+
+/** The public record of a seller account, kept whole as the identity service sends it. */
+export interface VendorProfile {
+  id?: number;
+  name?: string;
+  description?: string;
+  addresses?: { city?: string; stateName?: string; [field: string]: unknown }[];
+  imageFileUploadedDataId?: number | null;
+  imageFileUploadedData?: { url?: string } | null;
+  /** Rupees. */
+  minimumOrderValue?: number;
+  [field: string]: unknown;
+}
+
+export interface VendorState {
+  vendorInfo: VendorProfile;
+  vendorInfoLoader: boolean;
+  /** Sections by priority. */
+  allSections: Record<string, PageSection>;
+  /** Section contents by the section's priority. */
+  sectionsData: Record<string, SectionContent>;
+  /** Counts the clears: a reply asked for before the latest one (an earlier seller's page) is dropped. */
+  epoch: number;
+}
+
+export const INITIAL_STATE: VendorState = { vendorInfo: {}, vendorInfoLoader: false, allSections: {}, sectionsData: {}, epoch: 0 };
+
+/** The action types this slice alone answers. */
+export const OWN_TYPES: readonly string[] = [
+  actionTypes.GET_VENDOR_DETAILS,
+  actionTypes.GET_VENDOR_SECTIONS,
+  GET_VENDOR_DATA,
+  POST_VENDOR_DATA,
+  actionTypes.CLEAR_ALLSECTIONS_DATA,
+];
+
+function withReply(state: VendorState, action: StoreAction): VendorState {
+  const payload = action.payload ?? {};
+  const { data } = payload;
+  if (data === null || data === undefined || isStaleReply(payload, state.epoch)) return state;
+  const key = String(payload.sectionId);
+  switch (action.type) {
+    case actionTypes.GET_VENDOR_DETAILS:
+      return { ...state, vendorInfo: isRecord(data) ? { ...data } : state.vendorInfo, vendorInfoLoader: false };
+    case actionTypes.GET_VENDOR_SECTIONS:
+      return Array.isArray(data) ? { ...state, allSections: sectionsBy(data, (section) => section.priority) } : state;
+    case GET_VENDOR_DATA:
+      return { ...state, sectionsData: { ...state.sectionsData, [key]: fetchedContent(data, payload.viewType, payload.name) } };
+    case POST_VENDOR_DATA:
+      return { ...state, sectionsData: { ...state.sectionsData, [key]: searchedContent(data, payload, 'seller') } };
+    default:
+      return state;
+  }
+}
+
+export function vendorReducer(state: VendorState = INITIAL_STATE, action: StoreAction): VendorState {
+  switch (action.type) {
+    case actionTypes.CLEAR_ALLSECTIONS_DATA:
+      return { ...INITIAL_STATE, epoch: state.epoch + 1 };
+    case SIGN_OUT_RESET:
+      return INITIAL_STATE;
+    default:
+      return OWN_TYPES.includes(action.type) ? withReply(state, action) : state;
+  }
+}
+
+export const selectVendorInfo = (state: RootState) => state.vendorReducer.vendorInfo;
+export const selectVendorSectionKeys = createSelector([(state: RootState) => state.vendorReducer.allSections], sectionKeys);
+export const selectVendorSection =
+  (key: SectionKey) =>
+  (state: RootState): PageSection | undefined =>
+    state.vendorReducer.allSections[String(key)];
+export const selectVendorSectionContent =
+  (key: SectionKey) =>
+  (state: RootState): SectionContent | undefined =>
+    state.vendorReducer.sectionsData[String(key)];

@@ -1,0 +1,39 @@
+import type { RootState } from './index';
+import type { AppThunk, Payload } from './storeAction';
+
+export interface SearchActionOptions {
+  /** False when a later request (or a clear) has overtaken this one: its outcome is dropped unseen. */
+  isCurrent?: () => boolean;
+}
+
+/**
+ * The shape of every store action that queries the search service instead of the API client: one query, then
+ * one action of `type` with the payload built from the result. Any failure (the query, its parameters, or
+ * the handling of the action) dispatches {data: null}, and shows no toast. The routine always completes
+ * normally.
+ */
+export function searchAction(
+  type: string,
+  search: (getState: () => RootState) => Promise<Payload>,
+  { isCurrent = () => true }: SearchActionOptions = {},
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const payload = await search(getState);
+      if (isCurrent()) dispatch({ type, payload });
+    } catch {
+      if (!isCurrent()) return;
+      try {
+        dispatch({ type, payload: { data: null } });
+      } catch {
+        // Nothing reaches the caller.
+      }
+    }
+  };
+}
+
+/** A routine built from the state at the moment it starts: for request fields read from a slice. */
+export const withState =
+  <R>(build: (state: RootState) => AppThunk<R>): AppThunk<R> =>
+  (dispatch, getState, extra) =>
+    build(getState())(dispatch, getState, extra);
