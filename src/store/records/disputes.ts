@@ -1,5 +1,5 @@
 import { longDate } from './dates';
-import { firstImageUrl } from './lineProduct';
+import { buildOrderProduct } from './orders';
 import { isUnset, listOf, recordOf, recordsOf } from './values';
 
 export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Rejected' | 'Hold';
@@ -95,7 +95,7 @@ export function disputeMedia(uploads: unknown): DisputeDetail['disputeMedia'] {
 
 export function disputeLine(row: unknown): DisputeLine {
   const source = recordOf(row);
-  const item = recordOf(source.productOrderLineItem);
+  const item = buildOrderProduct(source.productOrderLineItem);
   return {
     id: source.id as number | undefined,
     zorvaChargesPerSet: source.zorvaChargesPerSet as number | undefined,
@@ -104,8 +104,9 @@ export function disputeLine(row: unknown): DisputeLine {
     gstPercentage: source.gstPercentage as number | undefined,
     pricePerSetWithoutGst: source.vendorPricePerSetWithoutGst as number | undefined,
     pricePerSet: source.vendorPricePerSet as number | undefined,
-    name: item.name as string | undefined,
-    url: firstImageUrl(item.mapProductFileUploadedDatas),
+    name: item.name,
+    // The first product image, by the rule of an order line.
+    url: item.url,
   };
 }
 

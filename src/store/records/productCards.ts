@@ -71,7 +71,7 @@ export function productCard(hit: unknown, variant: CardVariant): ProductCardReco
     status: (asIs ? hit.status : orEmpty(hit.status)) as string,
     isAvailable: (asIs ? hit.isAvailable : orEmpty(hit.isAvailable)) as boolean | string,
     imageUrl,
-    itemDescription: { title: (variant === 'similar' ? orEmpty(hit.name) : hit.name) as string, price: price },
+    itemDescription: { title: (variant === 'similar' ? orEmpty(hit.name) : hit.name) as string, price },
     htmlMarkUp: recordOf(recordOf(hit._highlightResult).name).value as string | undefined,
     minPrice: hit.minPrice as number | undefined,
     maxPrice: hit.maxPrice as number | undefined,

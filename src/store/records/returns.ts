@@ -1,4 +1,4 @@
-import { type LineProduct, lineProduct } from './lineProduct';
+import { buildOrderProduct, type OrderProduct } from './orders';
 import { isUnset, orEmpty, orFalse, orZero, recordOf, recordsOf } from './values';
 
 export type ReturnStatus = 'Placed' | 'Approved' | 'ApprovedWithDiscount' | 'Shipped' | 'Delivered' | 'Rejected';
@@ -30,7 +30,7 @@ export interface ReturnLine {
   vendorPricePerSetWithoutGst?: number;
   gstPercentage?: number;
   mapProductSetId?: number;
-  product: LineProduct;
+  product: OrderProduct;
   /** The same image path as `product.url`. */
   url: string;
 }
@@ -95,7 +95,7 @@ export function returnSummary(row: unknown): ReturnSummary {
 
 export function returnLine(row: unknown): ReturnLine {
   const source = recordOf(row);
-  const product = lineProduct(source.productOrderLineItem);
+  const product = buildOrderProduct(source.productOrderLineItem);
   return {
     id: source.id as number | undefined,
     vendorQuantity: source.vendorQuantity as number | undefined,

@@ -25,6 +25,8 @@ export function switchLanguage(code: LanguageCode): void {
   setTimeout(() => appRestart.restart(), LANGUAGE_RESTART_DELAY_MS);
 }
 
+const webOnThumb = { activeThumbColor: '#ef6537' } as object;
+
 interface Props {
   chosen: LanguageCode;
   onChoose: (code: LanguageCode) => void;
@@ -76,6 +78,8 @@ export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
                 }}
                 trackColor={{ false: '#767577', true: '#ef6537' }}
                 thumbColor="#ef6537"
+                // The browser preview's switch takes the colour of an "on" thumb separately.
+                {...webOnThumb}
               />
             </View>
           );

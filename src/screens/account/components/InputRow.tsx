@@ -29,6 +29,7 @@ export function InputRow({ icon, prefix, editable = true, ...input }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.muted, marginTop: 12 },
-  input: { flex: 1, height: 46, marginLeft: 8, fontSize: 16, color: Colors.black },
+  // The underline marks the field; the browser's focus ring would sit across it in the preview.
+  input: { flex: 1, height: 46, marginLeft: 8, fontSize: 16, color: Colors.black, outlineWidth: 0 },
   readOnly: { color: Colors.grey },
 });

@@ -39,14 +39,13 @@ export function useCheckUserForm(navigation: Props['navigation'], redirectTo: st
     dispatch(checkUserCall({ phoneNumber: COUNTRY_PREFIX + phoneNumber, isRetry: false, IsTermsAndConditionApprovedByBuyer: true }));
   }, [dispatch, phoneNumber, smsAccepted, termsAccepted]);
 
+  // Acts once the reply of this screen's request has landed in the slice.
   useEffect(() => {
     if (!awaitingOtp.current || buttonLoader) return;
     awaitingOtp.current = false;
     if (!otpStatus) return;
     navigation.push('login', redirectTo === undefined ? { phoneNumber } : { phoneNumber, redirectTo });
-    // Runs when the reply lands in the slice; the number is the one that was sent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [otpStatus, buttonLoader]);
+  }, [otpStatus, buttonLoader, navigation, phoneNumber, redirectTo]);
 
   return {
     phoneNumber,

@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { stringsEn as en } from '../src/i18n/en';
+import { stringsHi as hi } from '../src/i18n/hi';
+import { seedSignedIn } from './session';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+test.beforeEach(async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await expect(tab(page, en['HOME'])).toBeVisible();
+});
+
+test('the drawer opens over the tabs and closes again', async ({ page }) => {
+  const orders = page.getByRole('button', { name: en['Your orders'] });
+  await expect(orders).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  // Fully in view once the drawer has slid open.
+  await expect(orders).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Ramesh Agarwal')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/drawer-open.png' });
+
+  // A tap beside the drawer closes it.
+  await page.mouse.click(395, 450);
+  await expect(orders).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/drawer-closed.png' });
+});
+
+test('the three tabs switch, each under its own header', async ({ page }) => {
+  await expect(page.getByText(en['Search'], { exact: true })).toBeVisible();
+
+  await tab(page, en['CHAT']).click();
+  await expect(page.getByText('chat', { exact: true })).toBeVisible();
+  await expect(page.getByText(en['Chat'], { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/tab-chat.png' });
+
+  await tab(page, en['ALERT']).click();
+  await expect(page.getByText('alert', { exact: true })).toBeVisible();
+  await expect(page.getByText(en['Alerts'], { exact: true })).toBeVisible();
+
+  await tab(page, en['HOME']).click();
+  await expect(page.getByText('home-stack', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/tab-home.png' });
+});
+
+test('a page of the child stack opens under its header, and its back control returns', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const entry = page.getByRole('button', { name: en['About Zorva'] });
+  await entry.click();
+  const title = page.getByText(en['About Us'], { exact: true }).first();
+  await expect(title).toBeVisible();
+  await expect(entry).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/child-about.png' });
+
+  // The page opened over the drawer, which was left open: back returns to it.
+  await page.getByTestId('header-back').click();
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await expect(title).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/child-about-back.png' });
+});
+
+test('the cart icon opens the cart, whose back control returns', async ({ page }) => {
+  await page.getByRole('button', { name: en['CART'] }).first().click();
+  await expect(page.getByText('cart', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/child-cart.png' });
+  // The child stack's first page keeps the stack's own back control, which closes the child stack.
+  await page.getByTestId('header-back-default').click();
+  await expect(tab(page, en['HOME'])).toBeInViewport();
+  await expect(page.getByText('cart', { exact: true })).not.toBeInViewport();
+});
+
+test('the language panel switches to Hindi and the app reloads in Hindi', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: en['Language'] }).last().click();
+  await expect(page.getByText(en['Choose Language'])).toBeVisible();
+  await page.getByRole('switch', { name: en['Hindi'] }).click();
+  await page.screenshot({ path: 'test-results/language-panel.png' });
+
+  await page.getByRole('button', { name: en['Change Language'] }).click();
+  // The toast slides in over the panel, which stays until the restart.
+  await expect(page.getByText(hi['Switching Language to hi !'])).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/language-toast.png' });
+  await page.waitForEvent('load');
+  await expect(tab(page, hi['HOME'])).toBeVisible();
+  await page.screenshot({ path: 'test-results/after-restart-hindi.png' });
+});

@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+
+/** The seeded seller whose account is fully onboarded. */
+export const RAMESH = '+919824012345';
+
+/**
+ * Signs in against the sandbox as the OTP screen would, then hands the app the session the way its
+ * settings cache keeps it: the token under the web credential stand-in's entry, the rest as "@zorva:" JSON.
+ */
+export async function seedSignedIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}): Promise<void> {
+  const reply = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
+    data: { phoneNumber: RAMESH, password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: '' },
+  });
+  if (!reply.ok()) throw new Error(`sandbox sign-in failed: ${reply.status()}`);
+  const token = reply.headers()['authorization'];
+  const data = (await reply.json()).data as { name: string; phoneNumber: string; accountId: number; account: Record<string, unknown> };
+  const settings: Record<string, unknown> = {
+    name: data.name,
+    phoneNumber: data.phoneNumber,
+    account_id: data.accountId,
+    user_type: data.account.type,
+    account_details: data.account,
+    onboarding_done: true,
+    ...extra,
+  };
+  await page.addInitScript(
+    ({ token, settings }) => {
+      // Seed once: a reload (the language switch restarts the app) must find what the app itself wrote.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('secure:zorva.access_token', JSON.stringify(token));
+      for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(`@zorva:${key}`, JSON.stringify(value));
+    },
+    { token, settings },
+  );
+}
