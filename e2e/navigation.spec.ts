@@ -75,7 +75,14 @@ test('the language panel switches to Hindi and the app reloads in Hindi', async 
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: en['Language'] }).last().click();
   await expect(page.getByText(en['Choose Language'])).toBeVisible();
+  // Faded in, over the drawer.
+  await expect(page.getByTestId('language-panel')).toHaveCSS('opacity', '1');
+  await expect(page.getByRole('switch', { name: en['English'] })).toBeChecked();
   await page.getByRole('switch', { name: en['Hindi'] }).click();
+  await expect(page.getByRole('switch', { name: en['Hindi'] })).toBeChecked();
+  await expect(page.getByRole('switch', { name: en['English'] })).not.toBeChecked();
+  // The switches' thumbs slide; let them settle for the picture.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/language-panel.png' });
 
   await page.getByRole('button', { name: en['Change Language'] }).click();

@@ -68,6 +68,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'TERMS AND CONDITIONS' }).click();
     await expect(page.getByText(stringsEn['The terms of use specify how para'])).toBeVisible();
+    await expect(page.getByTestId('terms-dialog')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/sign-in-terms.png' });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('terms-dialog')).toHaveCount(0);

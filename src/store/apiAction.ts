@@ -1,6 +1,8 @@
 import { requestApiAsync, type ApiReply, type ApiRequest } from '@/api/client';
 
+import type { RootState } from './index';
 import { type AppThunk, isRecord, type Payload } from './storeAction';
+import { withState } from './thunks';
 
 export interface ApiActionOptions {
   /** Request fields the slice needs; they win over reply fields of the same name. */
@@ -44,4 +46,20 @@ export function apiAction(type: string, request: ApiRequest, options: ApiActionO
       }
     }
   };
+}
+
+/** The slices that count their clears in `epoch` (see `isStaleReply`). */
+export type ClearedSlice = { [K in keyof RootState]: RootState[K] extends { epoch: number } ? K : never }[keyof RootState];
+
+/**
+ * `apiAction` for a slice that a screen clears: the payload also carries the slice's clear count at the
+ * moment the request starts, so that the slice drops a reply asked for before its latest clear.
+ */
+export function epochApiAction(
+  slice: ClearedSlice,
+  type: string,
+  request: ApiRequest,
+  options: ApiActionOptions = {},
+): AppThunk<Promise<void>> {
+  return withState((state) => apiAction(type, request, { ...options, fields: { ...options.fields, epoch: state[slice].epoch } }));
 }

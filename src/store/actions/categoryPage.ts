@@ -1,23 +1,18 @@
-import { baseUrl, PRODUCT_INDEX_NAME } from '@/api/apiConfig';
+import { baseUrl } from '@/api/apiConfig';
 import { apiPath } from '@/api/paths';
-import { searchService } from '@/platform/search';
 
 import { actionTypes } from '../actionTypes';
-import { apiAction } from '../apiAction';
-import { type SectionKey, searchParameters } from '../records/sections';
+import { epochApiAction } from '../apiAction';
+import type { SectionKey } from '../records/sections';
+import { searchSectionAction } from '../sectionActions';
 import type { AppThunk, StoreAction } from '../storeAction';
-import { searchAction, withState } from '../thunks';
 
 const business = apiPath(baseUrl.business);
 
 export function getAllCategoriesSections(subCategoryId: number | string): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.GET_ALL_CATEGORY_DETAILS,
-      { path: business`section/view/5?PageTypeId=${subCategoryId}` },
-      { fields: { epoch: state.categoryDetails.epoch } },
-    ),
-  );
+  return epochApiAction('categoryDetails', actionTypes.GET_ALL_CATEGORY_DETAILS, {
+    path: business`section/view/5?PageTypeId=${subCategoryId}`,
+  });
 }
 
 /** The content of a section filled from its own URL, which the server gives whole. */
@@ -28,18 +23,18 @@ export function getCategorySectionData(
   name = '',
   viewType?: string,
 ): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.GET_CATEGORY_DETAILS_DATA,
-      { path: `${dataUrl}${queryParam}` },
-      { fields: { sectionId, viewType, name, epoch: state.categoryDetails.epoch } },
-    ),
+  return epochApiAction(
+    'categoryDetails',
+    actionTypes.GET_CATEGORY_DETAILS_DATA,
+    { path: `${dataUrl}${queryParam}` },
+    { fields: { sectionId, viewType, name } },
   );
 }
 
 /**
  * The content of a "Post" section. The page passes the section's `dataUrl` and `queryParam` too; a search
- * section has no use for them.
+ * section has no use for them. Unlike the home and seller pages, the category page's slice reads the
+ * request fields inside `data`, beside the result, and the query is always empty.
  */
 export function postCategorySectionData(
   sectionId: SectionKey,
@@ -49,12 +44,9 @@ export function postCategorySectionData(
   viewType?: string,
   payLoad: unknown = {},
 ): AppThunk<Promise<void>> {
-  return searchAction(actionTypes.POST_CATEGORY_DETAILS_DATA, async (getState) => {
-    const epoch = getState().categoryDetails.epoch;
-    const params = searchParameters(payLoad);
-    const response = await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query: '', params });
-    return { data: { response, sectionId, viewType, name, payLoad: params }, epoch };
-  });
+  return searchSectionAction(actionTypes.POST_CATEGORY_DETAILS_DATA, 'categoryDetails', '', payLoad, (response, params) => ({
+    data: { response, sectionId, viewType, name, payLoad: params },
+  }));
 }
 
 /** When the category page closes; replies still on their way are then dropped. */

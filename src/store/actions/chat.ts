@@ -3,10 +3,9 @@ import { type ApiReply, requestApiAsync, type ServerEnvelope } from '@/api/clien
 import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
-import { apiAction } from '../apiAction';
+import { apiAction, epochApiAction } from '../apiAction';
 import type { ChatThread } from '../records/chat';
 import type { AppThunk, StoreAction } from '../storeAction';
-import { withState } from '../thunks';
 
 const communication = apiPath(baseUrl.communication);
 
@@ -52,27 +51,20 @@ export function appendToAllChats(pageNumber: number, limit: number): AppThunk<Pr
 
 /** A page of a thread's messages, newest first. */
 export function getSingleChat(chatThreadGuid: string, pageNumber = 1, limit = 15): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.GET_CHAT,
-      { path: communication`chat/get`, params: { chatThreadGuid, limit, pageNumber } },
-      { fields: { chatThreadGuid, epoch: state.chatReducer.epoch } },
-    ),
+  return epochApiAction(
+    'chatReducer',
+    actionTypes.GET_CHAT,
+    { path: communication`chat/get`, params: { chatThreadGuid, limit, pageNumber } },
+    { fields: { chatThreadGuid } },
   );
 }
 
 export function sendChatMessage(message: string, toAccountId: number, orderId: string): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.SEND_CHAT_MESSAGE,
-      {
-        path: communication`chat/create`,
-        method: 'POST',
-        params: { ToAccountId: toAccountId, message, type: 0, fileId: 0, chatData: '{}', chatFile: {}, orderId },
-      },
-      { fields: { epoch: state.chatReducer.epoch } },
-    ),
-  );
+  return epochApiAction('chatReducer', actionTypes.SEND_CHAT_MESSAGE, {
+    path: communication`chat/create`,
+    method: 'POST',
+    params: { ToAccountId: toAccountId, message, type: 0, fileId: 0, chatData: '{}', chatFile: {}, orderId },
+  });
 }
 
 /** A photo or video already uploaded (`url`, its relative media path); the callback runs once it is sent. */
@@ -84,23 +76,22 @@ export function sendMediaMessage(
   fileName: string,
   callback: () => void = nothing,
 ): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.SEND_CHAT_MESSAGE,
-      {
-        path: communication`chat/create`,
-        method: 'POST',
-        params: {
-          toAccountId,
-          message: '',
-          type,
-          chatData: '{}',
-          chatFile: { name: fileName, url, type: String(type), folderName: '' },
-          orderId,
-        },
+  return epochApiAction(
+    'chatReducer',
+    actionTypes.SEND_CHAT_MESSAGE,
+    {
+      path: communication`chat/create`,
+      method: 'POST',
+      params: {
+        toAccountId,
+        message: '',
+        type,
+        chatData: '{}',
+        chatFile: { name: fileName, url, type: String(type), folderName: '' },
+        orderId,
       },
-      { fields: { epoch: state.chatReducer.epoch }, beforeDispatch: () => callback() },
-    ),
+    },
+    { beforeDispatch: () => callback() },
   );
 }
 

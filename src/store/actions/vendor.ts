@@ -1,14 +1,13 @@
-import { baseUrl, PRODUCT_INDEX_NAME } from '@/api/apiConfig';
+import { baseUrl } from '@/api/apiConfig';
 import { apiPath } from '@/api/paths';
-import { searchService } from '@/platform/search';
 
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA } from '../actionTypes';
-import { apiAction } from '../apiAction';
-import { type SectionKey, searchParameters } from '../records/sections';
+import { epochApiAction } from '../apiAction';
+import type { SectionKey } from '../records/sections';
 import { recordOf } from '../records/values';
+import { searchSectionAction } from '../sectionActions';
 import type { VendorProfile } from '../slices/vendorReducer';
 import type { AppThunk, StoreAction } from '../storeAction';
-import { searchAction, withState } from '../thunks';
 
 const identity = apiPath(baseUrl.identity);
 const business = apiPath(baseUrl.business);
@@ -23,27 +22,19 @@ export function getVendorDetails(
   accountId: number | string,
   callback: (vendor: VendorProfile | null) => void = nothing,
 ): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.GET_VENDOR_DETAILS,
-      { path: identity`account/vendor/${accountId}` },
-      {
-        fields: { epoch: state.vendorReducer.epoch },
-        beforeDispatch: (reply) => callback((recordOf(reply).data ?? null) as VendorProfile | null),
-        onFailure: () => callback(null),
-      },
-    ),
+  return epochApiAction(
+    'vendorReducer',
+    actionTypes.GET_VENDOR_DETAILS,
+    { path: identity`account/vendor/${accountId}` },
+    {
+      beforeDispatch: (reply) => callback((recordOf(reply).data ?? null) as VendorProfile | null),
+      onFailure: () => callback(null),
+    },
   );
 }
 
 export function getVendorSections(accountId: number | string): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      actionTypes.GET_VENDOR_SECTIONS,
-      { path: business`section/view/seller/${accountId}` },
-      { fields: { epoch: state.vendorReducer.epoch } },
-    ),
-  );
+  return epochApiAction('vendorReducer', actionTypes.GET_VENDOR_SECTIONS, { path: business`section/view/seller/${accountId}` });
 }
 
 /** The content of a section filled from its own URL, which the server gives whole. */
@@ -54,12 +45,11 @@ export function getVendorData(
   name = '',
   viewType?: string,
 ): AppThunk<Promise<void>> {
-  return withState((state) =>
-    apiAction(
-      GET_VENDOR_DATA,
-      { path: `${dataUrl}${queryParam}` },
-      { fields: { sectionId, viewType, name, epoch: state.vendorReducer.epoch } },
-    ),
+  return epochApiAction(
+    'vendorReducer',
+    GET_VENDOR_DATA,
+    { path: `${dataUrl}${queryParam}` },
+    { fields: { sectionId, viewType, name } },
   );
 }
 
@@ -71,12 +61,13 @@ export function postVendorData(
   query = '',
   payLoad: unknown = {},
 ): AppThunk<Promise<void>> {
-  return searchAction(POST_VENDOR_DATA, async (getState) => {
-    const epoch = getState().vendorReducer.epoch;
-    const params = searchParameters(payLoad);
-    const result = await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params });
-    return { data: result, sectionId, viewType, name, payLoad: params, epoch };
-  });
+  return searchSectionAction(POST_VENDOR_DATA, 'vendorReducer', query, payLoad, (data, params) => ({
+    data,
+    sectionId,
+    viewType,
+    name,
+    payLoad: params,
+  }));
 }
 
 /** When the seller page closes; replies still on their way are then dropped. */

@@ -60,10 +60,10 @@ export function DrawerMenu({ navigation, account, toggleLanguagePanel }: DrawerM
     <View style={[styles.drawer, { paddingTop: top }]} testID="drawer-menu">
       <DrawerProfileHeader navigation={navigation} isRegistered={account.isRegistered} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }} testID="drawer-entries">
-        {visibleDrawerItems(account).map((item, index) => (
+        {visibleDrawerItems(account).map((item) => (
           <Fragment key={isCaption(item) ? `caption-${item.captionKey}` : item.labelKey}>
             {isCaption(item) ? (
-              <Text style={[styles.caption, index > 0 && styles.captionGap]}>{t(item.captionKey)}</Text>
+              <Text style={styles.caption}>{t(item.captionKey)}</Text>
             ) : (
               <EntryRow entry={item} onPress={() => run(item.action)} />
             )}
@@ -76,8 +76,7 @@ export function DrawerMenu({ navigation, account, toggleLanguagePanel }: DrawerM
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.white },
-  caption: { fontSize: 12, fontWeight: '700', color: '#cacaca', paddingHorizontal: 16, paddingTop: 6, paddingBottom: 4 },
-  captionGap: { marginTop: 10 },
+  caption: { fontSize: 12, fontWeight: '700', color: '#cacaca', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9 },
   pressed: { backgroundColor: Colors.lightgrey },
   badge: {
