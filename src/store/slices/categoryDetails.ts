@@ -8,11 +8,10 @@ import {
   fetchedContent,
   type PageSection,
   type SectionContent,
-  type SectionKey,
-  sectionsBy,
 } from '../records/sections';
-import { isStaleReply, recordOf } from '../records/values';
+import { recordOf } from '../records/values';
 import type { StoreAction } from '../storeAction';
+import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';
 
 export interface CategoryDetailsState {
   /** Sections by id. */
@@ -34,21 +33,17 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 function withReply(state: CategoryDetailsState, action: StoreAction): CategoryDetailsState {
-  const payload = action.payload ?? {};
-  const { data } = payload;
-  if (data === null || data === undefined || isStaleReply(payload, state.epoch)) return state;
+  const payload = liveReply(action, state.epoch);
+  if (!payload) return state;
   switch (action.type) {
     case actionTypes.GET_ALL_CATEGORY_DETAILS:
-      return Array.isArray(data) ? { ...state, allSections: sectionsBy(data, (section) => section.id) } : state;
-    case actionTypes.GET_CATEGORY_DETAILS_DATA: {
-      const content = fetchedContent(data, payload.viewType, payload.name);
-      return { ...state, sectionsData: { ...state.sectionsData, [String(payload.sectionId)]: content } };
-    }
+      return withSections(state, payload.data, (section) => section.id);
+    case actionTypes.GET_CATEGORY_DETAILS_DATA:
+      return withContent(state, payload.sectionId, fetchedContent(payload.data, payload.viewType, payload.name));
     case actionTypes.POST_CATEGORY_DETAILS_DATA: {
       // The search action carries its request fields inside `data`, beside the result.
-      const searched = recordOf(data);
-      const content = categorySearchedContent(searched.response, searched);
-      return { ...state, sectionsData: { ...state.sectionsData, [String(searched.sectionId)]: content } };
+      const searched = recordOf(payload.data);
+      return withContent(state, searched.sectionId, categorySearchedContent(searched.response, searched));
     }
     default:
       return state;
@@ -68,11 +63,6 @@ export function categoryDetails(state: CategoryDetailsState = INITIAL_STATE, act
 
 /** The section keys in the order the page draws them: ascending id, the lowest id last. */
 export const selectCategoryRowKeys = createSelector([(state: RootState) => state.categoryDetails.allSections], categoryRowKeys);
-export const selectCategorySection =
-  (key: SectionKey) =>
-  (state: RootState): PageSection | undefined =>
-    state.categoryDetails.allSections[String(key)];
-export const selectCategorySectionContent =
-  (key: SectionKey) =>
-  (state: RootState): SectionContent | undefined =>
-    state.categoryDetails.sectionsData[String(key)];
+const categorySections = sectionSelectors((state) => state.categoryDetails);
+export const selectCategorySection = categorySections.section;
+export const selectCategorySectionContent = categorySections.content;

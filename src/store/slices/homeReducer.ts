@@ -2,17 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { actionTypes, CLEAR_SECTIONS, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import {
-  fetchedContent,
-  type PageSection,
-  type SectionContent,
-  type SectionKey,
-  sectionKeys,
-  searchedContent,
-  sectionsBy,
-} from '../records/sections';
-import { isStaleReply } from '../records/values';
+import { fetchedContent, type PageSection, type SectionContent, sectionKeys, searchedContent } from '../records/sections';
 import type { StoreAction } from '../storeAction';
+import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';
 
 export interface HomeState {
   /** Sections by priority; `sectionKeys` gives the order the page draws them in. */
@@ -34,17 +26,15 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 function withReply(state: HomeState, action: StoreAction): HomeState {
-  const payload = action.payload ?? {};
-  const { data } = payload;
-  if (data === null || data === undefined || isStaleReply(payload, state.epoch)) return state;
-  const key = String(payload.sectionId);
+  const payload = liveReply(action, state.epoch);
+  if (!payload) return state;
   switch (action.type) {
     case actionTypes.GET_ALL_SECTIONS:
-      return Array.isArray(data) ? { ...state, allSections: sectionsBy(data, (section) => section.priority) } : state;
+      return withSections(state, payload.data, (section) => section.priority);
     case actionTypes.GET_SECTION_DATA:
-      return { ...state, sectionsData: { ...state.sectionsData, [key]: fetchedContent(data, payload.viewType, payload.name) } };
+      return withContent(state, payload.sectionId, fetchedContent(payload.data, payload.viewType, payload.name));
     case actionTypes.POST_SECTION_DATA:
-      return { ...state, sectionsData: { ...state.sectionsData, [key]: searchedContent(data, payload, 'home') } };
+      return withContent(state, payload.sectionId, searchedContent(payload.data, payload, 'home'));
     default:
       return state;
   }
@@ -62,11 +52,6 @@ export function homeReducer(state: HomeState = INITIAL_STATE, action: StoreActio
 }
 
 export const selectHomeSectionKeys = createSelector([(state: RootState) => state.homeReducer.allSections], sectionKeys);
-export const selectHomeSection =
-  (key: SectionKey) =>
-  (state: RootState): PageSection | undefined =>
-    state.homeReducer.allSections[String(key)];
-export const selectHomeSectionContent =
-  (key: SectionKey) =>
-  (state: RootState): SectionContent | undefined =>
-    state.homeReducer.sectionsData[String(key)];
+const homeSections = sectionSelectors((state) => state.homeReducer);
+export const selectHomeSection = homeSections.section;
+export const selectHomeSectionContent = homeSections.content;

@@ -2,17 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import {
-  fetchedContent,
-  type PageSection,
-  type SectionContent,
-  type SectionKey,
-  sectionKeys,
-  searchedContent,
-  sectionsBy,
-} from '../records/sections';
-import { isStaleReply } from '../records/values';
+import { fetchedContent, type PageSection, type SectionContent, sectionKeys, searchedContent } from '../records/sections';
 import { isRecord, type StoreAction } from '../storeAction';
+import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';
 
 /** The public record of a seller account, kept whole as the identity service sends it. */
 export interface VendorProfile {
@@ -50,19 +42,18 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 function withReply(state: VendorState, action: StoreAction): VendorState {
-  const payload = action.payload ?? {};
+  const payload = liveReply(action, state.epoch);
+  if (!payload) return state;
   const { data } = payload;
-  if (data === null || data === undefined || isStaleReply(payload, state.epoch)) return state;
-  const key = String(payload.sectionId);
   switch (action.type) {
     case actionTypes.GET_VENDOR_DETAILS:
       return { ...state, vendorInfo: isRecord(data) ? { ...data } : state.vendorInfo, vendorInfoLoader: false };
     case actionTypes.GET_VENDOR_SECTIONS:
-      return Array.isArray(data) ? { ...state, allSections: sectionsBy(data, (section) => section.priority) } : state;
+      return withSections(state, data, (section) => section.priority);
     case GET_VENDOR_DATA:
-      return { ...state, sectionsData: { ...state.sectionsData, [key]: fetchedContent(data, payload.viewType, payload.name) } };
+      return withContent(state, payload.sectionId, fetchedContent(data, payload.viewType, payload.name));
     case POST_VENDOR_DATA:
-      return { ...state, sectionsData: { ...state.sectionsData, [key]: searchedContent(data, payload, 'seller') } };
+      return withContent(state, payload.sectionId, searchedContent(data, payload, 'seller'));
     default:
       return state;
   }
@@ -81,11 +72,6 @@ export function vendorReducer(state: VendorState = INITIAL_STATE, action: StoreA
 
 export const selectVendorInfo = (state: RootState) => state.vendorReducer.vendorInfo;
 export const selectVendorSectionKeys = createSelector([(state: RootState) => state.vendorReducer.allSections], sectionKeys);
-export const selectVendorSection =
-  (key: SectionKey) =>
-  (state: RootState): PageSection | undefined =>
-    state.vendorReducer.allSections[String(key)];
-export const selectVendorSectionContent =
-  (key: SectionKey) =>
-  (state: RootState): SectionContent | undefined =>
-    state.vendorReducer.sectionsData[String(key)];
+const vendorSections = sectionSelectors((state) => state.vendorReducer);
+export const selectVendorSection = vendorSections.section;
+export const selectVendorSectionContent = vendorSections.content;
