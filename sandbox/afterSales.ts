@@ -18,6 +18,16 @@ export function countParam(query: URLSearchParams, name: string, fallback: numbe
   return Number.isInteger(value) && value > 0 ? value : null;
 }
 
+export const BAD_PAGE = 'pageNumber and limit must be whole numbers from 1';
+
+/** The query of a paged list request with its page number and page size; null when either is not a count. */
+export function pageOf(request: Request, defaultLimit = 10): { query: URLSearchParams; pageNumber: number; limit: number } | null {
+  const query = new URL(request.url).searchParams;
+  const pageNumber = countParam(query, 'pageNumber', 1);
+  const limit = countParam(query, 'limit', defaultLimit);
+  return pageNumber === null || limit === null ? null : { query, pageNumber, limit };
+}
+
 /** One page of rows as the services page them. */
 export function paged<T>(rows: readonly T[], pageNumber: number, limit: number) {
   return {

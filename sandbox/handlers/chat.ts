@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { http, type HttpHandler } from 'msw';
 
-import { countParam, paged, serviceTime } from '../afterSales';
+import { BAD_PAGE, paged, pageOf, serviceTime } from '../afterSales';
 import type { ChatMessageRecord, ChatThreadRecord } from '../afterSalesTypes';
 import { accountById, isRecord, jsonBody, nextId, ownerName } from '../commerce';
 import { db } from '../db';
@@ -80,16 +80,14 @@ export const chatHandlers: HttpHandler[] = [
   http.get(route('communication', 'chat/thread/get'), ({ request }) => {
     const session = authorized(request);
     if (!session) return unauthorized();
-    const query = new URL(request.url).searchParams;
-    const pageNumber = countParam(query, 'pageNumber', 1);
-    const limit = countParam(query, 'limit', 10);
-    if (pageNumber === null || limit === null) return fail(400, 'pageNumber and limit must be whole numbers from 1');
+    const page = pageOf(request);
+    if (!page) return fail(400, BAD_PAGE);
     const me = session.account.id;
     const threads = db.afterSales.chatThreads
       .filter((thread) => inThread(thread, me))
       .map((thread) => threadReply(thread, me))
       .sort((a, b) => b.modifiedOn.localeCompare(a.modifiedOn));
-    return ok(paged(threads, pageNumber, limit));
+    return ok(paged(threads, page.pageNumber, page.limit));
   }),
 
   // By the thread's number (push messages and alerts carry it) or by its guid.
@@ -104,14 +102,12 @@ export const chatHandlers: HttpHandler[] = [
   http.get(route('communication', 'chat/get'), ({ request }) => {
     const session = authorized(request);
     if (!session) return unauthorized();
-    const query = new URL(request.url).searchParams;
-    const pageNumber = countParam(query, 'pageNumber', 1);
-    const limit = countParam(query, 'limit', 15);
-    if (pageNumber === null || limit === null) return fail(400, 'pageNumber and limit must be whole numbers from 1');
-    const thread = db.afterSales.chatThreads.find((entry) => entry.chatThreadGuid === query.get('chatThreadGuid'));
+    const page = pageOf(request, 15);
+    if (!page) return fail(400, BAD_PAGE);
+    const thread = db.afterSales.chatThreads.find((entry) => entry.chatThreadGuid === page.query.get('chatThreadGuid'));
     if (!thread || !inThread(thread, session.account.id)) return fail(404, 'Chat not found');
     const messages = latestFirst(messagesOf(thread)).map((message) => messageReply(message, thread, session.account.id));
-    return ok(paged(messages, pageNumber, limit));
+    return ok(paged(messages, page.pageNumber, page.limit));
   }),
 
   http.post(route('communication', 'chat/create'), async ({ request }) => {

@@ -1,11 +1,12 @@
 import { http, type HttpHandler } from 'msw';
 
 import {
-  countParam,
+  BAD_PAGE,
   disputeDetailReply,
   disputeSummaryReply,
   isPartyTo,
   paged,
+  pageOf,
   returnByCustomId,
   returnOfDispute,
   serviceTime,
@@ -29,13 +30,6 @@ function visible(session: Session, dispute: DisputeRecord): boolean {
 const newestFirst = <T extends { createdOn: string; id: number }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.createdOn.localeCompare(a.createdOn) || b.id - a.id);
 
-function pageOf(request: Request): { query: URLSearchParams; pageNumber: number; limit: number } | null {
-  const query = new URL(request.url).searchParams;
-  const pageNumber = countParam(query, 'pageNumber', 1);
-  const limit = countParam(query, 'limit', 10);
-  return pageNumber === null || limit === null ? null : { query, pageNumber, limit };
-}
-
 /** Tells the other side of the return, as a push would. */
 function notifyOtherSide(session: Session, dispute: DisputeRecord, title: string, message: string): void {
   const returned = returnOfDispute(dispute);
@@ -56,7 +50,7 @@ export const disputeHandlers: HttpHandler[] = [
     const session = authorized(request);
     if (!session) return unauthorized();
     const page = pageOf(request);
-    if (!page) return fail(400, 'pageNumber and limit must be whole numbers from 1');
+    if (!page) return fail(400, BAD_PAGE);
     const statuses = page.query.getAll('status');
     const rows = newestFirst(db.afterSales.disputes)
       .filter((dispute) => visible(session, dispute) && (statuses.length === 0 || statuses.includes(dispute.status)))
@@ -69,7 +63,7 @@ export const disputeHandlers: HttpHandler[] = [
     const session = authorized(request);
     if (!session) return unauthorized();
     const page = pageOf(request);
-    if (!page) return fail(400, 'pageNumber and limit must be whole numbers from 1');
+    if (!page) return fail(400, BAD_PAGE);
     const returned = returnByCustomId(page.query.get('orderReturnCustomId') ?? '');
     if (!returned || !isPartyTo(session, returned)) return fail(404, 'Return not found');
     const rows = newestFirst(db.afterSales.disputes.filter((dispute) => dispute.orderReturnId === returned.orderReturnId));
@@ -80,7 +74,7 @@ export const disputeHandlers: HttpHandler[] = [
     const session = authorized(request);
     if (!session) return unauthorized();
     const page = pageOf(request);
-    if (!page) return fail(400, 'pageNumber and limit must be whole numbers from 1');
+    if (!page) return fail(400, BAD_PAGE);
     const dispute = db.afterSales.disputes.find((entry) => entry.disputeCustomId === page.query.get('disputeCustomId'));
     if (!dispute || !visible(session, dispute)) return fail(404, 'Dispute not found');
     const comments = newestFirst(db.afterSales.disputeComments.filter((entry) => entry.disputeId === dispute.id)).map(

@@ -1,6 +1,15 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { allReturns, countParam, isPartyTo, paged, returnByCustomId, returnDetailReply, returnSummaryReply } from '../afterSales';
+import {
+  allReturns,
+  BAD_PAGE,
+  isPartyTo,
+  paged,
+  pageOf,
+  returnByCustomId,
+  returnDetailReply,
+  returnSummaryReply,
+} from '../afterSales';
 import { bucketUrl } from '../commerce';
 import { authorized, fail, ok, unauthorized } from '../envelope';
 import { textPdf } from '../pdf';
@@ -15,11 +24,10 @@ export const returnHandlers: HttpHandler[] = [
   http.get(route('business', 'order/return/all'), ({ request }) => {
     const session = authorized(request);
     if (!session) return unauthorized();
-    const query = new URL(request.url).searchParams;
-    const pageNumber = countParam(query, 'pageNumber', 1);
-    const limit = countParam(query, 'limit', 10);
+    const page = pageOf(request);
+    if (!page) return fail(400, BAD_PAGE);
+    const { query } = page;
     const side = query.get('filter') ?? '';
-    if (pageNumber === null || limit === null) return fail(400, 'pageNumber and limit must be whole numbers from 1');
     if (!SIDES.includes(side)) return fail(400, 'filter must be all, sold or purchase');
     const statuses = query.getAll('status');
     const text = (query.get('q') ?? '').trim().toLowerCase();
@@ -33,7 +41,7 @@ export const returnHandlers: HttpHandler[] = [
       .filter((row) =>
         [row.orderReturnId, row.orderId, row.sellerAccountName, row.buyerAccountName].some((field) => field.toLowerCase().includes(text)),
       );
-    return ok(paged(rows, pageNumber, limit));
+    return ok(paged(rows, page.pageNumber, page.limit));
   }),
 
   // The returns an order already has: the order detail offers a new one only for an empty list.

@@ -15,15 +15,6 @@ export interface TabPage<T> {
   rows: readonly T[];
 }
 
-export function paginationOf(data: Record<string, unknown>): Pagination {
-  return {
-    currentPage: data.currentPage as number,
-    pageLimit: data.pageLimit as number,
-    totalCount: data.totalCount as number,
-    totalPageCount: data.totalPageCount as number,
-  };
-}
-
 const isFirstPage = (pageNumber: unknown): boolean => Number(pageNumber) === 1;
 
 /**

@@ -1,8 +1,7 @@
 import { settingsCache } from '@/core/settingsCache';
 
+import { textOf } from './records/values';
 import { isRecord } from './storeAction';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The cached profile photo: its relative URL when the record names a stored file, else the empty text. */
 export function profileImageOf(record: unknown): string {
@@ -36,12 +35,12 @@ export function onboardingDoneForProfile(userType: unknown, account: Record<stri
 export function cacheProfile(user: unknown): void {
   const data = isRecord(user) ? user : {};
   const account = isRecord(data.account) ? data.account : undefined;
-  void settingsCache.setItem('name', text(data.name));
-  void settingsCache.setItem('email', text(data.email));
-  void settingsCache.setItem('user_type', text(account?.type));
+  void settingsCache.setItem('name', textOf(data.name));
+  void settingsCache.setItem('email', textOf(data.email));
+  void settingsCache.setItem('user_type', textOf(account?.type));
   void settingsCache.setItem('account_id', typeof data.accountId === 'number' ? data.accountId : 0);
   void settingsCache.setItem('account_details', account ?? {});
-  void settingsCache.setItem('phoneNumber', text(data.phoneNumber));
+  void settingsCache.setItem('phoneNumber', textOf(data.phoneNumber));
   void settingsCache.setItem('profile_image', profileImageOf(data.profileImageFileUploadedData));
 }
 

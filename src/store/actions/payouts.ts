@@ -9,12 +9,12 @@ import { apiAction } from '../apiAction';
 import { refreshOnboardingDone } from '../profileCache';
 import type { RecordId } from '../records/ids';
 import type { GstDetail, KycDocumentEntry } from '../records/payouts';
+import { recordOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const identity = apiPath(baseUrl.identity);
 
 const nothing = () => undefined;
-const fieldsOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 const dataOfReply = (reply: ApiReply): unknown => (isRecord(reply) ? reply.data : undefined);
 
 const BANK_SAVE_FAILED = 'Failed to save bank details at the moment !';
@@ -52,7 +52,7 @@ export function resendVerificationAmount(id: RecordId, callback: (message: strin
   return apiAction(
     actionTypes.RESEND_VERIFICATION_AMOUNT,
     { path: identity`account/bankverification/retry/${id}`, method: 'PUT' },
-    { beforeDispatch: (reply) => callback(fieldsOf(reply).message as string) },
+    { beforeDispatch: (reply) => callback(recordOf(reply).message as string) },
   );
 }
 
@@ -132,7 +132,7 @@ function afterCallback(callback: () => void, dispatchAction: () => void): void {
  * go to the services in headers and nowhere else.
  */
 function failureText(error: unknown, fallback: string, sentValues: readonly string[]): string {
-  const body = error instanceof DirectCallError ? fieldsOf(error.body) : {};
+  const body = error instanceof DirectCallError ? recordOf(error.body) : {};
   const message = typeof body.message === 'string' ? body.message : '';
   const repeats = (value: string) => value !== '' && message.toLowerCase().includes(value.toLowerCase());
   if (!message || sentValues.some(repeats)) return fallback;
@@ -141,7 +141,7 @@ function failureText(error: unknown, fallback: string, sentValues: readonly stri
 
 /** A reply's account record becomes the cached account, and the onboarding flag follows it. */
 function cacheAccount(reply: DirectReply): void {
-  void settingsCache.setItem('account_details', fieldsOf(reply.body).data ?? {});
+  void settingsCache.setItem('account_details', recordOf(reply.body).data ?? {});
   refreshOnboardingDone();
 }
 
@@ -158,7 +158,7 @@ export function uploadKycDocs(documents: KycDocumentEntry[]): AppThunk {
       {
         success: (reply) => {
           cacheAccount(reply);
-          dispatch({ type: UPLOAD_KYC, payload: fieldsOf(reply.body) });
+          dispatch({ type: UPLOAD_KYC, payload: recordOf(reply.body) });
         },
         failure: () => failWith(dispatch, UPLOAD_KYC, KYC_UPLOAD_FAILED),
       },
@@ -176,13 +176,13 @@ export function saveTosDetails(_accepted: boolean, callback: () => void = nothin
       { url: identity`account/term/update`, method: 'PUT', body: {} },
       {
         success: (reply) => {
-          const account = fieldsOf(fieldsOf(reply.body).data);
-          void settingsCache.setItem('account_details', fieldsOf(reply.body).data ?? {});
+          const account = recordOf(recordOf(reply.body).data);
+          void settingsCache.setItem('account_details', recordOf(reply.body).data ?? {});
           const token = reply.headers.get('authorization');
           if (token) void settingsCache.setItem('access_token', token);
           if (account.isTermsAndConditionApprovedForSeller === true) void settingsCache.setItem('user_type', 'Seller');
           refreshOnboardingDone();
-          afterCallback(callback, () => dispatch({ type: SELLER_TOS, payload: fieldsOf(reply.body) }));
+          afterCallback(callback, () => dispatch({ type: SELLER_TOS, payload: recordOf(reply.body) }));
         },
         failure: () => failWith(dispatch, SELLER_TOS, TOS_UPDATE_FAILED),
       },
@@ -207,7 +207,7 @@ function savePayoutAccount(
           void settingsCache.setItem('kycBankVerifyId', payoutAccountId);
           afterCallback(
             () => callback(payoutAccountId),
-            () => dispatch({ type: actionTypes.ADD_BANK_DETAILS, payload: fieldsOf(reply.body) }),
+            () => dispatch({ type: actionTypes.ADD_BANK_DETAILS, payload: recordOf(reply.body) }),
           );
         },
         failure: (error) => failWith(dispatch, actionTypes.ADD_BANK_DETAILS, failureText(error, fallback, Object.values(headers))),

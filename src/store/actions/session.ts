@@ -8,6 +8,7 @@ import { store } from '@/store';
 
 import { actionTypes, CHANGE_LOADER, CLEAR_USER_REDUCER, SIGN_OUT_RESET } from '../actionTypes';
 import { onboardingDoneAtSignIn, profileImageOf } from '../profileCache';
+import { recordOf, textOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const identity = apiPath(baseUrl.identity);
@@ -37,9 +38,6 @@ export interface RegistrationRequest {
 
 export type LoaderPage = 'checkUser' | 'login' | 'register';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const fieldsOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
-
 /** The failure path of a direct call: its own toast, unless the client has already told the user. */
 function showFailure(error: unknown, toast: string): void {
   if (!(error instanceof DirectCallError && error.shown)) showToast(toast);
@@ -56,15 +54,15 @@ export function storeAccessToken(headers: Pick<Headers, 'get'>): void {
 
 /** Writes a sign-in or registration reply into the settings, memory first, in the order screens rely on. */
 export function saveSession(reply: Pick<DirectReply, 'body' | 'headers'>): void {
-  const data = fieldsOf(fieldsOf(reply.body).data);
+  const data = recordOf(recordOf(reply.body).data);
   const account = isRecord(data.account) ? data.account : {};
-  void settingsCache.setItem('name', text(data.name));
-  void settingsCache.setItem('email', text(data.email));
-  void settingsCache.setItem('user_type', text(account.type));
+  void settingsCache.setItem('name', textOf(data.name));
+  void settingsCache.setItem('email', textOf(data.email));
+  void settingsCache.setItem('user_type', textOf(account.type));
   storeAccessToken(reply.headers);
   void settingsCache.setItem('account_id', typeof data.accountId === 'number' ? data.accountId : 0);
   void settingsCache.setItem('account_details', account);
-  void settingsCache.setItem('phoneNumber', text(data.phoneNumber));
+  void settingsCache.setItem('phoneNumber', textOf(data.phoneNumber));
   void settingsCache.setItem('profile_image', profileImageOf(data.profileImageFileUploadedData));
   void settingsCache.setItem('onboarding_done', onboardingDoneAtSignIn(account));
 }
@@ -73,7 +71,7 @@ export function saveSession(reply: Pick<DirectReply, 'body' | 'headers'>): void 
 export function checkUserCall(request: OtpRequest): AppThunk {
   return (dispatch) => {
     directCall({ url: identity`Authentication/login`, method: 'POST', body: request, bare: true })
-      .then((reply) => dispatch({ type: actionTypes.CHECK_USER, payload: fieldsOf(reply.body) }))
+      .then((reply) => dispatch({ type: actionTypes.CHECK_USER, payload: recordOf(reply.body) }))
       .catch((error: unknown) => {
         showFailure(error, 'Invalid mobile');
         dispatch({ type: actionTypes.CHECK_USER, payload: { data: null } });
@@ -91,7 +89,7 @@ export function loginCall(request: LoginRequest): AppThunk {
         const deviceId = settingsCache.getItem('device_unique_id');
         // The session is saved first, so the registration already carries the new token.
         if (pushToken && deviceId) void sendNotifyToken(pushToken, deviceId);
-        const fields = fieldsOf(reply.body);
+        const fields = recordOf(reply.body);
         const accessToken = settingsCache.getItem('access_token') ?? '';
         dispatch({ type: actionTypes.LOGIN_USER, payload: { ...fields, access_token: accessToken } });
         dispatch({ type: actionTypes.UPDATE_CURRENT_PROFILE, payload: fields });
@@ -109,7 +107,7 @@ export function registerCall(request: RegistrationRequest): AppThunk {
     directCall({ url: identity`Authentication/registration`, method: 'PUT', body: request })
       .then((reply) => {
         saveSession(reply);
-        const fields = fieldsOf(reply.body);
+        const fields = recordOf(reply.body);
         dispatch({ type: actionTypes.REGISTER_USER, payload: fields });
         dispatch({ type: actionTypes.UPDATE_CURRENT_PROFILE, payload: fields });
       })
@@ -126,7 +124,7 @@ export function getBusinessName(phoneNumber: string, callback?: (name: string) =
     let name = '';
     try {
       const reply = await directCall({ url: identity`Authentication/businessname?phoneNumber=${phoneNumber}`, bare: true });
-      name = text(fieldsOf(fieldsOf(reply.body).data).name);
+      name = textOf(recordOf(recordOf(reply.body).data).name);
     } catch {
       // No business, or no answer: the OTP screen shows no name.
     }

@@ -1,5 +1,7 @@
 import { isRecord } from '../storeAction';
 
+import { textOf } from './values';
+
 export type BrandRelation = 'OWNER' | 'DISTRIBUTOR' | 'TRADER';
 
 /** The account's claim to a brand, as the brands screen and the wizard's brand step read it. */
@@ -46,15 +48,14 @@ export type BrandDeclaration = { relationType: BrandRelation } & (
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idText = (value: unknown): string => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
 
 function brandFields(brand: Row) {
   const image = isRecord(brand.imageFileUploadedData) ? brand.imageFileUploadedData : {};
   return {
-    name: text(brand.name),
-    description: text(brand.description),
-    imageUrl: text(image.url),
+    name: textOf(brand.name),
+    description: textOf(brand.description),
+    imageUrl: textOf(image.url),
     imageFileUploadedDataId: idText(image.id),
   };
 }
@@ -70,9 +71,9 @@ export function buildBrandAssociation(row: Row): BrandAssociation {
     description,
     isActive: true,
     imageUrl,
-    status: text(row.status),
-    reason: text(row.reason),
-    relationType: text(row.relationType),
+    status: textOf(row.status),
+    reason: textOf(row.reason),
+    relationType: textOf(row.relationType),
     imageFileUploadedDataId,
   };
 }
@@ -82,8 +83,8 @@ export function buildMasterBrand(row: Row): MasterBrand {
     id: idText(row.id),
     ...brandFields(row),
     isActive: true,
-    status: text(row.status),
-    reason: text(row.reason),
-    relationType: text(row.relationType),
+    status: textOf(row.status),
+    reason: textOf(row.reason),
+    relationType: textOf(row.relationType),
   };
 }

@@ -2,6 +2,7 @@ import type { ServerRecord } from '../models';
 import { isRecord } from '../storeAction';
 
 import { type AttributeMap, attributeMap } from './attributeMap';
+import { listOf, recordOf, textOf } from './values';
 
 export interface CartProduct {
   /** 0 when the line names no product. */
@@ -53,10 +54,6 @@ export interface CartRecord {
   sellerAccount: CartSeller;
   cartItems: CartItem[];
 }
-
-const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function sellerOf(value: unknown): CartSeller {
   const seller = recordOf(value);

@@ -1,5 +1,7 @@
 import { isRecord } from '../storeAction';
 
+import { recordsOf, textOf } from './values';
+
 // The category tree arrives as one nested node; the slice keeps it flat, one node per category id and one
 // child list per parent, so that a later branch reply can refresh a part of it in place.
 
@@ -30,17 +32,15 @@ export interface FlatCategories {
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const urlOf = (file: unknown): string => (isRecord(file) ? text(file.url) : '');
-const rowsOf = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+const urlOf = (file: unknown): string => (isRecord(file) ? textOf(file.url) : '');
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 export function buildCategoryNode(node: Row, dbId: number): CategoryNode {
   return {
     dbId,
     id: Number(node.id),
-    name: text(node.name),
-    description: text(node.description),
+    name: textOf(node.name),
+    description: textOf(node.description),
     isProductAvailable: flag(node.isProductAvailable),
     imageUrl: urlOf(node.imageFileUploadedData),
     cardImageUrl: urlOf(node.cardImageFileUploadedData),
@@ -58,7 +58,7 @@ export function flattenCategoryTree(root: unknown, topDbId = 0): FlatCategories 
     const key = String(node.id);
     categories[key] = buildCategoryNode(node, dbId);
     mapping[key] = [];
-    for (const row of rowsOf(node.mapCategories)) {
+    for (const row of recordsOf(node.mapCategories)) {
       const parent = String(row.parentCategoryId ?? node.id);
       (mapping[parent] ??= []).push(Number(row.childCategoryId));
       if (isRecord(row.childCategory)) visit(row.childCategory, Number(row.id));
@@ -125,9 +125,9 @@ export interface AttributeCatalogue {
 
 export function buildCategoryAttribute(parent: Row): CategoryAttribute {
   return {
-    type: text(parent.type),
-    key: text(parent.key),
-    value: text(parent.value),
+    type: textOf(parent.type),
+    key: textOf(parent.key),
+    value: textOf(parent.value),
     isProductAttribute: parent.isProductAttribute === true,
     isProductSetAttribute: parent.isProductSetAttribute === true,
     isMandatory: parent.isMandatory === true,
@@ -145,7 +145,7 @@ export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
   const typeData: TypeData = {};
   const sets: string[] = [];
   const filters: string[] = [];
-  for (const row of rowsOf(rows)) {
+  for (const row of recordsOf(rows)) {
     const parent = isRecord(row.parentAttribute) ? row.parentAttribute : null;
     if (!parent) continue;
     const attribute = buildCategoryAttribute(parent);
@@ -153,7 +153,7 @@ export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
     if (attribute.isProductSetAttribute) addOnce(sets, attribute.type);
     attributes[String(parent.id)] = attribute;
     const group = (typeData[attribute.type] ??= {});
-    for (const mapRow of rowsOf(parent.mapAttributes)) {
+    for (const mapRow of recordsOf(parent.mapAttributes)) {
       if (!isRecord(mapRow.childAttribute)) continue;
       group[String(mapRow.childAttributeId)] = {
         ...mapRow.childAttribute,
@@ -179,7 +179,7 @@ export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
 export function listingAttributeValues(product: unknown, attributes: Record<string, CategoryAttribute>): TypeData {
   const additions: TypeData = {};
   if (!isRecord(product)) return additions;
-  for (const row of rowsOf(product.mapProductAttributes)) {
+  for (const row of recordsOf(product.mapProductAttributes)) {
     const mapAttribute = isRecord(row.mapAttribute) ? row.mapAttribute : {};
     const parentId = String(mapAttribute.parentAttributeId);
     const attribute = attributes[parentId];
@@ -191,7 +191,7 @@ export function listingAttributeValues(product: unknown, attributes: Record<stri
       ...child,
       id: Number(child.id ?? id),
       parentAttributeId: Number(mapAttribute.parentAttributeId),
-      parentDisplayName: text(parent.value) || attribute.value,
+      parentDisplayName: textOf(parent.value) || attribute.value,
       mapAttributeId: Number(row.mapAttributeId),
     };
   }

@@ -1,5 +1,7 @@
 import { isRecord } from '../storeAction';
 
+import { recordsOf } from './values';
+
 /** A child row of a ledger entry or a scheduled transaction. */
 export interface ChildLedger {
   /** As text; empty when the row has none (or 0). */
@@ -45,22 +47,25 @@ type Row = Record<string, unknown>;
 const idText = (id: unknown): string => (id === undefined || id === null || id === 0 || id === '0' ? '' : String(id));
 const descriptionOf = (row: Row): string => (row.description === undefined || row.description === null ? '' : (row.description as string));
 
-export function childLedgerFrom(row: Row): ChildLedger {
+/** The fields that ledger rows and scheduled transactions share, read by the same rules. */
+function ledgerRowFields(row: Row): Omit<ChildLedger, 'modifiedOn'> {
   return {
     id: idText(row.id),
     price: row.price as number,
     transactionType: row.transactionType as string,
     description: descriptionOf(row),
     status: row.status as string,
-    modifiedOn: row.modifiedOn as string,
     parentLedgerId: row.parentLedgerId,
     orderCustomId: row.orderCustomId as string,
     transactionAccountId: row.transactionAccountId,
   };
 }
 
-const childrenOf = (row: Row): ChildLedger[] =>
-  Array.isArray(row.childLedgers) ? row.childLedgers.filter(isRecord).map(childLedgerFrom) : [];
+export function childLedgerFrom(row: Row): ChildLedger {
+  return { ...ledgerRowFields(row), modifiedOn: row.modifiedOn as string };
+}
+
+const childrenOf = (row: Row): ChildLedger[] => recordsOf(row.childLedgers).map(childLedgerFrom);
 
 export function ledgerEntryFrom(row: Row): LedgerEntry {
   return {
@@ -72,18 +77,11 @@ export function ledgerEntryFrom(row: Row): LedgerEntry {
 
 export function scheduledTransactionFrom(row: Row): ScheduledTransaction {
   return {
-    id: idText(row.id),
-    price: row.price as number,
-    transactionType: row.transactionType as string,
-    description: descriptionOf(row),
-    status: row.status as string,
+    ...ledgerRowFields(row),
     scheduleDateTime: row.scheduleDateTime as string,
-    parentLedgerId: row.parentLedgerId,
-    orderCustomId: row.orderCustomId as string,
     orderDisputeCustomId: row.orderDisputeCustomId as string,
     orderReturnCustomId: row.orderReturnCustomId as string,
     scheduleTransactionGuid: row.scheduleTransactionGuid as string,
     childLedgers: childrenOf(row),
-    transactionAccountId: row.transactionAccountId,
   };
 }

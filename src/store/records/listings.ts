@@ -1,13 +1,12 @@
 import { isRecord } from '../storeAction';
 
+import { recordOf, recordsOf, textOf } from './values';
+
 // A listing's server record is deep and sparse; these builders turn it into the flat forms the listing
 // screens and the wizard edit. Prices and quantities become texts because the wizard edits them as typed.
 
 type Row = Record<string, unknown>;
 
-const rowsOf = (list: unknown): Row[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-const recordOf = (value: unknown): Row => (isRecord(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A number or text as decimal text; the empty text when absent. */
 const decimal = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** As `decimal`, but 0 also reads as "not given". */
@@ -27,12 +26,12 @@ export interface MediaRow {
 const VIDEO_TYPES = ['ProductVideo', 'PRODUCT_VIDEO'];
 const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.mkv'];
 
-const mediaUrl = (row: Row): string => text(recordOf(row.fileUploadedData).url);
-const mediaFileName = (row: Row): string => text(recordOf(row.fileUploadedData).name);
+const mediaUrl = (row: Row): string => textOf(recordOf(row.fileUploadedData).url);
+const mediaFileName = (row: Row): string => textOf(recordOf(row.fileUploadedData).name);
 
 export function isVideoRow(row: MediaRow | Row): boolean {
   const url = mediaUrl(row as Row);
-  return VIDEO_TYPES.includes(text(row.type)) || VIDEO_EXTENSIONS.some((extension) => url.includes(extension));
+  return VIDEO_TYPES.includes(textOf(row.type)) || VIDEO_EXTENSIONS.some((extension) => url.includes(extension));
 }
 
 export interface ImagePoolEntry {
@@ -47,8 +46,8 @@ export type ImagePool = Record<string, ImagePoolEntry>;
 export function addToPool(pool: ImagePool, files: readonly { fileName?: unknown; url?: unknown }[]): string[] {
   const added: string[] = [];
   for (const file of files) {
-    const fileName = text(file.fileName);
-    const url = text(file.url);
+    const fileName = textOf(file.fileName);
+    const url = textOf(file.url);
     if (!fileName || !url) continue;
     const name = imageName(url);
     pool[name] = { fileName, url, type: 'PRODUCT_IMAGE' };
@@ -84,19 +83,19 @@ function brandOf(product: Row) {
 }
 
 export function buildListingSummary(product: Row): ListingSummary {
-  const [firstMedium] = rowsOf(product.mapProductFileUploadedDatas);
+  const [firstMedium] = recordsOf(product.mapProductFileUploadedDatas);
   return {
     id: product.id as number,
-    name: text(product.name),
-    description: text(product.description),
+    name: textOf(product.name),
+    description: textOf(product.description),
     expiryDays: product.expiryDays,
     expiryDate: product.expiryDate,
-    status: text(product.status),
+    status: textOf(product.status),
     isGSTIncluded: product.isGSTIncluded,
     isExpired: product.isExpired,
     isAvailable: product.isAvailable,
     minOrder: product.minimumOrderQuantity,
-    reason: text(product.reason),
+    reason: textOf(product.reason),
     categoryId: product.mapCategoryId,
     brandId: undefined,
     brandName: undefined,
@@ -166,7 +165,7 @@ export function buildProductSet(set: Row): ProductSet {
       perItemPrice: decimal(set.pricePerPiece),
       perItemPriceWithGST: decimal(set.pricePerPieceWithGST),
     },
-    bulkPrice: rowsOf(set.mapProductSetBulkPrices).map((tier) => ({
+    bulkPrice: recordsOf(set.mapProductSetBulkPrices).map((tier) => ({
       sets: tier.minimumOrderQuantity as number,
       perItemPrice: tier.pricePerPiece as number,
       perItemPriceWithGST: tier.pricePerPieceWithGST as number,
@@ -177,21 +176,21 @@ export function buildProductSet(set: Row): ProductSet {
     image: {},
     model: { modelsSelected: [] },
   };
-  for (const row of rowsOf(set.mapProductSetAttributes)) {
+  for (const row of recordsOf(set.mapProductSetAttributes)) {
     const mapAttribute = recordOf(row.mapAttribute);
     const child = recordOf(mapAttribute.childAttribute);
     const valueId = decimal(mapAttribute.childAttributeId ?? child.id);
     if (Array.isArray(row.mapProductSetAttributeDetails)) {
       const { color } = productSet;
       color.colorIds.push(valueId);
-      color.colors.push(text(child.value));
+      color.colors.push(textOf(child.value));
       color.count = String(color.colorIds.length);
       const stock: Record<string, string> = (productSet.stock[valueId] = {});
       const sizes: string[] = [];
       let sizeOption: number | string = '';
-      for (const detail of rowsOf(row.mapProductSetAttributeDetails)) {
+      for (const detail of recordsOf(row.mapProductSetAttributeDetails)) {
         if (isImageDetail(detail)) {
-          (productSet.image[valueId] ??= []).push(text(recordOf(detail.fileUploadedData).url));
+          (productSet.image[valueId] ??= []).push(textOf(recordOf(detail.fileUploadedData).url));
           continue;
         }
         const sizeAttribute = recordOf(detail.mapAttribute);
@@ -201,7 +200,7 @@ export function buildProductSet(set: Row): ProductSet {
         stock[sizeId] = decimal(detail.quantity);
       }
       productSet.size = { sizeOption, sizesSelected: [...sizes].sort(compareIds) };
-    } else if (text(recordOf(mapAttribute.parentAttribute).type) === 'COMPATIBLE_DEVICES') {
+    } else if (textOf(recordOf(mapAttribute.parentAttribute).type) === 'COMPATIBLE_DEVICES') {
       const deviceId = (mapAttribute.childAttributeId ?? child.id) as number;
       productSet.model = { modelOption: mapAttribute.parentAttributeId as number, modelsSelected: [deviceId] };
     }
@@ -264,7 +263,7 @@ export interface ListingParts {
 }
 
 export function buildListing(product: Row): ListingParts {
-  const media = rowsOf(product.mapProductFileUploadedDatas);
+  const media = recordsOf(product.mapProductFileUploadedDatas);
   const names: string[] = [];
   const pool: ImagePool = {};
   let video: UploadedVideo = { fileName: '', url: '' };
@@ -281,13 +280,13 @@ export function buildListing(product: Row): ListingParts {
   }
 
   const detailsData: Record<string, number[]> = {};
-  for (const row of rowsOf(product.mapProductAttributes)) {
+  for (const row of recordsOf(product.mapProductAttributes)) {
     const mapAttribute = recordOf(row.mapAttribute);
-    const type = text(recordOf(mapAttribute.parentAttribute).type);
+    const type = textOf(recordOf(mapAttribute.parentAttribute).type);
     (detailsData[type] ??= []).push(Number(mapAttribute.childAttributeId ?? recordOf(mapAttribute.childAttribute).id));
   }
 
-  const sets = rowsOf(product.mapProductSets);
+  const sets = recordsOf(product.mapProductSets);
   const gstMaster = isRecord(product.gstMaster) ? { gstPercentage: product.gstMaster.percentage } : {};
   const listing: ListingDetail = {
     id: product.id as number,
@@ -305,7 +304,7 @@ export function buildListing(product: Row): ListingParts {
     ...gstMaster,
     categoryId: product.mapCategoryId,
     ...brandOf(product),
-    reason: text(product.reason),
+    reason: textOf(product.reason),
     productName: product.name,
     ...(sets.length > 0 ? { mrpPerPiece: sets[0].mrpPerPiece } : {}),
     images: names,

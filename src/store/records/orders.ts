@@ -3,6 +3,7 @@ import { PaymentLinkStatusMappings } from '../statusMaps';
 import { isRecord } from '../storeAction';
 
 import { type AttributeMap, attributeMap } from './attributeMap';
+import { listOf, recordOf } from './values';
 
 // Replies leave out what does not apply (no GST number, nothing cancelled, no address yet); each builder
 // gives those fields the value the screens expect, and a missing nested block reads as an empty one.
@@ -135,8 +136,6 @@ export interface OrderDetailRecord {
   orderItems: OrderLine[];
 }
 
-const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** The reply's value, or the empty text when it is absent or empty. */
 const textOr = <T>(value: T): T | '' => (value === undefined || value === null || value === '' ? '' : value);
 

@@ -25,6 +25,8 @@ export function toNumber(value: unknown): number {
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
+/** The text at `value`, or the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A server's success code, sent as a number or as text. */
 export const isCode200 = (reply: unknown): boolean => {

@@ -6,6 +6,7 @@ import {
   type ScheduledTransaction,
   scheduledTransactionFrom,
 } from '../records/ledger';
+import { pageFields, recordsOf } from '../records/values';
 import { dataOf, isRecord, type StoreAction } from '../storeAction';
 
 /** The period's totals and the filter that produced them. */
@@ -56,7 +57,7 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 const isLaterPage = (action: StoreAction) => Number(action.payload?.pageNumber) > 1;
-const rowsOf = (data: Record<string, unknown>) => (Array.isArray(data.results) ? data.results.filter(isRecord) : []);
+const rowsOf = (data: Record<string, unknown>) => recordsOf(data.results);
 
 /** A later page adds its rows to the held ones; any other page starts the list afresh. */
 function nextRows<T>(held: T[], action: StoreAction, rows: T[]): T[] {
@@ -77,12 +78,7 @@ function withLedgerPage(state: LedgerState, action: StoreAction, data: Record<st
       toDate: payload.toDate as string,
       orderCustomId: payload.searchOrderId as string,
     },
-    pagination: {
-      currentPage: data.currentPage as number,
-      pageLimit: data.pageLimit as number,
-      totalCount: data.totalCount as number,
-      totalPageCount: data.totalPageCount as number,
-    },
+    pagination: pageFields(data),
     loader: false,
   };
 }

@@ -1,7 +1,7 @@
 import { actionTypes, CLEAR_LISTING, REMOVE_IMAGE_LOCALLY, REMOVE_VIDEO_LOCALLY, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
-import { paginationOf, receiveTabPage } from '../pagedTabList';
+import { receiveTabPage } from '../pagedTabList';
 import {
   addToPool,
   buildListing,
@@ -12,6 +12,7 @@ import {
   type ListingSummary,
   type ProductSet,
 } from '../records/listings';
+import { pageFields } from '../records/values';
 import { dataOf, isRecord, type Payload, type StoreAction } from '../storeAction';
 
 export interface GstRate {
@@ -83,7 +84,7 @@ function listingPage(state: ListingState, payload: Payload | undefined, data: Da
   const rows = Array.isArray(data.products) ? data.products.filter(isRecord).map(buildListingSummary) : [];
   const tabs = receiveTabPage(
     { lists: state.allListings, pagination: state.allListingsPagination, loader: state.allListingsLoader },
-    { tab, pageNumber: payload?.pageNumber, page: paginationOf(data), rows },
+    { tab, pageNumber: payload?.pageNumber, page: pageFields(data), rows },
   );
   return {
     ...state,

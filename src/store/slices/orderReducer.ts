@@ -2,6 +2,7 @@ import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
 import { buildOrderDetail, buildOrderSummary, type OrderDetailRecord, type OrderSummary } from '../records/orders';
+import { pageFields } from '../records/values';
 import { dataOf, isRecord, type Payload, type StoreAction } from '../storeAction';
 
 export interface OrderState {
@@ -41,13 +42,6 @@ const tabOf = (payload: Payload | undefined, field = 'pageName'): string => {
   return typeof tab === 'string' && tab !== '' ? tab : 'other';
 };
 
-const pageOf = (data: Record<string, unknown>): Pagination => ({
-  pageLimit: data.pageLimit as number,
-  totalCount: data.totalCount as number,
-  currentPage: data.currentPage as number,
-  totalPageCount: data.totalPageCount as number,
-});
-
 const orderRows = (data: Record<string, unknown>): Record<string, unknown>[] =>
   Array.isArray(data.orders) ? data.orders.filter(isRecord) : [];
 
@@ -70,7 +64,7 @@ function appendUnique(list: readonly string[], ids: readonly string[]): string[]
 }
 
 function withPage(state: OrderState, tab: string, data: Record<string, unknown>) {
-  const pagination = { ...state.pagination, [tab]: pageOf(data) };
+  const pagination = { ...state.pagination, [tab]: pageFields(data) };
   return { pagination, orderLoader: Object.keys(pagination) };
 }
 

@@ -1,4 +1,5 @@
 import { actionTypes, CHANGE_LOADER, CLEAR_USER_REDUCER, FORCE_LOGOUT } from '../actionTypes';
+import { textOf } from '../records/values';
 import { dataOf, isRecord, type StoreAction } from '../storeAction';
 
 export interface UserDetails {
@@ -48,14 +49,12 @@ export const OWN_TYPES: readonly string[] = [
   CLEAR_USER_REDUCER,
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function signedIn(state: UserState, data: Record<string, unknown>): UserState {
-  const accountType = isRecord(data.account) ? text(data.account.type) : '';
+  const accountType = isRecord(data.account) ? textOf(data.account.type) : '';
   return {
     ...state,
     type: accountType,
-    userDetails: { email: text(data.email), name: text(data.name), userType: accountType, phoneNumber: text(data.phoneNumber) },
+    userDetails: { email: textOf(data.email), name: textOf(data.name), userType: accountType, phoneNumber: textOf(data.phoneNumber) },
   };
 }
 
@@ -67,7 +66,7 @@ export function userReducer(state: UserState = INITIAL_STATE, action: StoreActio
     case actionTypes.LOGIN_USER: {
       const loader = { ...state.loader, login: false };
       if (!isRecord(data)) return { ...state, loader };
-      return { ...signedIn(state, data), access_token: text(action.payload?.access_token), loader };
+      return { ...signedIn(state, data), access_token: textOf(action.payload?.access_token), loader };
     }
     case actionTypes.REGISTER_USER: {
       const loader = { ...state.loader, register: false };
