@@ -65,18 +65,17 @@ export function environmentSet(settings: HostSettings, indexPrefix: string): Env
   };
 }
 
-const env = process.env;
-const devApiHost = withSlash(env.EXPO_PUBLIC_DEV_API_HOST || 'http://127.0.0.1:4010/');
+const devApiHost = withSlash(process.env.EXPO_PUBLIC_DEV_API_HOST || 'http://127.0.0.1:4010/');
 
 export const productionSet = environmentSet(
   {
-    apiHost: env.EXPO_PUBLIC_PROD_API_HOST ?? '',
-    mediaBucket: env.EXPO_PUBLIC_PROD_MEDIA_BUCKET ?? '',
-    cdn: env.EXPO_PUBLIC_PROD_CDN ?? '',
-    webUrl: env.EXPO_PUBLIC_PROD_WEB_URL ?? '',
-    algoliaAppId: env.EXPO_PUBLIC_PROD_ALGOLIA_APP_ID ?? '',
-    algoliaKey: env.EXPO_PUBLIC_PROD_ALGOLIA_KEY ?? '',
-    rzpayKey: env.EXPO_PUBLIC_PROD_RZPAY_KEY ?? '',
+    apiHost: process.env.EXPO_PUBLIC_PROD_API_HOST ?? '',
+    mediaBucket: process.env.EXPO_PUBLIC_PROD_MEDIA_BUCKET ?? '',
+    cdn: process.env.EXPO_PUBLIC_PROD_CDN ?? '',
+    webUrl: process.env.EXPO_PUBLIC_PROD_WEB_URL ?? '',
+    algoliaAppId: process.env.EXPO_PUBLIC_PROD_ALGOLIA_APP_ID ?? '',
+    algoliaKey: process.env.EXPO_PUBLIC_PROD_ALGOLIA_KEY ?? '',
+    rzpayKey: process.env.EXPO_PUBLIC_PROD_RZPAY_KEY ?? '',
     searchHost: '',
   },
   '',
@@ -86,13 +85,13 @@ export const productionSet = environmentSet(
 export const developmentSet = environmentSet(
   {
     apiHost: devApiHost,
-    mediaBucket: env.EXPO_PUBLIC_DEV_MEDIA_BUCKET || `${devApiHost}bucket/`,
-    cdn: env.EXPO_PUBLIC_DEV_CDN || `${devApiHost}cdn/`,
-    webUrl: env.EXPO_PUBLIC_DEV_WEB_URL || `${devApiHost}web/#/`,
-    algoliaAppId: env.EXPO_PUBLIC_DEV_ALGOLIA_APP_ID || 'ZORVADEV01',
-    algoliaKey: env.EXPO_PUBLIC_DEV_ALGOLIA_KEY || '5a1db0c5e4f2d3a6b7c8d9e0f1a2b3c4',
-    rzpayKey: env.EXPO_PUBLIC_DEV_RZPAY_KEY || 'rzp_test_ZorvaSandbox01',
-    searchHost: env.EXPO_PUBLIC_DEV_SEARCH_HOST || devApiHost,
+    mediaBucket: process.env.EXPO_PUBLIC_DEV_MEDIA_BUCKET || `${devApiHost}bucket/`,
+    cdn: process.env.EXPO_PUBLIC_DEV_CDN || `${devApiHost}cdn/`,
+    webUrl: process.env.EXPO_PUBLIC_DEV_WEB_URL || `${devApiHost}web/#/`,
+    algoliaAppId: process.env.EXPO_PUBLIC_DEV_ALGOLIA_APP_ID || 'ZORVADEV01',
+    algoliaKey: process.env.EXPO_PUBLIC_DEV_ALGOLIA_KEY || '5a1db0c5e4f2d3a6b7c8d9e0f1a2b3c4',
+    rzpayKey: process.env.EXPO_PUBLIC_DEV_RZPAY_KEY || 'rzp_test_ZorvaSandbox01',
+    searchHost: process.env.EXPO_PUBLIC_DEV_SEARCH_HOST || devApiHost,
   },
   'dev_',
 );
@@ -110,7 +109,7 @@ export const { ALGOLIA_APP_ID, ALGOLIA_KEY, RZPAY_KEY, PRODUCT_INDEX_NAME, CATEG
 export const searchHosts = selected.searchHosts;
 
 /** The brand declaration format lives on its own static-assets bucket, whatever the environment. */
-export const letterheadUrl = `${withSlash(env.EXPO_PUBLIC_STATIC_ASSETS_URL || `${devApiHost}static/`)}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
+export const letterheadUrl = `${withSlash(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL || `${devApiHost}static/`)}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
 
 /** Offer pages open on the build's own web app: a development build never shows production pages. */
 export const offerPagesRoot = baseUrl.webUrl;

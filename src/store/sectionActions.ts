@@ -2,17 +2,26 @@ import { PRODUCT_INDEX_NAME } from '@/api/apiConfig';
 import { searchService } from '@/platform/search';
 import type { SearchResult } from '@/platform/search.types';
 
-import type { ClearedSlice } from './apiAction';
-import { searchParameters } from './records/sections';
+import { type ClearedSlice, epochApiAction } from './apiAction';
+import { type SectionKey, searchParameters } from './records/sections';
 import type { AppThunk, Payload } from './storeAction';
 import { searchAction } from './thunks';
 
+// The home, seller and category pages fill their server-defined sections the same way; each page names its
+// own action types and the slice whose clears its replies must respect.
+
+/** The action creator of a page's sections that are filled from their own URL, which the server gives whole. */
+export const getSectionDataFor =
+  (type: string, slice: ClearedSlice) =>
+  (sectionId: SectionKey, dataUrl: string, queryParam = '', name = '', viewType?: string): AppThunk<Promise<void>> =>
+    epochApiAction(slice, type, { path: `${dataUrl}${queryParam}` }, { fields: { sectionId, viewType, name } });
+
 /**
- * The content of a "Post" section of the home, seller or category page: a query of the product index with
- * the section's parameters. `payloadOf` lays the result and the parsed parameters out as the page's slice
- * reads them; the slice's clear count at the start of the query goes beside them.
+ * A "Post" section's query of the product index with the section's parameters. `payloadOf` lays the result
+ * and the parsed parameters out as the page's slice reads them; the slice's clear count at the start of the
+ * query goes beside them.
  */
-export function searchSectionAction(
+export function sectionQuery(
   type: string,
   slice: ClearedSlice,
   query: string,
@@ -26,3 +35,9 @@ export function searchSectionAction(
     return { ...payloadOf(result, params), epoch };
   });
 }
+
+/** The action creator of a page's "Post" sections whose slice reads the result as `data`, beside the request fields. */
+export const postSectionDataFor =
+  (type: string, slice: ClearedSlice) =>
+  (sectionId: SectionKey, name = '', viewType?: string, query = '', payLoad: unknown = {}): AppThunk<Promise<void>> =>
+    sectionQuery(type, slice, query, payLoad, (data, params) => ({ data, sectionId, viewType, name, payLoad: params }));

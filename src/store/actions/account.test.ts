@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
-import { makeStore } from '../index';
 import { slices } from '../rootReducer';
 import {
   closeAccount,
@@ -46,11 +46,6 @@ beforeEach(() => {
 });
 
 /** Signs the seeded user in on this device, as a finished sign-in would have. */
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
-
 const serverError = () => HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
 
 describe('current user', () => {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
@@ -29,11 +29,6 @@ const toasts = recordToasts();
 const wire = recordRequests();
 
 const identity = baseUrl.identity;
-
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 
 const form: AddressBody = {
   label: 'Godown',

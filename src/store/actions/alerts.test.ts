@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
 import type { PushPayload } from '../records/alerts';
 import { INITIAL_STATE } from '../slices/alertReducer';
 import { appendAlerts, getAlerts } from './alerts';
@@ -15,11 +14,6 @@ import { appendAlerts, getAlerts } from './alerts';
 useSandbox();
 useFreshSettings();
 const wire = recordRequests();
-
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 
 it('takes the first page of the log as the service pages it, then appends the next', async () => {
   const store = signedInAs(1001);

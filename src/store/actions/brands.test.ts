@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
-import { makeStore } from '../index';
 import { buildBrandAssociation, type BrandDeclaration } from '../records/brands';
 import { addBrand, brandById, masterBrandsList, myBrandsList, reapplyBrand } from './brands';
 
@@ -28,11 +27,6 @@ beforeAll(() => {
 beforeEach(() => {
   sent.length = 0;
 });
-
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 
 const letterhead = { type: 'LetterHeadBrandAssociation' as const, fileUploadedData: { name: 'letter.pdf', url: 'account/102/display/letter.pdf' } };
 

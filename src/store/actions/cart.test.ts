@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
+import type { makeStore } from '../index';
 import { addToCart, deleteCart, deleteCartItem, getAllCart, getCartItem, updateCartItem, updateSpecialNote } from './cart';
 
 useSandbox();
@@ -20,11 +21,6 @@ const business = baseUrl.business;
 // Seeded carts of Sharma General Store (user 1005): one with Shree Ganesh Textiles, one with Kalyan Footwear.
 const TEES = { id: 901, token: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01' };
 const SHOES = { id: 902, token: 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02' };
-
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 
 const onWire = () => wire.sent.map(({ method, url, body }) => `${method} ${url.href.slice(business.length)} ${body}`.trim());
 const cartIds = (store: ReturnType<typeof makeStore>) => store.getState().cartReducer.cart.map(({ id }) => id);

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
@@ -83,8 +83,7 @@ describe('the attribute catalogue', () => {
     // A value the seller typed when the listing was made: the category's catalogue does not have it.
     db.attributes.push({ id: 140, type: 'FABRIC', value: 'Khadi', accountId: 101 });
     db.products.find((product) => product.id === 501)?.specIds?.push(140);
-    void settingsCache.setItem('access_token', issueToken(1001));
-    const store = makeStore();
+    const store = signedInAs(1001);
     let listing: Record<string, unknown> = {};
     await store.dispatch(getListingItem(501, (product) => (listing = product)));
     await store.dispatch(getAttributes(T_SHIRTS, listing));

@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { issueToken } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
 import type { CategorySearchedContent, FetchedSectionContent } from '../records/sections';
 import { selectCategoryRowKeys } from '../slices/categoryDetails';
 import { clearSectionsData, getAllCategoriesSections, getCategorySectionData, postCategorySectionData } from './categoryPage';
@@ -16,10 +14,7 @@ useSandbox();
 useFreshSettings();
 const wire = recordRequests();
 
-function signedIn() {
-  void settingsCache.setItem('access_token', issueToken(1005));
-  return makeStore();
-}
+const signedIn = () => signedInAs(1005);
 
 it('keys the sections by id and draws them in ascending id, the lowest last', async () => {
   sandboxServer.use(

@@ -4,7 +4,7 @@ import { apiPath } from '@/api/paths';
 import { actionTypes } from '../actionTypes';
 import { epochApiAction } from '../apiAction';
 import type { SectionKey } from '../records/sections';
-import { searchSectionAction } from '../sectionActions';
+import { getSectionDataFor, sectionQuery } from '../sectionActions';
 import type { AppThunk, StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -16,20 +16,7 @@ export function getAllCategoriesSections(subCategoryId: number | string): AppThu
 }
 
 /** The content of a section filled from its own URL, which the server gives whole. */
-export function getCategorySectionData(
-  sectionId: SectionKey,
-  dataUrl: string,
-  queryParam = '',
-  name = '',
-  viewType?: string,
-): AppThunk<Promise<void>> {
-  return epochApiAction(
-    'categoryDetails',
-    actionTypes.GET_CATEGORY_DETAILS_DATA,
-    { path: `${dataUrl}${queryParam}` },
-    { fields: { sectionId, viewType, name } },
-  );
-}
+export const getCategorySectionData = getSectionDataFor(actionTypes.GET_CATEGORY_DETAILS_DATA, 'categoryDetails');
 
 /**
  * The content of a "Post" section. The page passes the section's `dataUrl` and `queryParam` too; a search
@@ -44,7 +31,7 @@ export function postCategorySectionData(
   viewType?: string,
   payLoad: unknown = {},
 ): AppThunk<Promise<void>> {
-  return searchSectionAction(actionTypes.POST_CATEGORY_DETAILS_DATA, 'categoryDetails', '', payLoad, (response, params) => ({
+  return sectionQuery(actionTypes.POST_CATEGORY_DETAILS_DATA, 'categoryDetails', '', payLoad, (response, params) => ({
     data: { response, sectionId, viewType, name, payLoad: params },
   }));
 }

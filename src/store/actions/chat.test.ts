@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
 import { actionTypes } from '../actionTypes';
-import { makeStore } from '../index';
+import type { makeStore } from '../index';
 import { longDate } from '../records/dates';
 import type { ChatMessage } from '../records/chat';
 import { selectChatDays } from '../slices/chatReducer';
@@ -30,11 +30,6 @@ useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-function signedInAs(userId = 1001) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
-
 const thread = (id: number) => {
   const found = db.afterSales.chatThreads.find((entry) => entry.id === id);
   if (!found) throw new Error(`No thread ${id}`);
@@ -51,7 +46,7 @@ const conversation = (store: ReturnType<typeof makeStore>) =>
 
 describe('the thread list', () => {
   it('takes the first page and appends the next, newest change first', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     await store.dispatch(getAllChats(1, 2));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.communication}chat/thread/get?limit=2&pageNumber=1`);
     await store.dispatch(appendToAllChats(2, 2));
@@ -68,7 +63,7 @@ describe('the thread list', () => {
   });
 
   it('takes a page without a thread list as a failed one', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     sandboxServer.use(http.get('*/chat/thread/get', () => HttpResponse.json({ applicationCode: 200, data: { currentPage: 1 } })));
     await store.dispatch(getAllChats(1, 10));
     expect(store.getState().chatReducer.allChats.chats).toEqual([]);
@@ -86,7 +81,7 @@ describe('the thread list', () => {
   });
 
   it('looks a thread up by its id without touching the slice', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     const before = store.getState();
     const reply = await store.dispatch(getChatByThreadId(SHARMA));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.communication}chat/thread/${SHARMA}`);
@@ -98,7 +93,7 @@ describe('the thread list', () => {
 
 describe('the open conversation', () => {
   it('asks for page 1 of 15 and groups the messages by day, each day oldest first, days in the order first seen', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     const { chatThreadGuid } = thread(SHARMA);
     await store.dispatch(getSingleChat(chatThreadGuid));
     expect(wire.sent[0].url.search).toBe(`?chatThreadGuid=${chatThreadGuid}&limit=15&pageNumber=1`);
@@ -115,7 +110,7 @@ describe('the open conversation', () => {
   });
 
   it("adds a pushed message of the other party to its own thread's conversation only", async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     store.dispatch(pushed({ message: 'Before any window opened' }));
     await store.dispatch(getSingleChat(thread(SHARMA).chatThreadGuid));
     const before = store.getState().chatReducer;
@@ -131,7 +126,7 @@ describe('the open conversation', () => {
   });
 
   it('files a sent message under its own day, at the end', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     const { chatThreadGuid, orderId } = thread(SHARMA);
     await store.dispatch(getSingleChat(chatThreadGuid));
     await store.dispatch(sendChatMessage('Dispatched today', 201, orderId));
@@ -144,7 +139,7 @@ describe('the open conversation', () => {
   });
 
   it('sends a photo already uploaded and calls back once it is sent, but not after a failure', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     const { orderId } = thread(SHARMA);
     const calls: string[] = [];
     await store.dispatch(sendMediaMessage(201, orderId, 2, 'chat/clip.mp4', 'clip.mp4', () => calls.push('sent')));
@@ -162,7 +157,7 @@ describe('the open conversation', () => {
   });
 
   it('drops a page or a sent message that arrives after the window closed', async () => {
-    const store = signedInAs();
+    const store = signedInAs(1001);
     const { chatThreadGuid, orderId } = thread(SHARMA);
     const late = [store.dispatch(getSingleChat(chatThreadGuid)), store.dispatch(sendChatMessage('Bye', 201, orderId))];
     store.dispatch(clearUserChat());

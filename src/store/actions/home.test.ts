@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { issueToken } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
+import type { makeStore } from '../index';
 import type { FetchedSectionContent, PageSection, SearchedSectionContent } from '../records/sections';
 import { selectHomeSectionKeys } from '../slices/homeReducer';
 import { getAllSections, getSectionData, postSectionData, removeHomeSections } from './home';
@@ -18,10 +17,7 @@ useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-function signedIn() {
-  void settingsCache.setItem('access_token', issueToken(1001));
-  return makeStore();
-}
+const signedIn = () => signedInAs(1001);
 
 const section = (priority: unknown, id: number): Partial<PageSection> => ({ id, priority: priority as number, name: `S${id}`, viewType: 'CardSlider', callType: 'Get' });
 const sectionsReply = (sections: unknown[]) => http.get('*/section/view/3', () => HttpResponse.json({ applicationCode: 200, data: sections }));

@@ -3,8 +3,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes, CLEAR_SECTIONS } from '../actionTypes';
 import { epochApiAction } from '../apiAction';
-import type { SectionKey } from '../records/sections';
-import { searchSectionAction } from '../sectionActions';
+import { getSectionDataFor, postSectionDataFor } from '../sectionActions';
 import type { AppThunk, StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -15,37 +14,10 @@ export function getAllSections(categoryId: number | string): AppThunk<Promise<vo
 }
 
 /** The content of a section filled from its own URL, which the server gives whole. */
-export function getSectionData(
-  sectionId: SectionKey,
-  dataUrl: string,
-  queryParam = '',
-  name = '',
-  viewType?: string,
-): AppThunk<Promise<void>> {
-  return epochApiAction(
-    'homeReducer',
-    actionTypes.GET_SECTION_DATA,
-    { path: `${dataUrl}${queryParam}` },
-    { fields: { sectionId, viewType, name } },
-  );
-}
+export const getSectionData = getSectionDataFor(actionTypes.GET_SECTION_DATA, 'homeReducer');
 
 /** The content of a "Post" section: a query of the product index with the section's parameters. */
-export function postSectionData(
-  sectionId: SectionKey,
-  name = '',
-  viewType?: string,
-  query = '',
-  payLoad: unknown = {},
-): AppThunk<Promise<void>> {
-  return searchSectionAction(actionTypes.POST_SECTION_DATA, 'homeReducer', query, payLoad, (data, params) => ({
-    data,
-    sectionId,
-    viewType,
-    name,
-    payLoad: params,
-  }));
-}
+export const postSectionData = postSectionDataFor(actionTypes.POST_SECTION_DATA, 'homeReducer');
 
 /** Before another root category's sections load; replies still on their way are then dropped. */
 export function removeHomeSections(): StoreAction {

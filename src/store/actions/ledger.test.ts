@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
 import { actionTypes } from '../actionTypes';
-import { makeStore } from '../index';
+import type { makeStore } from '../index';
 import { slices } from '../rootReducer';
 import { getLedger, getNextLedgerPage, getScheduledTransactions } from './ledger';
 
@@ -19,11 +19,6 @@ const toasts = recordToasts();
 const wire = recordRequests();
 
 const business = baseUrl.business;
-
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 
 const query = (index: number) => [...wire.sent[index].url.searchParams.entries()];
 const ledgerOf = (store: ReturnType<typeof makeStore>) => store.getState().ledgerReducer;

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
@@ -40,10 +40,7 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-function signedInAsRamesh() {
-  void settingsCache.setItem('access_token', issueToken(1001)); // seller 101
-  return makeStore();
-}
+const signedInAsRamesh = () => signedInAs(1001); // seller 101
 
 const failWith = (method: 'get' | 'put' | 'post' | 'delete', path: string) =>
   sandboxServer.use(http[method](`${baseUrl.business}${path}`, () => HttpResponse.json({ message: 'Try later' }, { status: 500 })));

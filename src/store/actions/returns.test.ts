@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { db, issueToken } from '@sandbox/db';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
 import type { ReturnDetail } from '../records/returns';
 import { selectReturnIds } from '../slices/returnReducer';
 import { clearReturnDetails, clearReturns, getReturnConditions, getReturnDetails, getReturns, getReturnShippingDetails } from './returns';
@@ -18,10 +17,6 @@ useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-function signedInAs(userId: number) {
-  void settingsCache.setItem('access_token', issueToken(userId));
-  return makeStore();
-}
 const queryOf = (index = 0) => wire.sent[index].url.search.slice(1);
 const unavailable = () => HttpResponse.json({ message: 'Returns are unavailable' }, { status: 503 });
 

@@ -1,14 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
-import { issueToken } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { makeStore } from '../index';
 import type { SearchedSectionContent } from '../records/sections';
 import { INITIAL_STATE } from '../slices/vendorReducer';
 import { clearVendorDataResults, getVendorData, getVendorDetails, getVendorSections, postVendorData } from './vendor';
@@ -18,10 +16,7 @@ useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-function signedIn() {
-  void settingsCache.setItem('access_token', issueToken(1005));
-  return makeStore();
-}
+const signedIn = () => signedInAs(1005);
 
 describe('the seller record', () => {
   it('hands the record to the callback before the slice holds it', async () => {

@@ -3,9 +3,8 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA } from '../actionTypes';
 import { epochApiAction } from '../apiAction';
-import type { SectionKey } from '../records/sections';
 import { recordOf } from '../records/values';
-import { searchSectionAction } from '../sectionActions';
+import { getSectionDataFor, postSectionDataFor } from '../sectionActions';
 import type { VendorProfile } from '../slices/vendorReducer';
 import type { AppThunk, StoreAction } from '../storeAction';
 
@@ -38,37 +37,10 @@ export function getVendorSections(accountId: number | string): AppThunk<Promise<
 }
 
 /** The content of a section filled from its own URL, which the server gives whole. */
-export function getVendorData(
-  sectionId: SectionKey,
-  dataUrl: string,
-  queryParam = '',
-  name = '',
-  viewType?: string,
-): AppThunk<Promise<void>> {
-  return epochApiAction(
-    'vendorReducer',
-    GET_VENDOR_DATA,
-    { path: `${dataUrl}${queryParam}` },
-    { fields: { sectionId, viewType, name } },
-  );
-}
+export const getVendorData = getSectionDataFor(GET_VENDOR_DATA, 'vendorReducer');
 
 /** The content of a "Post" section: a query of the product index with the section's parameters. */
-export function postVendorData(
-  sectionId: SectionKey,
-  name = '',
-  viewType?: string,
-  query = '',
-  payLoad: unknown = {},
-): AppThunk<Promise<void>> {
-  return searchSectionAction(POST_VENDOR_DATA, 'vendorReducer', query, payLoad, (data, params) => ({
-    data,
-    sectionId,
-    viewType,
-    name,
-    payLoad: params,
-  }));
-}
+export const postVendorData = postSectionDataFor(POST_VENDOR_DATA, 'vendorReducer');
 
 /** When the seller page closes; replies still on their way are then dropped. */
 export function clearVendorDataResults(): StoreAction {
