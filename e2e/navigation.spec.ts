@@ -30,6 +30,10 @@ test('the drawer opens over the tabs and closes again', async ({ page }) => {
 
 test('the three tabs switch, each under its own header', async ({ page }) => {
   await expect(page.getByText(en['Search'], { exact: true })).toBeVisible();
+  // The search pill fills the header between the menu and the cart.
+  const pill = await page.getByTestId('header-search-bar').boundingBox();
+  const cart = await page.getByRole('button', { name: en['CART'] }).first().boundingBox();
+  expect(pill && cart && cart.x - (pill.x + pill.width)).toBeLessThan(24);
 
   await tab(page, en['CHAT']).click();
   await expect(page.getByText('chat', { exact: true })).toBeVisible();
@@ -71,6 +75,18 @@ test('the cart icon opens the cart, whose back control returns', async ({ page }
   await expect(page.getByText('cart', { exact: true })).not.toBeInViewport();
 });
 
+test('the back key hides the language panel and keeps the language', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: en['Language'] }).last().click();
+  await expect(page.getByTestId('language-panel')).toBeVisible();
+  await page.getByRole('switch', { name: en['Hindi'] }).click();
+
+  await page.evaluate(() => window.dispatchEvent(new Event('zorva:back')));
+  await expect(page.getByTestId('language-panel')).toHaveCount(0);
+  // The drawer beneath is still open, still in English.
+  await expect(page.getByRole('button', { name: en['Your orders'] })).toBeInViewport({ ratio: 1 });
+});
+
 test('the language panel switches to Hindi and the app reloads in Hindi', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: en['Language'] }).last().click();
@@ -92,4 +108,20 @@ test('the language panel switches to Hindi and the app reloads in Hindi', async 
   await page.waitForEvent('load');
   await expect(tab(page, hi['HOME'])).toBeVisible();
   await page.screenshot({ path: 'test-results/after-restart-hindi.png' });
+});
+
+test('a long page scrolls to its last row', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: en['Privacy Policy'] }).click();
+  const last = page.getByText(en['Contact Us para2']);
+  await expect(page.getByText(en['Interpretation and Definitions'])).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+  for (let i = 0; i < 60; i += 1) {
+    const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) break;
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeInViewport();
 });

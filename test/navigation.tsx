@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigationRef';
 import { Routers } from '@/app/Routers';
 import { settingsCache } from '@/core/settingsCache';
+import { pressBackButton } from '@/platform/backButton.web';
 import { makeStore, type AppStore } from '@/store';
 import { issueToken } from '@sandbox/db';
 
@@ -107,12 +108,16 @@ export function countOf(path: readonly string[], name: string): number {
 
 export const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-/** The system back key, as Android sends it; true when nothing handled it and the app would close. */
+/**
+ * The system back key, as Android sends it; true when nothing handled it and the app would close. The
+ * screens' own handlers (the back-button adapter) were added after the navigation container's, so they
+ * are asked first, as on a device.
+ */
 export async function pressBack(): Promise<boolean> {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   try {
     await act(async () => {
-      DeviceEventEmitter.emit('hardwareBackPress');
+      if (!pressBackButton()) DeviceEventEmitter.emit('hardwareBackPress');
     });
     await advance();
     return exit.mock.calls.length > 0;

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { onAppEvent } from '@/core/appEvents';
 import { SETTINGS_DEFAULTS, SettingsCache, TOKEN_ENTRY } from '@/core/settingsCache';
 import { language } from '@/i18n';
+import { analyticsLog } from '@/platform/analytics.web';
 import { setAppStateForTest } from '@/platform/appState.web';
 import { credentialStore } from '@/platform/credentials.web';
 import { deliverIncomingLink, setLaunchLink } from '@/platform/links.web';
@@ -15,6 +16,9 @@ import { useSandbox } from '@test/sandbox';
 
 import { App } from './App';
 import { navigationRef } from './navigationRef';
+
+// Taken before any test's clean-up empties the log: the root module switches collection on as it loads.
+const analyticsAtLoad = [...analyticsLog];
 
 // Each test is a fresh start: a new mockCache that loads what the device holds at that moment.
 let mockCache: SettingsCache;
@@ -51,6 +55,10 @@ afterEach(() => {
 });
 
 describe('App', () => {
+  it('switches analytics collection on as the root module loads', () => {
+    expect(analyticsAtLoad).toEqual([{ kind: 'collection', enabled: true }]);
+  });
+
   it('draws nothing until the settings have loaded, and no sooner than the first poll', async () => {
     await startApp();
     expect(mockCache.checkStatus()).toBe(true);

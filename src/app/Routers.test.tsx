@@ -125,7 +125,7 @@ describe('forced sign-out', () => {
   }
 
   it('after a 401 shows "Authentication Failed", then only "checkUser", and back does not return', async () => {
-    seedSignedIn({ device_unique_id: 'device-1', fb_notify_token: 'fcm-1' });
+    seedSignedIn({ device_unique_id: 'device-1', fb_notify_token: 'fcm-1', login_first_time: false });
     await renderSignedIn(store);
     await navigateFromRoot(() =>
       navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-1001' } } }),
@@ -142,6 +142,7 @@ describe('forced sign-out', () => {
       ...SETTINGS_DEFAULTS,
       device_unique_id: 'device-1',
       fb_notify_token: 'fcm-1',
+      login_first_time: false,
     });
 
     const appWouldClose = await pressBack();

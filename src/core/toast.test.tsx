@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { language } from '@/i18n';
 import { stringsHi } from '@/i18n/hi';
@@ -32,5 +33,25 @@ describe('showToast', () => {
     language.setLanguage('hi');
     await act(async () => showToast('Invalid otp'));
     expect(screen.getByText(stringsHi['Invalid otp'])).toBeTruthy();
+  });
+});
+
+describe('the toast itself', () => {
+  it('is long and at the top, 50 points down', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('Invalid otp');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Invalid OTP !', position: 'top', visibilityTime: 3500, topOffset: 50 }),
+    );
+    show.mockRestore();
+  });
+
+  it('shows the key itself when its table text is empty', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const find = jest.spyOn(language, 'find').mockReturnValue('');
+    showToast('Invalid otp');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Invalid otp' }));
+    find.mockRestore();
+    show.mockRestore();
   });
 });

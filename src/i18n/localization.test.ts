@@ -1,7 +1,9 @@
+import { stringsEn } from './en';
+import { stringsHi } from './hi';
 import { Localization } from './localization';
 
 const tables = {
-  en: { 'Invalid otp': 'Invalid OTP !', 'Unable to open this Link': 'Unable to open this Link', Empty: '' },
+  en: { 'Invalid otp': 'Invalid OTP !', 'Unable to open this Link': 'Unable to open this Link', RTOByBuyer: 'RTO By Buyer', Empty: '' },
   hi: { 'Invalid otp': 'अमान्य OTP !', Empty: '' },
 };
 
@@ -19,6 +21,7 @@ describe('Localization', () => {
     ['en', 'Invalid otp', 'Invalid OTP !'],
     ['hi', 'Invalid otp', 'अमान्य OTP !'],
     ['hi', 'Unable to open this Link', 'Unable to open this Link'],
+    ['hi', 'RTOByBuyer', 'RTO By Buyer'],
     ['hi', 'Delivered', 'Delivered'],
     ['en', 'invalid otp', 'invalid otp'],
     ['en', 'toString', 'toString'],
@@ -35,5 +38,22 @@ describe('Localization', () => {
     expect(lang.find('Unable to open this Link')).toBeUndefined();
     expect(lang.find('Empty')).toBe('');
     expect(lang.find('constructor')).toBeUndefined();
+  });
+});
+
+describe("the app's tables", () => {
+  it.each([
+    ['hi', 'Attempts Left: ', stringsHi['Attempts Left: ']],
+    ['hi', 'Attempts Left:', 'Attempts Left:'],
+    ['hi', 'RTOInTransit', stringsHi.RTOInTransit],
+    // English-only keys read in English; keys in neither table read as themselves.
+    ['hi', 'RTOByBuyer', 'RTO By Buyer'],
+    ['hi', 'Partial', 'Partial'],
+    ['hi', 'member found', 'member found'],
+    ['en', 'Fill address Label', 'Fill address Label'],
+  ])('in %s, %j reads %j', (code, key, text) => {
+    const lang = new Localization({ en: stringsEn, hi: stringsHi });
+    lang.setLanguage(code);
+    expect(lang.t(key)).toBe(text);
   });
 });

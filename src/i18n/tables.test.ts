@@ -76,6 +76,18 @@ describe('string tables', () => {
     expect([stringsHi.English, stringsHi.Hindi]).toEqual(['अंग्रेज़ी', 'हिंदी']);
   });
 
+  it('writes every Hindi text in Devanagari, bar the five English ones, names, abbreviations and units', () => {
+    const latinOnly = Object.keys(stringsHi).filter((key) => !/[\u0900-\u097F]/.test(stringsHi[key]));
+    expect(latinOnly.sort()).toEqual(
+      [
+        ...['Payment Links', 'Invalid Payment Link', 'ILLEGAL SERVICES', 'Delete Image', 'Loading'],
+        ...['Google', 'Facebook', 'Twitter', 'Instagram'],
+        ...['GST', 'GSTIN', 'GST IN', 'UPI', 'KYC', 'FSSAI', 'SKU ID', 'MOQ', 'RTO', 'RVP', 'Pdf'],
+        ...['kg', 'gm'],
+      ].sort(),
+    );
+  });
+
   it.each(['Payment Links', 'Invalid Payment Link', 'ILLEGAL SERVICES', 'Delete Image', 'Loading'])(
     'keeps %j in English in the Hindi table',
     (key) => {

@@ -21,11 +21,14 @@ const VIDEO_OPTIONS: ImagePickerOptions = { mediaTypes: 'videos', allowsEditing:
 
 const assetsOf = (result: ImagePickerResult): ImagePickerAsset[] => (result.canceled ? [] : result.assets);
 
+// The square is cut from the decoded picture itself: the size the picker reports need not match it
+// (an EXIF-rotated photo, say), and a crop that reaches past the picture's edge fails.
 async function squareImage(asset: ImagePickerAsset, crop: SquareCrop): Promise<PickedImage> {
-  const side = Math.min(asset.width, asset.height);
-  const context = ImageManipulator.manipulate(asset.uri);
+  const loaded = await ImageManipulator.manipulate(asset.uri).renderAsync();
+  const side = Math.min(loaded.width, loaded.height);
+  const context = ImageManipulator.manipulate(loaded);
   if (side > 0) {
-    context.crop({ originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side });
+    context.crop({ originX: Math.floor((loaded.width - side) / 2), originY: Math.floor((loaded.height - side) / 2), width: side, height: side });
   }
   context.resize({ width: crop.width, height: crop.height });
   const rendered = await context.renderAsync();
@@ -33,7 +36,26 @@ async function squareImage(asset: ImagePickerAsset, crop: SquareCrop): Promise<P
   return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
 }
 
-const squareImages = (assets: ImagePickerAsset[], crop: SquareCrop) => Promise.all(assets.map((asset) => squareImage(asset, crop)));
+// Only pictures the app takes are re-encoded: a JPEG saved from a GIF or a HEIC photo would pass the
+// caller's type check under a type that is not the one the user picked.
+const CROPPED_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png'];
+
+const NAMED_TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+function pickedType(asset: ImagePickerAsset): string {
+  if (asset.mimeType) return asset.mimeType;
+  const name = (asset.fileName ?? asset.uri).split(/[?#]/)[0];
+  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1].toLowerCase();
+  return extension ? (NAMED_TYPES[extension] ?? `image/${extension}`) : '';
+}
+
+function pickedImage(asset: ImagePickerAsset, crop: SquareCrop): Promise<PickedImage> {
+  const mime = pickedType(asset);
+  if (!CROPPED_TYPES.includes(mime)) return Promise.resolve({ path: asset.uri, mime, width: asset.width, height: asset.height });
+  return squareImage(asset, crop);
+}
+
+const squareImages = (assets: ImagePickerAsset[], crop: SquareCrop) => Promise.all(assets.map((asset) => pickedImage(asset, crop)));
 
 const asVideo = (asset: ImagePickerAsset): PickedVideo => ({ path: asset.uri, mime: asset.mimeType, size: asset.fileSize });
 

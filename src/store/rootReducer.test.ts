@@ -70,6 +70,102 @@ it('gives every handled type to exactly one slice, and GET_ALL_CART to the cart 
   expect(owners.has('GET_ALL_CART')).toBe(false);
 });
 
+// Which slice answers which type, as the action-type table assigns them.
+const T = actionTypes;
+const ownership: Record<SliceKey, string[]> = {
+  categoryReducer: [T.GET_ALL_CATEGORIES],
+  brandReducer: [T.GET_MY_BRANDS, T.GET_MASTER_BRANDS, T.GET_BRAND_BY_ID],
+  attributeReducer: [T.GET_PRODUCT_ATTRIBUTES, 'APPEND_OTHERS_ATTRIBUTES', 'ADD_TO_FILTERS', 'CLEAR_ATTRIBUTE_REDUCER'],
+  ledgerReducer: [T.GET_LEDGER, T.GET_SCHEDULED_TRANSACTIONS, T.CLEAR_LEDGER],
+  listingReducer: [
+    T.GET_LISTING,
+    T.GET_ALL_LISTINGS,
+    T.CLEAR_ALL_LISTINGS,
+    T.UPDATE_LISTING_SET,
+    T.CREATE_LISTING_SET,
+    T.DELETE_LISTING_SET,
+    T.CHANGE_LISTING_AVAILABLITY,
+    T.CHANGE_LISTING_SET_AVAILABLITY,
+    T.POST_CLONE_LISTING_IMAGE,
+    T.CLEAR_CLONE_LISTING_IMAGE,
+    T.ADD_IMAGES,
+    T.DELETE__IMAGE_LINK,
+    T.CHANGE_COVER_IMAGE,
+    T.CLEAR_PRODUCT_DETAILS,
+    T.GET_ALL_GST,
+    'CLEAR_LISTING',
+    'REMOVE_IMAGE_LOCALLY',
+    'REMOVE_VIDEO_LOCALLY',
+  ],
+  cloneListingReducer: [T.TOGGLE_CLONE_LISTING_MODE],
+  accountReducer: [
+    T.GET_CURRENT_PROFILE,
+    T.UPDATE_CURRENT_PROFILE,
+    T.GET_TEAM_MEMBERS,
+    T.INVITE_TEAM_MEMBER,
+    T.REMOVE_TEAM_MEMBER,
+    T.CLOSE_ACCOUNT,
+    T.GET_ACCOUNT_DETAILS,
+    T.UPDATE_ACCOUNT_DETAILS,
+    T.GET_BUSINESS_TYPES,
+    T.SAVE_VACATION_DETAILS,
+    T.GET_ALL_ADDRESSES,
+    T.CREATE_ADDRESS,
+    T.UPDATE_ADDRESS,
+    T.DELETE_ADDRESS,
+    T.UPDATE_DEFAULT_ADDRESS,
+    T.SET_DELIVERY_ADDRESS,
+    T.GET_ALL_BANKS,
+    T.ADD_BANK_DETAILS,
+    T.UPDATE_DEFAULT_BANK,
+    T.UPDATE_BANK_ACTIVE_STATUS,
+    T.RESEND_VERIFICATION_AMOUNT,
+    T.GET_USER_GST_LIST,
+    T.DELETE_USER_GST,
+    T.UPDATE_DEFAULT_GST,
+    'UPLOAD_KYC',
+    'SELLER_TOS',
+    'SET_DELIVERY_GST',
+    'UNSET_DELIVERY_ADDRESS',
+    'UNSET_DELIVERY_GST',
+  ],
+  locationReducer: [T.GET_ALL_STATES],
+  cartReducer: ['GET_CART', T.GET_CART_ITEM, T.ADD_TO_CART, T.UPDATE_CART, T.UPDATE_SPECIAL_NOTE, T.DELETE_CART_ITEM, T.DELETE_CART],
+  orderReducer: [T.GET_ALL_ORDERS, T.GET_SPECIFIC_ORDERS, T.GET_ORDER_ITEM, T.CLEAR_ORDER_DETAILS, T.CLEAR_ORDER],
+  disputeReducer: [
+    T.GET_DISPUTE,
+    T.CLEAR_DISPUTE,
+    T.GET_ALL_DISPUTES,
+    T.CLEAR_ALL_DISPUTES,
+    T.ADD_DISPUTE_COMMENT,
+    T.GET_DISPUTE_COMMENTS,
+    T.CLEAR_DISPUTE_COMMENTS,
+  ],
+  returnReducer: [T.GET_ALL_RETURNS, T.GET_RETURN_DETAILS, T.CLEAR_RETURN_DETAILS, T.CLEAR_ALL_RETURNS],
+  chatReducer: [
+    T.GET_ALL_CHATS,
+    T.APPEND_TO_ALL_CHATS,
+    T.CLEAR_ALL_CHATS,
+    T.GET_CHAT,
+    T.CLEAR_CHAT,
+    T.SEND_CHAT_MESSAGE,
+    T.CREATE_CHAT_THREAD,
+    T.FOREGROUND_CHAT_NOTIFICATION,
+  ],
+  paymentReducer: [T.GET_PAYMENT_OPTIONS],
+  productReducer: [T.ADD_SIMILAR_ITEMS, T.CLEAR_SIMILAR_PRODUCTS],
+  userReducer: [T.CHECK_USER, T.LOGIN_USER, T.REGISTER_USER, 'FORCE_LOGOUT', 'CHANGE_LOADER', 'CLEAR_USER_REDUCER'],
+  vendorReducer: [T.GET_VENDOR_DETAILS, T.GET_VENDOR_SECTIONS, 'GET_VENDOR_DATA', 'POST_VENDOR_DATA', 'CLEAR_ALLSECTIONS_DATA'],
+  homeReducer: [T.GET_ALL_SECTIONS, T.GET_SECTION_DATA, T.POST_SECTION_DATA, 'CLEAR_SECTIONS'],
+  searchReducer: [T.AUTOCOMPLETE_DATA, T.CLEAR_AUTOCOMPLETE_DATA, T.ADD_PRODUCTS_ITEMS, 'CLEAR_PRODUCT_ITEMS'],
+  categoryDetails: [T.GET_ALL_CATEGORY_DETAILS, T.GET_CATEGORY_DETAILS_DATA, T.POST_CATEGORY_DETAILS_DATA, T.CLEAR_SECTIONS_DATA],
+  alertReducer: [T.GET_ALERTS, T.APPEND_ALERTS],
+};
+
+it.each(sliceKeys)('%s owns exactly the types the table gives it', (key) => {
+  expect([...slices[key].OWN_TYPES].sort()).toEqual([...ownership[key]].sort());
+});
+
 // A state that no reset or reply would produce, so any reaction to a foreign type shows.
 const lived = (key: SliceKey) => ({ ...slices[key].INITIAL_STATE, seenBefore: true }) as never;
 const livedState = () => Object.fromEntries(sliceKeys.map((key) => [key, lived(key)])) as unknown as RootState;

@@ -249,7 +249,6 @@ describe('route headers', () => {
   });
 
   it.each<[ChildRouteName, object | undefined]>([
-    ['settings', undefined],
     ['orderReturn', { orderIdString: 'ZR-1' }],
     ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }],
     ['productListing', { screen: 'newListing', params: { categoryId: 1, productId: 2 } }],

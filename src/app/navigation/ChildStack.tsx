@@ -16,7 +16,12 @@ const Child = createStackNavigator<ChildStackParamList>();
 export function AuthenticatedChildStack({ navigation }: AuthenticatedStackScreenProps<'childStack'>) {
   return (
     <ScreenWrapper>
-      <Child.Navigator initialRouteName={childRoutes[0].name} UNSTABLE_router={returnToExistingEntry}>
+      <Child.Navigator
+        initialRouteName={childRoutes[0].name}
+        // On the web a card otherwise grows with its content, and a long page cannot scroll.
+        screenOptions={{ cardStyle: { flex: 1 } }}
+        UNSTABLE_router={returnToExistingEntry}
+      >
         {childRoutes.map((entry) => (
           <Child.Screen
             key={entry.name}

@@ -41,7 +41,12 @@ const BH = 'BACK_HOME';
 
 /** The inner screens of the signed-in app, in order; the first is the stack's initial route. */
 export const childRoutes: readonly ChildRoute[] = [
-  { name: 'settings', header: null, getComponent: placeholder },
+  {
+    name: 'settings',
+    header: null,
+    getComponent: () =>
+      (require('@/screens/account/settings/SettingsStack') as typeof import('@/screens/account/settings/SettingsStack')).SettingsStack,
+  },
   { name: 'support', header: { left: BD, titleKey: 'Support', cart: true }, getComponent: () => infoPages().SupportScreen },
   { name: 'faq', header: { left: BD, titleKey: 'FAQs', cart: true }, getComponent: () => infoPages().FaqScreen },
   { name: 'orders', header: { left: BD, titleKey: 'Orders', cart: true }, getComponent: placeholder },

@@ -152,6 +152,8 @@ export function buildHeaderOptions(navigation: HeaderNavigation, options: Header
       return <HeaderSearchBar value={query} navigation={navigation} />;
     };
     result.headerTitleContainerStyle = styles.searchContainer;
+    // The right side would otherwise take half of the room left, leaving a short pill and a gap.
+    result.headerRightContainerStyle = styles.rightBesideSearch;
     result.headerTitleAlign = 'left';
   } else if (options.middleSection === '') {
     result.headerTitle = '';
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
   rightIcon: { marginVertical: 5, marginHorizontal: 10 },
   right: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   searchContainer: { flex: 1, marginRight: 0 },
+  rightBesideSearch: { flexGrow: 0, flexBasis: 'auto' },
   searchPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 5 },
   searchIcon: { marginRight: 10 },
   searchText: { flex: 1, fontSize: 14 },

@@ -127,8 +127,8 @@ export type ChildStackParamList = {
   support: undefined;
   faq: undefined;
   orders: NavigatorScreenParams<OrdersTabsParamList> | undefined;
-  /** `orderIdString`: the order's custom id. */
-  orderDetail: { orderIdString: string };
+  /** `orderIdString`: the order's custom id; a tapped notification also names the order's `status`. */
+  orderDetail: { orderIdString: string; status?: string };
   orderReturn: { orderIdString: string };
   returns: NavigatorScreenParams<ReturnsStackParamList> | undefined;
   disputes: undefined;

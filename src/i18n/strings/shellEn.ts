@@ -52,7 +52,7 @@ export const shellEn: Readonly<Record<string, string>> = {
   "In case you have problem": "In case you have any problem with an order, a payment or your account, please write to us at",
   "with details of your order": "with the details of your order. You can also call us on",
   "Also you can react out to us on our whatsapp": "or reach out to us on WhatsApp on the same number.",
-  "Our office timings are monday to friday 10 am to 6 pm": " Our office timings are Monday to Friday, 10 AM to 6 PM.",
+  "Our office timings are monday to friday 10 am to 6 pm": " Our office timings are Monday to Friday, 10\u00a0AM to 6\u00a0PM.",
   "If you are a seller": "If you are a seller and want to grow your business with Zorva, register your business in the app and read our Terms & Conditions page before you start listing your products.",
   "Payment Cycle & Platform Fees": "Payment Cycle & Platform Fees",
   "The payment cycle for seller will para": "The payment cycle for sellers is weekly: every Wednesday, Zorva initiates the payout for all orders delivered up to the previous Sunday for which the return window has closed. The amount paid is the order amount less the platform fee and the applicable taxes (TCS and TDS). When the payout day falls on a bank holiday, the payout is initiated on the next working day.",
@@ -275,7 +275,7 @@ export const shellEn: Readonly<Record<string, string>> = {
   "Changes to this Privacy Policy para3": "You are advised to review this Privacy Policy periodically for any changes. Changes to this Privacy Policy are effective when they are posted on this page.",
   "Contact Us": "Contact Us",
   "Contact Us para1": "If You have any questions about this Privacy Policy, You can contact Us:",
-  "Contact Us para2": "by e-mail or phone, using the support e-mail address and telephone number given on the Support page of the Zorva app, Monday to Friday from 10 AM to 6 PM.",
+  "Contact Us para2": "by e-mail or phone, using the support e-mail address and telephone number given on the Support page of the Zorva app, Monday to Friday from 10\u00a0AM to 6\u00a0PM.",
   // Messages and names coming from the server-state layer
   "Your order is waiting for approval": "Your order is waiting for approval",
   "Your order has been Picked up": "Your order has been Picked up",

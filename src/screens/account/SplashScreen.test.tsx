@@ -70,6 +70,33 @@ describe('without a cached session', () => {
     expect(routeNames()).toEqual(['checkUser']);
     expect(sentTo('user/currentuser')).toEqual([]);
   });
+
+  it('leaves a screen opened over the splash in place when the 200 ms are up', async () => {
+    grantPushPermission('fcm-token-1');
+    setInitialNotification({ data: { type: 'ProductDetail', id: '77' } });
+    await renderRouters();
+    await answered(1);
+    await advance(1000);
+    expect(routeNames()).toEqual(['splash', 'authenticated']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('productDetails');
+  });
+
+  it('leaves the sign-in as it is when a notification without an order id is tapped later', async () => {
+    grantPushPermission('fcm-token-1');
+    await renderRouters();
+    await answered(1);
+    await advance(200);
+    const signIn = navigationRef.getCurrentRoute()?.key;
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), '98765');
+
+    act(() => {
+      openNotification({ data: { type: 'OrderDetail', id: '' } });
+    });
+    await advance(1000);
+    expect(routeNames()).toEqual(['checkUser']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(signIn);
+    expect(screen.getByPlaceholderText('Enter Mobile Number')).toHaveProp('value', '98765');
+  });
 });
 
 describe('the update dialog', () => {
@@ -164,6 +191,23 @@ describe('with a cached session', () => {
     expect(routeNames()).toEqual(['authenticated']);
   });
 
+  it.each([
+    ['while its card is still closing', 0],
+    ['after its card has closed', 1000],
+  ])('does not move on from a splash that was reset away %s', async (_case, closing) => {
+    cacheSandboxSession();
+    const held = holdCurrentUser();
+    await renderRouters();
+    await answered(1);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'checkUser' }] }));
+    await advance(closing);
+
+    held.open();
+    await answered(2);
+    await advance(1000);
+    expect(routeNames()).toEqual(['checkUser']);
+  });
+
   it('leaves an expired session to the forced sign-out, never showing the signed-in area', async () => {
     void settingsCache.setItem('access_token', 'expired-token');
     // The API client asks the app's own store for the sign-out.
@@ -237,7 +281,7 @@ describe('a notification that launched the app', () => {
     await answered(2);
     expect(routeNames()).toEqual(['splash', 'authenticated']);
     expect(childRoutes()).toEqual(['orderDetail']);
-    expect(paramsOf(['authenticated', 'childStack'], 'orderDetail')).toEqual({ orderIdString: 'ZR-1001' });
+    expect(paramsOf(['authenticated', 'childStack'], 'orderDetail')).toEqual({ orderIdString: 'ZR-1001', status: 'Placed' });
 
     held.open();
     await answered(3);
@@ -293,7 +337,7 @@ describe('a notification tapped while the app runs', () => {
 
   it.each([
     ['UserChat', { body: JSON.stringify({ chatThreadGuid: 'T-77', orderId: 'ZR-1', direction: 0 }) }, 'chatWindow', { chatThreadId: 'T-77' }],
-    ['OrderDetail', { id: 'ZR-1001' }, 'orderDetail', { orderIdString: 'ZR-1001' }],
+    ['OrderDetail', { id: 'ZR-1001' }, 'orderDetail', { orderIdString: 'ZR-1001', status: 'Placed' }],
     ['OrderDisputeDetail', { id: 'DSP-5' }, 'disputeDetails', { disputecustomId: 'DSP-5' }],
     ['BrandDetail', { id: '12' }, 'brands', { brandId: '12' }],
     ['ProductDetail', { id: '77' }, 'productDetails', { productId: '77' }],
@@ -315,13 +359,14 @@ describe('a notification tapped while the app runs', () => {
     act(() => {
       openNotification({ data: { type: 'AccountDetail' } });
     });
-    await answered(4);
-    expect(sentTo('user/currentuser')).toHaveLength(2);
+    await answered(5);
+    // The start-up's, the notification's own, and the profile page's as it opens.
+    expect(sentTo('user/currentuser')).toHaveLength(3);
   });
 
   it.each([
     ['a query', 'ProductDetail', { id: '77?utm_source=push' }, 'productDetails', { productId: '77' }],
-    ['a fragment', 'OrderDetail', { id: 'ZR-9#top' }, 'orderDetail', { orderIdString: 'ZR-9' }],
+    ['a fragment', 'OrderDetail', { id: 'ZR-9#top' }, 'orderDetail', { orderIdString: 'ZR-9', status: 'Placed' }],
     ['a query after the thread', 'UserChat', { body: JSON.stringify({ chatThreadGuid: 'T-1?x=1' }) }, 'chatWindow', { chatThreadId: 'T-1' }],
   ])('takes the id without %s', async (_case, type, data, route, params) => {
     await startSignedIn();

@@ -7,7 +7,7 @@ import { stringsHi } from '@/i18n/hi';
 import { openedUrls } from '@/platform/links.web';
 
 import { AboutUsScreen, FaqScreen, PaymentCycleScreen, SupportScreen } from './InfoPageScreen';
-import { supportEmail, supportPhone } from './supportContact';
+import { supportEmail, supportPhoneShown } from './supportContact';
 import { shownTexts } from './testing/shownTexts';
 
 afterEach(() => language.setLanguage('en'));
@@ -53,7 +53,7 @@ describe.each([
 
 describe('the support page', () => {
   const joined = (table: Record<string, string>) =>
-    `${table['In case you have problem']} ${supportEmail} ${table['with details of your order']} ${supportPhone} ` +
+    `${table['In case you have problem']} ${supportEmail} ${table['with details of your order']} ${supportPhoneShown} ` +
     `${table['Also you can react out to us on our whatsapp']}${table['Our office timings are monday to friday 10 am to 6 pm']}`;
 
   it.each(['en', 'hi'] as const)('runs its texts and the contacts together with no added blanks in language %s', (code) => {
@@ -68,9 +68,14 @@ describe('the support page', () => {
     expect(shownTexts()[0]).not.toMatch(/ {2}|\.Our/);
   });
 
+  it('keeps the telephone number on one line', () => {
+    render(<SupportScreen {...props('support')} />);
+    expect(screen.getByRole('link', { name: supportPhoneShown }).props.children).toBe(' +91\u00a098765\u00a043210 ');
+  });
+
   it.each([
     ['e-mail address', supportEmail, 'mailto:support@zorva.example'],
-    ['telephone number', supportPhone, 'tel:+919876543210'],
+    ['telephone number', supportPhoneShown, 'tel:+919876543210'],
   ])('opens the %s in bold when tapped', async (_contact, shown, link) => {
     const user = userEvent.setup();
     render(<SupportScreen {...props('support')} />);

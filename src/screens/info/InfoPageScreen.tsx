@@ -7,11 +7,11 @@ import { TextRow } from './components/InfoRows';
 import { pieceText } from './components/textPieces';
 import { infoPages, type ContactRun, type InfoBlock, type InfoBlockLook, type InfoPageName, type InfoRun } from './pages';
 import type { InfoScreenProps } from './screenProps';
-import { supportEmail, supportMailLink, supportPhone, supportPhoneLink } from './supportContact';
+import { supportEmail, supportMailLink, supportPhoneLink, supportPhoneShown } from './supportContact';
 
 const contacts = {
   email: { text: supportEmail, link: supportMailLink },
-  phone: { text: supportPhone, link: supportPhoneLink },
+  phone: { text: supportPhoneShown, link: supportPhoneLink },
 } as const;
 
 function openContact(link: string): void {

@@ -16,6 +16,7 @@ describe('support contacts', () => {
     const contact = loadWith({ EXPO_PUBLIC_SUPPORT_EMAIL: 'help@zorva.in', EXPO_PUBLIC_SUPPORT_PHONE: '+91 22 4000 1234' });
     expect([contact.supportEmail, contact.supportPhone]).toEqual(['help@zorva.in', '+91 22 4000 1234']);
     expect([contact.supportMailLink, contact.supportPhoneLink]).toEqual(['mailto:help@zorva.in', 'tel:+912240001234']);
+    expect(contact.supportPhoneShown).toBe('+91\u00a022\u00a04000\u00a01234');
   });
 
   it.each([[undefined], ['']])('fall back to the development contacts when the settings are %p', (value) => {

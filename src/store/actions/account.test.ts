@@ -112,6 +112,18 @@ describe('current user', () => {
     expect(toasts).toEqual(['Service unavailable']);
   });
 
+  it('calls back once even when the call-back itself throws', async () => {
+    const store = signedInAs(1001);
+    const calls: unknown[] = [];
+    await store.dispatch(
+      getCurrentUser((user) => {
+        calls.push(user ? user.id : 'no user');
+        throw new Error('screen bug');
+      }),
+    );
+    expect(calls).toEqual([1001]);
+  });
+
   it('saves a profile edit, confirms it and refreshes the cache', async () => {
     const store = signedInAs(1005);
     let calledBack = 0;

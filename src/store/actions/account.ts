@@ -42,10 +42,17 @@ function refreshProfile(reply: ApiReply, callback: (user?: CurrentUser) => void)
  * can move on.
  */
 export function getCurrentUser(callback: (user?: CurrentUser) => void = nothing): AppThunk<Promise<void>> {
+  // Once only: a call-back that throws on success must not be run a second time as the failure's.
+  let calledBack = false;
+  const once = (user?: CurrentUser) => {
+    if (calledBack) return;
+    calledBack = true;
+    callback(user);
+  };
   return apiAction(
     actionTypes.GET_CURRENT_PROFILE,
     { path: identity`user/currentuser` },
-    { beforeDispatch: (reply) => refreshProfile(reply, callback), onFailure: () => callback() },
+    { beforeDispatch: (reply) => refreshProfile(reply, once), onFailure: () => once() },
   );
 }
 

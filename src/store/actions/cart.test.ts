@@ -133,6 +133,22 @@ describe('the cart under review', () => {
     expect(cartIds(store)).toEqual([SHOES.id]);
   });
 
+  it.each([
+    ['a quantity change', (done: () => void) => updateCartItem(TEES.token, 951, { quantity: 10 }, done)],
+    ['a line removal', (done: () => void) => deleteCartItem(TEES.id, TEES.token, 951, done)],
+    ['an addition', (done: () => void) => addToCart([{ mapProductSetId: '601', quantity: 2 }], done)],
+  ])('does not call back after %s fails, and keeps both carts as they were', async (_case, creator) => {
+    const store = signedInAs(1005);
+    await store.dispatch(getAllCart());
+    await store.dispatch(getCartItem(TEES.token));
+    const before = store.getState().cartReducer;
+    sandboxServer.use(http.all(`${business}cart/*`, () => HttpResponse.json({ message: 'Cart is being updated' }, { status: 503 })));
+    let calledBack = 0;
+    await store.dispatch(creator(() => (calledBack += 1)));
+    expect([calledBack, toasts]).toEqual([0, ['Cart is being updated']]);
+    expect(store.getState().cartReducer).toBe(before);
+  });
+
   it('saves the notes of the lines', async () => {
     const store = signedInAs(1005);
     await store.dispatch(updateSpecialNote(TEES.token, [{ id: 951, specialNote: 'Pack by size' }]));

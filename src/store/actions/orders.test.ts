@@ -152,6 +152,18 @@ describe('the orders list', () => {
     expect([store.getState().orderReducer.filters.all, calledBack, toasts]).toEqual([['701'], 1, ['Down']]);
   });
 
+  it('keeps both tabs and does not call back when refilling after an action fails', async () => {
+    const store = signedInAs(SELLER);
+    await store.dispatch(getAllOrders('completed', 1, '', 'sold'));
+    const before = store.getState().orderReducer;
+    const [first] = before.filters.completed;
+    sandboxServer.use(http.get(`${business}order/currentuser/all`, () => HttpResponse.json({ message: 'Down' }, { status: 502 })));
+    let calledBack = 0;
+    await store.dispatch(getSpecificOrders('hold', 'completed', first, 1, () => (calledBack += 1)));
+    expect([calledBack, toasts]).toEqual([0, ['Down']]);
+    expect(store.getState().orderReducer).toBe(before);
+  });
+
   it('moves an order held from the completed tab into the hold tab', async () => {
     const store = signedInAs(SELLER);
     await store.dispatch(getAllOrders('completed', 1, '', 'sold'));
@@ -378,6 +390,40 @@ describe('after-sales and fulfilment', () => {
     await store.dispatch(getRating(line.productId, (rating) => ratings.push(rating)));
     expect(ratings).toEqual([{ rating: expect.any(Number), totalNumberOfRatings: expect.any(Number) }]);
   });
+});
+
+describe('what the routines count as success', () => {
+  const data = { orderId: 'ZRV9', orderCustomId: 'ZRV9', paymentGatewayOrderId: 'order_9' };
+  type Collect = (...args: unknown[]) => void;
+  const routines: [string, (cb: Collect) => Promise<unknown>, unknown[], unknown[]][] = [
+    ['addCodOrder', (cb) => addCodOrder(placeOrder(0), cb), [true, 'ZRV9'], [false, '']],
+    ['addCodOrderWithId', (cb) => addCodOrderWithId({ paymentGatewayOrderId: 'order_9', paymentType: 0, orderCustomId: 'ZRV9' }, cb), [true, 'ZRV9'], [false, '']],
+    ['addPrepaidOrder', (cb) => addPrepaidOrder(placeOrder(1), cb), [data], [{}]],
+    ['retryCodOrder', (cb) => retryCodOrder('ZRV9', cb), [data], [{}]],
+    ['retryPrepaidOrder', (cb) => retryPrepaidOrder('ZRV9', 2, cb), [data], [{}]],
+    ['returnOrder', (cb) => returnOrder('ZRV9', returnRequest, cb), [true, data], [false, {}]],
+    ['shipOrder', (cb) => shipOrder(shipment(), cb), [true], [false]],
+    ['updateShipping', (cb) => updateShipping(shipment(), cb), [true], [false]],
+    ['holdOrder', (cb) => holdOrder('ZRV9', 'No stock', '1', cb), [true], [false]],
+    ['cancelOrder', (cb) => cancelOrder('Ordered twice', 'ZRV9', cb), [true], [false]],
+  ];
+  const replies: [string, () => Response, boolean][] = [
+    ['applicationCode 200', () => HttpResponse.json({ applicationCode: 200, data }), true],
+    ['applicationCode "200"', () => HttpResponse.json({ applicationCode: '200', data }), true],
+    ['another applicationCode', () => HttpResponse.json({ applicationCode: 202, isSuccess: true, error: false, data }), false],
+    ['a reply without an envelope', () => HttpResponse.text('OK'), false],
+  ];
+
+  it.each(routines.flatMap(([name, routine, success, failure]) => replies.map(([reply, answer, ok]) => [name, reply, routine, answer, ok ? success : failure] as const)))(
+    '%s answered with %s calls back once with the matching outcome',
+    async (_name, _reply, routine, answer, expected) => {
+      sandboxServer.use(http.all(`${business}*`, answer));
+      signedInAs(SHOP);
+      const calls: unknown[][] = [];
+      await routine((...args) => calls.push(args));
+      expect(calls).toEqual([expected]);
+    },
+  );
 });
 
 describe('cancelOrder', () => {

@@ -18,6 +18,7 @@ import {
   changeCoverImage,
   clearProductReducer,
   generateImageLinks,
+  imageUploadParts,
   generateProductName,
   getZorvaPricing,
   removeImageLocally,
@@ -68,31 +69,52 @@ function picked(...names: string[]) {
 }
 
 describe('generateImageLinks', () => {
-  it('uploads the picked images, hands the stored files on and pools them with the first as cover', async () => {
-    const { store } = signedInAsRamesh();
+  it('uploads the picked images under their own names, hands the stored files on and pools them with the first as cover', async () => {
+    const { store, token } = signedInAsRamesh();
     const uploaded: unknown[] = [];
     await store.dispatch(generateImageLinks(picked('IMG_12.jpg', 'IMG_13.jpg'), 'PRODUCT_DISPLAY_FILE', (files) => uploaded.push(...files)));
-    expect(sent[0].url).toBe(`${baseUrl.business}uploadfile/add`);
-    expect(uploaded).toHaveLength(2);
+    expect(sent[0]).toMatchObject({ method: 'POST', url: `${baseUrl.business}uploadfile/add`, authorization: token });
+    expect(uploaded).toEqual([
+      { fileName: 'IMG_12.jpg', url: expect.stringMatching(/account\/101\/display\/IMG_12\.jpg$/) },
+      { fileName: 'IMG_13.jpg', url: expect.stringMatching(/account\/101\/display\/IMG_13\.jpg$/) },
+    ]);
+    expect(db.files['account/101/display/IMG_12.jpg']).toMatchObject({ contentType: 'image/jpeg' });
     const { images, coverImageNameId } = store.getState().listingReducer;
+    expect(Object.keys(images)).toEqual(['IMG_12.jpg', 'IMG_13.jpg']);
     expect(Object.values(images).map((entry) => entry.type)).toEqual(['PRODUCT_IMAGE', 'PRODUCT_IMAGE']);
-    expect(coverImageNameId).toBe(Object.keys(images)[0]);
+    expect(coverImageNameId).toBe('IMG_12.jpg');
     expect(toasts).toEqual(['Images Added Successfully']);
-    expect(Object.keys(db.files).filter((path) => path.startsWith('account/101/display/'))).toHaveLength(2);
+  });
+
+  it('sends the type code first, then each file named by the last segment of its path, read without "content://"', () => {
+    expect(
+      imageUploadParts(
+        [
+          { path: 'content://media/external/images/IMG_12.jpg', mime: 'image/jpeg' },
+          { path: 'file:///data/cache/crop/shot.png', mime: 'image/png' },
+        ],
+        'PRODUCT_DISPLAY_FILE',
+      ),
+    ).toEqual([
+      { name: 'type', value: 'PRODUCT_DISPLAY_FILE' },
+      { name: 'files', fileName: 'IMG_12.jpg', type: 'image/jpeg', path: 'media/external/images/IMG_12.jpg' },
+      { name: 'files', fileName: 'shot.png', type: 'image/png', path: 'file:///data/cache/crop/shot.png' },
+    ]);
   });
 
   it.each([
-    ['a refusal of the storage', () => HttpResponse.json({ applicationCode: 400, message: 'Unsupported file', data: [] }), 'Unsupported file'],
-    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 }), 'Failed to upload Images at the moment'],
-    ['no reply at all', () => HttpResponse.error(), 'Failed to upload Images at the moment'],
-  ])('after %s shows why, calls nothing and adds nothing', async (_case, reply, message) => {
+    ['a refusal of the storage', () => HttpResponse.json({ applicationCode: 400, message: 'Unsupported file', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Unsupported file']],
+    ['a code of 200 given as text, without a message', () => HttpResponse.json({ applicationCode: '200', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Error Uploading Images']],
+    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 }), ['Error Uploading Images']],
+    ['no reply at all', () => HttpResponse.error(), []],
+  ])('after %s shows what went wrong (nothing without a reply), calls nothing and adds nothing', async (_case, reply, shown) => {
     const { store } = signedInAsRamesh();
     sandboxServer.use(http.post(`${baseUrl.business}uploadfile/add`, reply));
     const uploaded: unknown[] = [];
     await store.dispatch(generateImageLinks(picked('IMG_12.jpg'), 'PRODUCT_DISPLAY_FILE', (files) => uploaded.push(files)));
     expect(uploaded).toEqual([]);
     expect(store.getState().listingReducer).toMatchObject({ images: {}, coverImageNameId: '' });
-    expect(toasts).toEqual([message]);
+    expect(toasts).toEqual(shown);
   });
 });
 

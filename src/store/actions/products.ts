@@ -1,7 +1,7 @@
 import { baseUrl } from '@/api/apiConfig';
 import { directCall, type DirectRequest, requestApiAsync } from '@/api/client';
 import { apiPath } from '@/api/paths';
-import { addMediaToBucket, type PickedImage, UPLOAD_PATH, type UploadedFile } from '@/core/media/mediaBucket';
+import { type PickedImage, UPLOAD_PATH, type UploadedFile } from '@/core/media/mediaBucket';
 import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
 import { uploader } from '@/platform/upload';
@@ -17,6 +17,7 @@ const businessV2 = apiPath(baseUrl.businessV2);
 const nothing = () => undefined;
 
 const IMAGES_ADDED = 'Images Added Successfully';
+const UPLOAD_ERROR = 'Error Uploading Images';
 const PRODUCT_ADDED = 'Product added successfully';
 const PRODUCT_NOT_ADDED = "Could't add product at the moment";
 const PRODUCT_UPDATED = 'Product updated successfully';
@@ -24,9 +25,23 @@ const PRODUCT_NOT_UPDATED = "Could't upadte product at the moment";
 const NAME_NOT_GENERATED = "Can't generate product name at the moment";
 const PRICING_FAILED = 'Unable to calculate Pricing at the moment';
 
+/** The parts of a listing image upload: the type code, then each picked file under its own file name. */
+export function imageUploadParts(files: readonly PickedImage[], type: string): UploadPart[] {
+  return [
+    { name: 'type', value: type },
+    ...files.map((file) => ({
+      name: 'files',
+      fileName: file.path.slice(file.path.lastIndexOf('/') + 1),
+      type: file.mime,
+      path: file.path.replace('content://', ''),
+    })),
+  ];
+}
+
 /**
- * Uploads listing or set images and puts them into the image pool. The media module shows why an upload
- * failed; only files the storage accepted (application code 200) reach `onDone` and the pool.
+ * Uploads listing or set images and puts them into the image pool. Only a reply with application code 200
+ * counts: its files reach `onDone` and the pool; any other reply shows its message and adds nothing. A
+ * request that could not be sent at all ends quietly.
  */
 export function generateImageLinks(
   files: readonly PickedImage[],
@@ -34,14 +49,32 @@ export function generateImageLinks(
   onDone: (uploaded: UploadedFile[]) => void = nothing,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const uploaded = await addMediaToBucket(files, type);
-    if (uploaded.length === 0) {
+    const token = settingsCache.getItem('access_token');
+    let body: string;
+    try {
+      ({ body } = await uploader.post(`${baseUrl.business}${UPLOAD_PATH}`, typeof token === 'string' ? token : '', imageUploadParts(files, type)));
+    } catch {
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = JSON.parse(body);
+    } catch {
+      reply = undefined;
+    }
+    if (!isRecord(reply)) {
+      showToast(UPLOAD_ERROR);
+      dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: null } });
+      return;
+    }
+    if (reply.applicationCode !== 200) {
+      showToast(typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : UPLOAD_ERROR);
       dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: null } });
       return;
     }
     showToast(IMAGES_ADDED);
-    onDone(uploaded);
-    dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: uploaded } });
+    onDone(Array.isArray(reply.data) ? (reply.data as UploadedFile[]) : []);
+    dispatch({ type: actionTypes.ADD_IMAGES, payload: reply });
   };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import { settingsCache, SETTINGS_DEFAULTS, TOKEN_ENTRY } from '@/core/settingsCache';
 import { toastText } from '@/core/toast';
+import { language } from '@/i18n';
 import { credentialStore } from '@/platform/credentials.web';
 import { deviceStore } from '@/platform/storage.web';
 import { db, issueToken, sessionForToken } from '@sandbox/db';
@@ -311,6 +312,18 @@ describe('sign-out', () => {
     expect(state.userReducer.forceLogout).toBe(false);
     expect(resets).toEqual([{ index: 0, routes: [{ name: 'checkUser' }] }]);
     expect(toasts).toEqual([]);
+  });
+
+  it('leaves the screens in the language they show while the settings read "en"', async () => {
+    const store = await signedInDevice();
+    language.setLanguage('hi');
+    try {
+      await logoutUser(recordingNavigation().navigation, store);
+      expect(language.getLanguage()).toBe('hi');
+      expect(settingsCache.getItem('language')).toBe('en');
+    } finally {
+      language.setLanguage('en');
+    }
   });
 
   it.each([

@@ -63,6 +63,11 @@ describe('GET_SPECIFIC_ORDERS', () => {
     expect(state.orderLoader).toEqual(['completed', 'hold']);
   });
 
+  it('makes the fresh page the whole list when the order was acted on in the tab that is refilled', () => {
+    const state = run([page('hold', 1, [20, 21, 22]), page('all', 1, [1]), specific('hold', 'hold', 21, [20, 22, 22])]);
+    expect(state.filters).toEqual({ hold: ['20', '22'], all: ['1'] });
+  });
+
   it('matches the order acted on by its id given as text', () => {
     const state = run([page('completed', 1, [11, 12]), specific('hold', 'completed', '11', [11])]);
     expect(state.filters.completed).toEqual(['12']);

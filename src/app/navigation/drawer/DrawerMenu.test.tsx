@@ -164,8 +164,8 @@ describe('entries open their pages over the drawer', () => {
     await openDrawer();
     fireEvent.press(screen.getByText(t('Business settings')));
     await advance();
-    expect(screen.getByTestId('placeholder-settings')).toBeTruthy();
-    expect(within(screen.getByTestId('placeholder-settings')).getByText(/"businessSettings"/)).toBeTruthy();
+    expect(routeNames('authenticated', 'childStack', 'settings')).toEqual(['businessSettings']);
+    expect(screen.getByTestId('placeholder-businessSettings')).toBeTruthy();
   });
 });
 

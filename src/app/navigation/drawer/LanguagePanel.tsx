@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/colors';
 import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
 import { type LanguageCode, lang, t } from '@/i18n';
+import { backButton } from '@/platform/backButton';
 import { appRestart } from '@/platform/restart';
 
 /** The app restarts this long after a change of language, so the toast can be read. */
@@ -43,13 +44,14 @@ export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start();
   }, [opacity]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onHide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onHide]);
+  useEffect(
+    () =>
+      backButton.onBackPress(() => {
+        onHide();
+        return true;
+      }),
+    [onHide],
+  );
 
   const unchanged = chosen === current;
   const change = () => {

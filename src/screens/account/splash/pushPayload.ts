@@ -73,7 +73,7 @@ export function notificationTarget(data: PushData | undefined): NotificationTarg
       return open({ screen: 'chatWindow', params: { chatThreadId: thread } });
     }
     case 'OrderDetail':
-      return id ? open({ screen: 'orderDetail', params: { orderIdString: id } }) : { kind: 'startAgain' };
+      return id ? open({ screen: 'orderDetail', params: { orderIdString: id, status: 'Placed' } }) : { kind: 'startAgain' };
     case 'OrderDisputeDetail':
       return open({ screen: 'disputeDetails', params: { disputecustomId: id } });
     case 'BrandDetail':

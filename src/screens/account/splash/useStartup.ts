@@ -42,8 +42,15 @@ export function useStartup(navigation: RootStackScreenProps<'splash'>['navigatio
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const navigateFurther = useCallback(() => {
+    // Only a splash that is still showing moves on. Once anything covers it or has taken its place (a
+    // tapped notification, a sign-out, a reset), a replace from here would hit the route now showing: the
+    // router applies a replace without a target to the focused entry. The listeners outlive the splash,
+    // so this holds long after it has closed as well.
+    const replaceSplash = (name: 'checkUser' | typeof AUTHENTICATED) => {
+      if (navigation.isFocused()) navigation.replace(name);
+    };
     if (!settingsCache.hasToken()) {
-      timers.current.push(setTimeout(() => navigation.replace('checkUser'), CHECK_USER_DELAY_MS));
+      timers.current.push(setTimeout(() => replaceSplash('checkUser'), CHECK_USER_DELAY_MS));
       return;
     }
     void dispatch(
@@ -51,7 +58,7 @@ export function useStartup(navigation: RootStackScreenProps<'splash'>['navigatio
         // A 401 or 403 has started the sign-out, which takes the app to the sign-in itself. Any other
         // failure goes on with the session as cached: the signed-in area fetches again as it needs.
         if (!user && store.getState().userReducer.forceLogout) return;
-        if (urlToNavigate.current === AUTHENTICATED) navigation.replace(AUTHENTICATED);
+        if (urlToNavigate.current === AUTHENTICATED) replaceSplash(AUTHENTICATED);
         else urlToNavigate.current = AUTHENTICATED;
       }),
     );

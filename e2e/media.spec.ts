@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { solidPng } from '../sandbox/png';
+import { stringsEn as en } from '../src/i18n/en';
+import { seedSignedIn } from './session';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+
+// One sandbox serves every browser test: put Ramesh's photo and name back.
+test.afterEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: en['Profile_Settings'] }).click();
+  await expect(page.getByText(en['Account'], { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/media-settings-menu.png' });
+  await page.getByRole('button', { name: en['Your profile'] }).click();
+  await expect(page.getByText('Ramesh Agarwal', { exact: true }).last()).toBeVisible();
+});
+
+test('a photo picked through the browser is uploaded, saved to the profile and shown in its frame and the drawer', async ({ page, request }) => {
+  const photo = page.getByTestId('profile-photo-frame');
+  const before = await photo.locator('img').getAttribute('src');
+  expect(before).toContain('user/1001/profile.png');
+  await page.screenshot({ path: 'test-results/media-profile.png' });
+
+  await page.getByTestId('profile-photo-edit').click();
+  const dialog = page.getByRole('alertdialog', { name: en['Select Image'] });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(en['Choose media from gallery or capture a new image'])).toBeVisible();
+  await page.screenshot({ path: 'test-results/media-dialog.png' });
+
+  const image = Buffer.from(solidPng(48, 48, [40, 170, 90]));
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'green.png', mimeType: 'image/png', buffer: image });
+
+  await expect(page.getByText('Updated details successfully')).toBeVisible();
+  await expect(photo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
+  const shown = (await photo.locator('img').getAttribute('src')) ?? '';
+  // What the frame draws is the very file that was picked, as the storage keeps it.
+  const served = await request.get(shown);
+  expect(served.ok()).toBe(true);
+  expect(Buffer.from(await served.body())).toEqual(image);
+  // The profile now names the new file.
+  const relative = shown.slice(shown.indexOf('account/101/images/'));
+  await expect(photo).toBeVisible();
+  await page.screenshot({ path: 'test-results/media-profile-new-photo.png' });
+
+  // The reply rewrote the cached profile: the drawer's header, open beneath settings, shows the new photo too.
+  await page.getByTestId('header-back-default').click();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('drawer-profile').locator('img')).toHaveAttribute('src', new RegExp(`${relative.replace(/[.]/g, '\\.')}$`));
+  await page.screenshot({ path: 'test-results/media-drawer-new-photo.png' });
+});
+
+test('closing the browser file chooser without a file leaves the photo as it was', async ({ page }) => {
+  const photo = page.getByTestId('profile-photo-frame');
+  const before = await photo.locator('img').getAttribute('src');
+  await page.getByTestId('profile-photo-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
+  await expect(photo.locator('img')).toHaveAttribute('src', before ?? '');
+});
+
+test('the photo dialog is dismissed by a tap beside it, and nothing changes', async ({ page }) => {
+  await page.getByTestId('profile-photo-edit').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
+  await expect(page.getByTestId('profile-photo-busy')).toHaveCount(0);
+});
+
+test('the name editor slides up over the page, and a saved name replaces the old one', async ({ page }) => {
+  await page.getByRole('button', { name: en['Update Name'] }).click();
+  const field = page.getByPlaceholder('Your Name');
+  await expect(field).toHaveValue('Ramesh Agarwal');
+  // Full screen once it has slid up.
+  await expect.poll(async () => (await page.getByTestId('profile-editor').boundingBox())?.y).toBe(0);
+  await page.screenshot({ path: 'test-results/media-name-editor.png' });
+  await field.fill('  Ramesh K Agarwal ');
+  await page.getByRole('button', { name: en['Save'] }).click();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByTestId('name-card').getByText('Ramesh K Agarwal', { exact: true })).toBeVisible();
+  await expect(page.getByText('Updated details successfully')).toBeVisible();
+});

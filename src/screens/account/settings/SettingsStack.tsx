@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { type HeaderLeftSection, buildHeaderOptions } from '@/app/navigation/headerOptions';
+import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { returnToExistingEntry } from '@/app/navigation/stackRouting';
+import type { ChildStackScreenProps, SettingsStackParamList } from '@/app/navigation/types';
+import { ScreenWrapper } from '@/core/components/ScreenWrapper';
+import { t } from '@/i18n';
+
+const Settings = createStackNavigator<SettingsStackParamList>();
+
+type SettingsRoute = keyof SettingsStackParamList;
+
+interface SettingsHeader {
+  left: HeaderLeftSection;
+  titleKey: string;
+  cart: boolean;
+}
+
+export const settingsHeaders: Readonly<Record<SettingsRoute, SettingsHeader>> = {
+  settings: { left: 'BACK', titleKey: 'Account', cart: true },
+  profileSettings: { left: 'BACK_DEFAULT', titleKey: 'User Account', cart: false },
+  businessSettings: { left: 'BACK', titleKey: 'Business details', cart: false },
+  accountSettings: { left: 'BACK_DEFAULT', titleKey: 'Account settings', cart: false },
+  teamSettings: { left: 'BACK_DEFAULT', titleKey: 'Manage team', cart: false },
+};
+
+const menu = () => (require('./SettingsMenuScreen') as typeof import('./SettingsMenuScreen')).SettingsMenuScreen;
+const profile = () => (require('./ProfileSettingsScreen') as typeof import('./ProfileSettingsScreen')).ProfileSettingsScreen;
+const placeholder = () => RoutePlaceholder;
+
+/**
+ * Every settings page. Headers act through this stack's own handle in the child stack: "BACK" leaves the
+ * whole settings stack, and the cart opens above it.
+ */
+export function SettingsStack({ navigation }: ChildStackScreenProps<'settings'>) {
+  // Titles are looked up as the stack draws; a language change restarts the app.
+  const headerOf = (route: SettingsRoute) => () => {
+    const { left, titleKey, cart } = settingsHeaders[route];
+    return buildHeaderOptions(navigation, {
+      leftSection: left,
+      middleSection: 'TITLE',
+      headerTitle: t(titleKey),
+      rightSection: cart ? ['CART'] : [],
+    });
+  };
+  return (
+    <ScreenWrapper>
+      <Settings.Navigator
+        initialRouteName="settings"
+        // On the web a card otherwise grows with its content, and a long page cannot scroll.
+        screenOptions={{ cardStyle: { flex: 1 } }}
+        UNSTABLE_router={returnToExistingEntry}
+      >
+        <Settings.Screen name="settings" getComponent={menu} options={headerOf('settings')} />
+        <Settings.Screen name="profileSettings" getComponent={profile} options={headerOf('profileSettings')} />
+        <Settings.Screen name="businessSettings" getComponent={placeholder} options={headerOf('businessSettings')} />
+        <Settings.Screen name="accountSettings" getComponent={placeholder} options={headerOf('accountSettings')} />
+        <Settings.Screen name="teamSettings" getComponent={placeholder} options={headerOf('teamSettings')} />
+      </Settings.Navigator>
+    </ScreenWrapper>
+  );
+}
