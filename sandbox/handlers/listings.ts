@@ -117,7 +117,7 @@ function readSet(body: unknown, product: Pick<ProductRecord, 'gstPercentage' | '
 
 const allSets = () => db.products.flatMap((product) => product.sets);
 
-/** The specification values a listing body names; a value the seller typed joins the store as theirs. */
+/** The product detail values a listing body names; a value the seller typed joins the store as theirs. */
 function readSpecifications(body: Body, session: Session): number[] | string {
   const ids: number[] = [];
   for (const row of Array.isArray(body.mapProductAttributes) ? body.mapProductAttributes.filter(isRecord) : []) {

@@ -1,4 +1,4 @@
-// The catalogue around the seeded listings: the attribute types a category offers (with the specification
+// The catalogue around the seeded listings: the attribute types a category offers (with the product detail
 // values a listing describes itself by), GST rates, commission rates, and two more listings of seller 101
 // so that every status tab of the listings screen has one (an unavailable and an expired listing).
 import { solidPng } from '../png';
@@ -61,7 +61,7 @@ export const parentAttributes: ParentAttribute[] = [
   specType(68, 'MATERIAL', 'Material', 'Radio', true),
 ];
 
-// Specification values are 7x-8x; the values sellers type get ids from 100 on.
+// Product detail values are 7x-8x; the values sellers type get ids from 100 on.
 const spec = {
   cotton: 71,
   rayon: 72,
@@ -105,7 +105,7 @@ export const specificationValues: AttributeRecord[] = [
 const valuesOf = (...types: SpecificationType[]) =>
   specificationValues.filter((value) => (types as string[]).includes(value.type)).map((value) => value.id);
 
-/** Leaf category id to the specification values it offers, beside its set values. */
+/** Leaf category id to the product detail values it offers, beside its set values. */
 const categorySpecifications: Record<number, number[]> = {
   111: valuesOf('FABRIC', 'SLEEVE', 'OCCASION'),
   112: valuesOf('FABRIC', 'SLEEVE', 'OCCASION'),
