@@ -3,6 +3,7 @@ import { requestApiAsync, type ApiReply, type ApiRequest } from '@/api/client';
 import type { RootState } from './index';
 import { type AppThunk, isRecord, type Payload } from './storeAction';
 import { withState } from './thunks';
+import { currentSession } from './sessionGeneration';
 
 export interface ApiActionOptions {
   /** Request fields the slice needs; they win over reply fields of the same name. */
@@ -28,12 +29,16 @@ export function replyPayload(reply: ApiReply, fields: Record<string, unknown> = 
 export function apiAction(type: string, request: ApiRequest, options: ApiActionOptions = {}): AppThunk<Promise<void>> {
   const { fields, beforeDispatch, afterDispatch, onFailure } = options;
   return async (dispatch) => {
+    const session = currentSession();
     try {
       const reply = await requestApiAsync(request);
+      // Asked for by an account that has signed out since: it must not reach the next one.
+      if (currentSession() !== session) return;
       beforeDispatch?.(reply);
       dispatch({ type, payload: replyPayload(reply, fields) });
       afterDispatch?.(reply);
     } catch {
+      if (currentSession() !== session) return;
       try {
         onFailure?.();
       } catch {

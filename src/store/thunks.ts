@@ -1,5 +1,6 @@
 import type { RootState } from './index';
 import type { AppThunk, Payload } from './storeAction';
+import { currentSession } from './sessionGeneration';
 
 export interface SearchActionOptions {
   /** False when a later request (or a clear) has overtaken this one: its outcome is dropped unseen. */
@@ -18,11 +19,13 @@ export function searchAction(
   { isCurrent = () => true }: SearchActionOptions = {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const session = currentSession();
+    const stillWanted = () => isCurrent() && currentSession() === session;
     try {
       const payload = await search(getState);
-      if (isCurrent()) dispatch({ type, payload });
+      if (stillWanted()) dispatch({ type, payload });
     } catch {
-      if (!isCurrent()) return;
+      if (!stillWanted()) return;
       try {
         dispatch({ type, payload: { data: null } });
       } catch {

@@ -14,6 +14,7 @@ import { recordToasts } from '@test/toasts';
 
 import { makeStore, type RootState, store } from '../index';
 import { getCurrentUser } from './account';
+import { getAllOrders } from './orders';
 import { type SliceKey, slices } from '../rootReducer';
 import {
   changeLoader,
@@ -346,6 +347,30 @@ describe('sign-out', () => {
     expect(toasts).toEqual(['Authentication Failed']);
     await logoutUser();
     expect(store.getState().userReducer.forceLogout).toBe(false);
+  });
+
+  it("drops replies the signed-out account asked for, so the next one never sees them", async () => {
+    const store = await signedInDevice();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}order/currentuser/all`, async () => {
+        await answered;
+        return HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, data: { results: [{ id: 9, orderCustomId: 'ZRV-OLD' }] } });
+      }),
+      http.get(`${baseUrl.identity}user/currentuser`, async () => {
+        await answered;
+        return HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, data: { id: 1001, name: 'Previous Account' } });
+      }),
+    );
+    const late = Promise.all([store.dispatch(getAllOrders('pending', 1)), store.dispatch(getCurrentUser())]);
+    await flushAsync();
+    await logoutUser(recordingNavigation().navigation, store);
+    answer();
+    await late;
+    expect(store.getState().orderReducer).toEqual(slices.orderReducer.INITIAL_STATE);
+    expect(store.getState().accountReducer).toEqual(slices.accountReducer.INITIAL_STATE);
+    expect(settingsCache.getItem('name')).toBe('');
   });
 
   it('does not fail before the root navigator is drawn', async () => {

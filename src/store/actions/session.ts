@@ -10,6 +10,7 @@ import { actionTypes, CHANGE_LOADER, CLEAR_USER_REDUCER, SIGN_OUT_RESET } from '
 import { onboardingDoneAtSignIn, profileImageOf } from '../profileCache';
 import { recordOf, textOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
+import { endSession } from '../sessionGeneration';
 
 const identity = apiPath(baseUrl.identity);
 const communication = apiPath(baseUrl.communication);
@@ -183,6 +184,7 @@ export async function logoutUser(
   } catch {
     // The server forgets the token on its own once it stops reaching the device.
   }
+  endSession();
   // The device store applies the clear before the writes that follow it.
   void settingsCache.clearAll();
   target.dispatch({ type: CLEAR_USER_REDUCER });
