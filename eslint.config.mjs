@@ -22,6 +22,7 @@ const nativeOnly = [
   'react-native-device-info',
   'react-native-image-crop-picker',
   '@react-native-documents/picker',
+  '@react-native-community/datetimepicker',
   'algoliasearch',
   'algoliasearch/*',
 ];
@@ -29,7 +30,7 @@ const nativeOnly = [
 export default defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist-android/**', 'dist-web/**', '.preview/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['node_modules/**', 'dist-*/**', '.preview/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -43,6 +44,19 @@ export default defineConfig([
             { name: 'react-redux', importNames: ['useDispatch', 'useSelector', 'useStore'], message: 'Use the typed hooks of src/store/hooks.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named in the theme; a screen that needs a new one adds it there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme.ts', 'src/core/colors.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour in src/core/theme.ts (Palette).' },
+        { selector: 'Literal[value=/rgba?\\(/i]', message: 'Name the colour in src/core/theme.ts (Palette).' },
+        { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/i]', message: 'Name the colour in src/core/theme.ts (Palette).' },
       ],
     },
   },

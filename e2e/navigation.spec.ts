@@ -36,16 +36,16 @@ test('the three tabs switch, each under its own header', async ({ page }) => {
   expect(pill && cart && cart.x - (pill.x + pill.width)).toBeLessThan(24);
 
   await tab(page, en['CHAT']).click();
-  await expect(page.getByText('chat', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-threads')).toBeVisible();
   await expect(page.getByText(en['Chat'], { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/tab-chat.png' });
 
   await tab(page, en['ALERT']).click();
-  await expect(page.getByText('alert', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('alerts')).toBeVisible();
   await expect(page.getByText(en['Alerts'], { exact: true })).toBeVisible();
 
   await tab(page, en['HOME']).click();
-  await expect(page.getByText('home-stack', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/tab-home.png' });
 });
 
@@ -124,4 +124,30 @@ test('a long page scrolls to its last row', async ({ page }) => {
     await page.waitForTimeout(100);
   }
   await expect(last).toBeInViewport();
+});
+
+test("the browser's back closes a child page, then the drawer beneath it, and stays in the app", async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const entry = page.getByRole('button', { name: en['About Zorva'] });
+  await entry.click();
+  const title = page.getByText(en['About Us'], { exact: true }).first();
+  await expect(title).toBeVisible();
+
+  await page.goBack();
+  await expect(title).not.toBeInViewport();
+  await expect(entry).toBeInViewport({ ratio: 1 });
+
+  // The drawer closes as the hardware key closes it on a phone.
+  await page.goBack();
+  await expect(entry).not.toBeInViewport();
+  await expect(tab(page, en['HOME'])).toBeInViewport();
+  await page.screenshot({ path: 'test-results/browser-back-home.png' });
+});
+
+test('the back-key stand-in steps back in navigation too', async ({ page }) => {
+  await page.getByRole('button', { name: en['CART'] }).first().click();
+  await expect(page.getByText('cart', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('zorva:back')));
+  await expect(page.getByText('cart', { exact: true })).not.toBeInViewport();
+  await expect(tab(page, en['HOME'])).toBeInViewport();
 });

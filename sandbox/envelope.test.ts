@@ -1,8 +1,9 @@
 import { http } from 'msw';
 
+import { SEEDED } from '../test/accounts';
 import { sandboxServer, useSandbox } from '../test/sandbox';
-import { issueToken, resetDb } from './db';
-import { authorized, fail, ok, unauthorized } from './envelope';
+import { db, issueToken, resetDb } from './db';
+import { fail, ok, withSession } from './envelope';
 
 useSandbox();
 
@@ -11,10 +12,10 @@ const probeUrl = 'https://api.sandbox.test/business-service/v1/api/probe';
 // Stands for any protected endpoint.
 beforeEach(() => {
   sandboxServer.use(
-    http.get(probeUrl, ({ request }) => {
-      const session = authorized(request);
-      return session ? ok({ accountId: session.account.id, userId: session.user.id }) : unauthorized();
-    }),
+    http.get(
+      probeUrl,
+      withSession(({ session }) => ok({ accountId: session.account.id, userId: session.user.id })),
+    ),
   );
 });
 
@@ -48,8 +49,16 @@ it.each([
   });
 });
 
+it('refuses a live token of a closed account', async () => {
+  const token = issueToken(1002);
+  db.accounts.find((account) => account.id === 101)!.closed = true;
+  const response = await probe(token);
+  expect(response.status).toBe(401);
+  expect(await response.json()).toMatchObject({ isSuccess: false, message: 'Unauthorized' });
+});
+
 it('forgets issued tokens on reset', async () => {
-  const token = issueToken(1005);
+  const token = issueToken(SEEDED.buyer.id);
   resetDb();
   expect((await probe(token)).status).toBe(401);
 });
@@ -62,4 +71,13 @@ it('builds failures with the status as application code, and successes with head
   const success = ok({ id: 7 }, { message: 'Saved', headers: { authorization: 'zs_abc' } });
   expect(success.headers.get('authorization')).toBe('zs_abc');
   expect(await success.json()).toEqual({ applicationCode: 200, isSuccess: true, message: 'Saved', data: { id: 7 }, error: false });
+});
+
+it.each(['get', 'post', 'put', 'patch', 'delete'] as const)('guards a %s route declared through withSession', async (method) => {
+  const url = `${probeUrl}/${method}`;
+  sandboxServer.use(withSession[method](url, ({ session, request }) => ok({ userId: session.user.id, method: request.method })));
+  const send = (headers: Record<string, string>) => fetch(url, { method: method.toUpperCase(), headers });
+  expect((await send({})).status).toBe(401);
+  const reply = await send({ Authorization: issueToken(SEEDED.seller.id) });
+  expect(await reply.json()).toMatchObject({ data: { userId: SEEDED.seller.id, method: method.toUpperCase() } });
 });

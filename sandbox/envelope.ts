@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { type DefaultBodyType, http, HttpResponse, type HttpResponseResolver, type Path, type PathParams } from 'msw';
 
 import { sessionForToken } from './db';
 import type { ServerEnvelope, Session } from './types';
@@ -38,3 +38,38 @@ export function authorized(request: Request): Session | null {
   const token = request.headers.get('Authorization')?.replace(/^Bearer\s+/i, '').trim();
   return token ? sessionForToken(token) : null;
 }
+
+type ResolverInfo<Params extends PathParams> = Parameters<HttpResponseResolver<Params>>[0];
+type SessionResolver<Params extends PathParams> = (
+  info: ResolverInfo<Params> & { session: Session },
+) => ReturnType<HttpResponseResolver<Params>>;
+
+/**
+ * The resolver runs only for a live session, and receives it; any other request is refused as the services
+ * refuse it. A closed account's requests are refused too, although closing it also revokes its tokens.
+ */
+function sessionOnly<Params extends PathParams<keyof Params> = PathParams>(resolver: SessionResolver<Params>): HttpResponseResolver<Params> {
+  return (info) => {
+    const session = authorized(info.request);
+    return session && !session.account.closed ? resolver({ ...info, session }) : unauthorized();
+  };
+}
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+const sessionRoute =
+  (method: Method) =>
+  <Params extends PathParams<keyof Params> = PathParams>(path: Path, resolver: SessionResolver<Params>) =>
+    http[method]<Params, DefaultBodyType, DefaultBodyType>(path, sessionOnly(resolver));
+
+/**
+ * `withSession(resolver)` wraps a resolver; `withSession.get(path, resolver)` (and post, put, patch, delete) is
+ * `http.get(path, withSession(resolver))`, the form the handlers use.
+ */
+export const withSession = Object.assign(sessionOnly, {
+  get: sessionRoute('get'),
+  post: sessionRoute('post'),
+  put: sessionRoute('put'),
+  patch: sessionRoute('patch'),
+  delete: sessionRoute('delete'),
+});

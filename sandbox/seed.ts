@@ -3,12 +3,15 @@
 // Ids are grouped by table (accounts 1xx/2xx, users 10xx, brands 3xx, products 5xx, sets 6xx, orders 7xx).
 import { type Rgb, solidPng } from './png';
 import { piecesPerSet, roundRupees, withGst } from './pricing';
+import { cartBuyersSeed } from './seeds/cartBuyers';
 import { catalogueFiles, catalogueListings, specificationValues, withProductSpecifications, withSpecifications } from './seeds/catalogue';
 import { afterSalesSeed } from './seeds/afterSales';
 import { commerceSeed } from './seeds/commerce';
 import { ledgerSeed } from './seeds/ledger';
+import { onboardingSeed } from './seeds/onboarding';
 import { gstDetails, payoutAccounts } from './seeds/payouts';
 import { states } from './seeds/states';
+import { storefrontFiles } from './seeds/storefrontArt';
 import type {
   AccountRecord,
   AddressRecord,
@@ -217,17 +220,17 @@ const category = (id: number, name: string, parentId: number | null, attributeId
 
 const categories: CategoryRecord[] = [
   category(1, 'Apparel', null, [], 'category/1.png'),
-  category(11, 'Men', 1),
+  category(11, 'Men', 1, [], 'storefront/tile/men.png'),
   category(111, 'T-Shirts', 11, garmentValues),
   category(112, 'Shirts', 11, garmentValues),
-  category(12, 'Women', 1),
+  category(12, 'Women', 1, [], 'storefront/tile/women.png'),
   category(121, 'Kurtis', 12, garmentValues),
   category(2, 'Footwear', null, [], 'category/2.png'),
-  category(21, "Men's Footwear", 2),
+  category(21, "Men's Footwear", 2, [], 'storefront/tile/shoes.png'),
   category(211, 'Sports Shoes', 21, shoeValues),
   category(212, 'Sandals & Slippers', 21, shoeValues),
   category(3, 'Electronics Accessories', null, [], 'category/3.png'),
-  category(31, 'Mobile Accessories', 3),
+  category(31, 'Mobile Accessories', 3, [], 'storefront/tile/mobile.png'),
   category(311, 'Mobile Covers', 31, [colour.black, colour.transparent, size.free, ...Object.values(device)]),
   category(312, 'Chargers & Cables', 31, [colour.white, colour.black, size.free]),
 ];
@@ -718,22 +721,22 @@ const files: Record<string, StoredFile> = {
 const commerce = commerceSeed(products, orders);
 
 export const seed: SeedData = {
-  accounts,
-  users,
+  accounts: [...accounts, ...onboardingSeed.accounts, ...cartBuyersSeed.accounts],
+  users: [...users, ...onboardingSeed.users, ...cartBuyersSeed.users],
   states,
-  addresses,
+  addresses: [...addresses, ...onboardingSeed.addresses],
   attributes: [...attributes, ...specificationValues],
   categories: withSpecifications(categories),
   brands,
   brandAccounts,
   products: [...withProductSpecifications(products), ...catalogueListings],
   orders: [...orders, ...commerce.orders],
-  files: { ...files, ...catalogueFiles },
+  files: { ...files, ...catalogueFiles, ...storefrontFiles },
   pushTokens: [],
-  payoutAccounts,
+  payoutAccounts: [...payoutAccounts, ...onboardingSeed.payoutAccounts],
   gstDetails,
   kycDocuments: [],
   ...ledgerSeed(orders),
-  commerce: commerce.data,
+  commerce: { ...commerce.data, carts: [...commerce.data.carts, ...cartBuyersSeed.carts] },
   afterSales: afterSalesSeed(products, orders),
 };

@@ -3,9 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+bash scripts/install-if-stale.sh
 
 export SANDBOX_PORT="${SANDBOX_PORT:-4010}"
 export PREVIEW_PORT="${PREVIEW_PORT:-8090}"

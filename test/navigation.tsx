@@ -11,6 +11,7 @@ import { pressBackButton } from '@/platform/backButton.web';
 import { makeStore, type AppStore } from '@/store';
 import { issueToken } from '@sandbox/db';
 
+import { SEEDED } from './accounts';
 import { flushAsync } from './async';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,18 +34,15 @@ export async function advance(ms = 1000): Promise<void> {
   });
 }
 
-/** The seeded user whose session the signed-in tests hold (Ramesh, of seller account 101). */
-export const SIGNED_IN_USER_ID = 1001;
-
 /**
  * Settings of a signed-in device: a session the sandbox accepts and a profile copy, with `overrides` laid
  * over them (the menu and headers read the copy, not the server).
  */
 export function seedSignedIn(overrides: Record<string, unknown> = {}): void {
   const values: Record<string, unknown> = {
-    access_token: issueToken(SIGNED_IN_USER_ID),
-    name: 'Ramesh Agarwal',
-    phoneNumber: '+919824012345',
+    access_token: issueToken(SEEDED.seller.id),
+    name: SEEDED.seller.name,
+    phoneNumber: SEEDED.seller.phoneNumber,
     user_type: 'Buyer',
     onboarding_done: true,
     account_details: { isUserRegistered: true, kycStatus: 'Approved', type: 'Buyer' },

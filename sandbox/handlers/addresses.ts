@@ -1,7 +1,7 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { AddressRecord, Session } from '../types';
 
@@ -12,11 +12,6 @@ export const STATES_MAX_LIMIT = 100;
 const STATES_DEFAULT_LIMIT = 25;
 const LINE_LIMIT = 50;
 const PINCODE = /^[1-9]\d{5}$/;
-
-const signedIn = (request: Request): Session | null => {
-  const session = authorized(request);
-  return session && !session.account.closed ? session : null;
-};
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const body: unknown = await request.json().catch(() => null);
@@ -60,8 +55,7 @@ const ownAddress = (session: Session, id: unknown) =>
   db.addresses.find((address) => address.id === Number(id) && address.accountId === session.account.id);
 
 export const addressHandlers: HttpHandler[] = [
-  http.get(route('identity', 'address/states'), ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+  withSession.get(route('identity', 'address/states'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const pageNumber = Number(query.get('pageNumber') ?? 1);
     const limit = Number(query.get('limit') ?? STATES_DEFAULT_LIMIT);
@@ -73,15 +67,11 @@ export const addressHandlers: HttpHandler[] = [
     return ok(sorted.slice((pageNumber - 1) * size, pageNumber * size).map(({ id, name }) => ({ id, name })));
   }),
 
-  http.get(route('identity', 'Address/all'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('identity', 'Address/all'), ({ session }) => {
     return ok(db.addresses.filter((address) => address.accountId === session.account.id).map(addressReply));
   }),
 
-  http.post(route('identity', 'Address/create'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('identity', 'Address/create'), async ({ request, session }) => {
     const fields = addressFields(await jsonBody(request));
     if (typeof fields === 'string') return fail(400, fields);
     const isFirst = !db.addresses.some((address) => address.accountId === session.account.id);
@@ -90,9 +80,7 @@ export const addressHandlers: HttpHandler[] = [
     return ok(addressReply(address), { message: 'Address added' });
   }),
 
-  http.put(route('identity', 'Address/:id'), async ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'Address/:id'), async ({ request, params, session }) => {
     const address = ownAddress(session, params.id);
     if (!address) return fail(404, 'No such address in your address book');
     const fields = addressFields(await jsonBody(request));
@@ -102,9 +90,7 @@ export const addressHandlers: HttpHandler[] = [
   }),
 
   // Orders and GST numbers point at addresses, so those stay; a default address is replaced, not removed.
-  http.delete(route('identity', 'Address/:id'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.delete(route('identity', 'Address/:id'), ({ params, session }) => {
     const address = ownAddress(session, params.id);
     if (!address) return fail(404, 'No such address in your address book');
     if (address.isDefault) return fail(400, 'The default address cannot be deleted');
@@ -118,9 +104,7 @@ export const addressHandlers: HttpHandler[] = [
     return ok(true, { message: 'Address deleted' });
   }),
 
-  http.put(route('identity', 'address/:id/isdefault'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'address/:id/isdefault'), ({ params, session }) => {
     const chosen = ownAddress(session, params.id);
     if (!chosen) return fail(404, 'No such address in your address book');
     for (const address of db.addresses) {

@@ -1,16 +1,14 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { BAD_PAGE, paged, pageOf } from '../afterSales';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 
 // The log of push notifications sent to the signed-in account, newest first.
 
 export const alertHandlers: HttpHandler[] = [
-  http.get(route('communication', 'notification/userNotification'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('communication', 'notification/userNotification'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const entries = db.afterSales.notifications

@@ -1,9 +1,9 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { accountById, cartFor, cartReply, findSet, isRecord, jsonBody, newCartToken, nextId, quantityProblem } from '../commerce';
 import type { CartRecord } from '../commerceTypes';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 
 // One cart per buyer and seller, priced from the sets' bulk tiers each time it is read.
@@ -13,15 +13,11 @@ const MAX_NOTE = 250;
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 export const cartHandlers: HttpHandler[] = [
-  http.get(route('business', 'cart/all'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'cart/all'), ({ session }) => {
     return ok(db.commerce.carts.filter((cart) => cart.buyerAccountId === session.account.id).map(cartReply));
   }),
 
-  http.put(route('business', 'cart/orderlineitems/add'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'cart/orderlineitems/add'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!Array.isArray(body) || body.length === 0) return fail(400, 'Choose at least one set to add');
     // The same set named twice adds up.
@@ -62,9 +58,7 @@ export const cartHandlers: HttpHandler[] = [
   }),
 
   // Before the line routes: both have three segments after "cart/".
-  http.put(route('business', 'cart/orderLineItemId/specialNote/:token'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'cart/orderLineItemId/specialNote/:token'), async ({ request, params, session }) => {
     const cart = cartFor(session, String(params.token));
     if (!cart) return fail(404, 'Cart not found');
     const body = await jsonBody(request);
@@ -81,18 +75,14 @@ export const cartHandlers: HttpHandler[] = [
     return ok(cartReply(cart));
   }),
 
-  http.get(route('business', 'cart/:token'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'cart/:token'), ({ params, session }) => {
     const cart = cartFor(session, String(params.token));
     if (!cart) return fail(404, 'Cart not found');
     if (!accountById(cart.sellerAccountId)?.isAcceptingOrder) return fail(400, 'This seller is not accepting orders at the moment');
     return ok(cartReply(cart));
   }),
 
-  http.put(route('business', 'cart/:token/orderlineitem/:lineId'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'cart/:token/orderlineitem/:lineId'), async ({ request, params, session }) => {
     const cart = cartFor(session, String(params.token));
     const line = cart?.lines.find((entry) => entry.id === Number(params.lineId));
     if (!cart || !line) return fail(404, 'This item is no longer in your cart');
@@ -105,9 +95,7 @@ export const cartHandlers: HttpHandler[] = [
     return ok(cartReply(cart));
   }),
 
-  http.delete(route('business', 'cart/:token/orderlineitem/:lineId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.delete(route('business', 'cart/:token/orderlineitem/:lineId'), ({ params, session }) => {
     const cart = cartFor(session, String(params.token));
     if (!cart || !cart.lines.some((entry) => entry.id === Number(params.lineId))) return fail(404, 'This item is no longer in your cart');
     cart.lines = cart.lines.filter((entry) => entry.id !== Number(params.lineId));
@@ -116,9 +104,7 @@ export const cartHandlers: HttpHandler[] = [
     return ok(cartReply(cart), { message: 'Item removed from cart' });
   }),
 
-  http.delete(route('business', 'cart/:token'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.delete(route('business', 'cart/:token'), ({ params, session }) => {
     const cart = cartFor(session, String(params.token));
     if (!cart) return fail(404, 'Cart not found');
     db.commerce.carts = db.commerce.carts.filter((entry) => entry !== cart);

@@ -11,7 +11,7 @@ import {
 } from '../catalogueReplies';
 import { isRecord, jsonBody, nextId } from '../commerce';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import { gstRates } from '../seeds/catalogue';
 import type { BrandAccountRecord, BrandDocument, BrandRelation, Session } from '../types';
@@ -96,20 +96,15 @@ export const catalogueHandlers: HttpHandler[] = [
 
   http.get(route('business', 'master/gst/all'), () => ok(gstRates.map((rate) => ({ ...rate, isActive: true })))),
 
-  http.get(route('business', 'brand/currentuser/associated'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'brand/currentuser/associated'), ({ session }) => {
     return ok(claimsOf(session).map(brandClaimReply));
   }),
 
-  http.get(route('business', 'brand/master/all'), ({ request }) => {
-    if (!authorized(request)) return unauthorized();
+  withSession.get(route('business', 'brand/master/all'), () => {
     return ok(db.brands.filter((brand) => brand.isActive).map(brandReply));
   }),
 
-  http.post(route('business', 'brand/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'brand/create'), async ({ request, session }) => {
     if (session.account.type !== 'Seller') return fail(400, 'Only sellers can add brands');
     const declaration = readDeclaration(await jsonBody(request));
     if (typeof declaration === 'string') return fail(400, declaration);
@@ -128,16 +123,13 @@ export const catalogueHandlers: HttpHandler[] = [
     return ok(brandClaimReply(claim));
   }),
 
-  http.get(route('business', 'brand/:brandId'), ({ request, params }) => {
-    if (!authorized(request)) return unauthorized();
+  withSession.get(route('business', 'brand/:brandId'), ({ params }) => {
     const brand = db.brands.find((candidate) => candidate.id === Number(params.brandId));
     return brand ? ok(brandReply(brand)) : fail(404, 'Brand not found');
   }),
 
   // A re-application: the rejected claim goes back to review with the new proof.
-  http.put(route('business', 'brand/:associationId'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'brand/:associationId'), async ({ request, params, session }) => {
     const claim = claimsOf(session).find((candidate) => candidate.id === Number(params.associationId));
     if (!claim) return fail(404, 'Brand association not found');
     if (claim.status !== 'Rejected') return fail(400, 'Only a rejected brand can be applied for again');

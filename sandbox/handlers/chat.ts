@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { BAD_PAGE, paged, pageOf, serviceTime } from '../afterSales';
 import type { ChatMessageRecord, ChatThreadRecord } from '../afterSalesTypes';
 import { accountById, isRecord, jsonBody, nextId, ownerName } from '../commerce';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { Session } from '../types';
 
@@ -66,9 +66,7 @@ function threadFor(session: Session, orderId: string, to: number): ChatThreadRec
 }
 
 export const chatHandlers: HttpHandler[] = [
-  http.post(route('communication', 'chat/thread/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('communication', 'chat/thread/create'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const to = isRecord(body) ? body.to : undefined;
     const orderId = isRecord(body) && typeof body.orderId === 'string' ? body.orderId : '';
@@ -77,9 +75,7 @@ export const chatHandlers: HttpHandler[] = [
     return ok(threadReply(threadFor(session, orderId, to), session.account.id));
   }),
 
-  http.get(route('communication', 'chat/thread/get'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('communication', 'chat/thread/get'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const me = session.account.id;
@@ -91,17 +87,13 @@ export const chatHandlers: HttpHandler[] = [
   }),
 
   // By the thread's number (push messages and alerts carry it) or by its guid.
-  http.get(route('communication', 'chat/thread/:threadId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('communication', 'chat/thread/:threadId'), ({ params, session }) => {
     const thread = db.afterSales.chatThreads.find((entry) => String(entry.id) === params.threadId || entry.chatThreadGuid === params.threadId);
     if (!thread || !inThread(thread, session.account.id)) return fail(404, 'Chat not found');
     return ok(threadReply(thread, session.account.id));
   }),
 
-  http.get(route('communication', 'chat/get'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('communication', 'chat/get'), ({ request, session }) => {
     const page = pageOf(request, 15);
     if (!page) return fail(400, BAD_PAGE);
     const thread = db.afterSales.chatThreads.find((entry) => entry.chatThreadGuid === page.query.get('chatThreadGuid'));
@@ -110,9 +102,7 @@ export const chatHandlers: HttpHandler[] = [
     return ok(paged(messages, page.pageNumber, page.limit));
   }),
 
-  http.post(route('communication', 'chat/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('communication', 'chat/create'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Bad Request');
     // The text message names the receiver ToAccountId, the media message toAccountId.

@@ -1,7 +1,7 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 
 // Push tokens: one per device; a device that registers again replaces its token. Each entry remembers the
@@ -9,9 +9,7 @@ import { route } from '../roots';
 const sessionToken = (request: Request) => request.headers.get('Authorization')?.replace(/^Bearer\s+/i, '').trim() ?? '';
 
 export const communicationHandlers: HttpHandler[] = [
-  http.put(route('communication', 'pushnotification/currentuser/token/add'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('communication', 'pushnotification/currentuser/token/add'), async ({ request, session }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const { Platform: platform, Token: token, DeviceId: deviceId } = body ?? {};
     if (platform !== 'ANDROID' || typeof token !== 'string' || token === '' || typeof deviceId !== 'string' || deviceId === '') {
@@ -23,8 +21,7 @@ export const communicationHandlers: HttpHandler[] = [
   }),
 
   // The app names no device: the sign-in it comes from does.
-  http.delete(route('communication', 'pushnotification/token/delete'), ({ request }) => {
-    if (!authorized(request)) return unauthorized();
+  withSession.delete(route('communication', 'pushnotification/token/delete'), ({ request }) => {
     const signedOut = sessionToken(request);
     db.pushTokens = db.pushTokens.filter((entry) => entry.session !== signedOut);
     return ok(true);

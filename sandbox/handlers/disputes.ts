@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import {
   BAD_PAGE,
@@ -14,7 +14,7 @@ import {
 import type { DisputeRecord } from '../afterSalesTypes';
 import { isRecord, jsonBody, nextId } from '../commerce';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { Session } from '../types';
 
@@ -46,9 +46,7 @@ function notifyOtherSide(session: Session, dispute: DisputeRecord, title: string
 }
 
 export const disputeHandlers: HttpHandler[] = [
-  http.get(route('business', 'order/dispute/all'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/dispute/all'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const statuses = page.query.getAll('status');
@@ -59,9 +57,7 @@ export const disputeHandlers: HttpHandler[] = [
   }),
 
   // The disputes of one return: the return detail lets the seller raise one only when there is none.
-  http.get(route('business', 'order/dispute/get'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/dispute/get'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const returned = returnByCustomId(page.query.get('orderReturnCustomId') ?? '');
@@ -70,9 +66,7 @@ export const disputeHandlers: HttpHandler[] = [
     return ok(paged(rows.map(disputeSummaryReply), page.pageNumber, page.limit));
   }),
 
-  http.get(route('business', 'order/dispute/comment/get'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/dispute/comment/get'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const dispute = db.afterSales.disputes.find((entry) => entry.disputeCustomId === page.query.get('disputeCustomId'));
@@ -83,9 +77,7 @@ export const disputeHandlers: HttpHandler[] = [
     return ok(paged(comments, page.pageNumber, page.limit));
   }),
 
-  http.post(route('business', 'order/dispute/comment/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'order/dispute/comment/create'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const comment = text(isRecord(body) ? body.comment : undefined);
     const dispute = db.afterSales.disputes.find((entry) => isRecord(body) && entry.disputeCustomId === body.disputeCustomId);
@@ -104,9 +96,7 @@ export const disputeHandlers: HttpHandler[] = [
     return ok({ id: record.id, fromName: record.fromName, comment: record.comment, createdOn: record.createdOn });
   }),
 
-  http.post(route('business', 'order/dispute/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'order/dispute/create'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Bad Request');
     const returned = returnByCustomId(text(body.orderReturnCustomId));
@@ -155,9 +145,7 @@ export const disputeHandlers: HttpHandler[] = [
     return ok(disputeSummaryReply(dispute), { message: 'Dispute raised successfully' });
   }),
 
-  http.get(route('business', 'order/dispute/:disputeCustomId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/dispute/:disputeCustomId'), ({ params, session }) => {
     const dispute = db.afterSales.disputes.find((entry) => entry.disputeCustomId === params.disputeCustomId);
     if (!dispute || !visible(session, dispute)) return fail(404, 'Dispute not found');
     return ok(disputeDetailReply(dispute));

@@ -1,7 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 
 import { db, issueToken } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { AccountRecord, AccountType, AddressRecord, Session, UserRecord } from '../types';
 
@@ -148,11 +148,6 @@ function revokeTokens(userIds: number[]): void {
   for (const [token, userId] of db.tokens) if (userIds.includes(userId)) db.tokens.delete(token);
 }
 
-const signedIn = (request: Request) => {
-  const session = authorized(request);
-  return session && !session.account.closed ? session : null;
-};
-
 const authenticationHandlers: HttpHandler[] = [
   // One path for both steps: a body with `password` signs in, one without asks for the OTP.
   http.post(route('identity', 'Authentication/login'), async ({ request }) => {
@@ -169,9 +164,7 @@ const authenticationHandlers: HttpHandler[] = [
     return ok(currentUserReply(session), { headers: { authorization: issueToken(session.user.id) } });
   }),
 
-  http.put(route('identity', 'Authentication/registration'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'Authentication/registration'), async ({ request, session }) => {
     const body = await bodyOf(request);
     const name = typeof body.name === 'string' ? body.name.trim() : '';
     const accountName = typeof body.accountName === 'string' ? body.accountName.trim() : '';
@@ -213,21 +206,14 @@ const authenticationHandlers: HttpHandler[] = [
 ];
 
 const userHandlers: HttpHandler[] = [
-  http.get(route('identity', 'user/logout/all'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('identity', 'user/logout/all'), ({ session }) => {
     revokeTokens([session.user.id]);
     return ok(true, { message: 'Logged out from all devices' });
   }),
 
-  http.get(route('identity', 'user/currentuser'), ({ request }) => {
-    const session = signedIn(request);
-    return session ? ok(currentUserReply(session)) : unauthorized();
-  }),
+  withSession.get(route('identity', 'user/currentuser'), ({ session }) => ok(currentUserReply(session))),
 
-  http.put(route('identity', 'user/currentuser'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'user/currentuser'), async ({ request, session }) => {
     const body = await bodyOf(request);
     if (typeof body.name !== 'string' || body.name.trim() === '') return fail(400, 'Name is required');
     session.user.name = body.name.trim();
@@ -237,16 +223,12 @@ const userHandlers: HttpHandler[] = [
     return ok(currentUserReply(session), { message: 'Profile updated' });
   }),
 
-  http.get(route('identity', 'user/all/account/:accountId'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('identity', 'user/all/account/:accountId'), ({ params, session }) => {
     if (Number(params.accountId) !== session.account.id) return fail(403, 'You can only see your own team');
     return ok(db.users.filter((user) => user.accountId === session.account.id).map(teamMemberReply));
   }),
 
-  http.put(route('identity', 'user/invite'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'user/invite'), async ({ request, session }) => {
     if (ownerOf(session.account.id)?.id !== session.user.id) return fail(403, 'Only the account owner can invite members');
     const { PhoneNumber } = await bodyOf(request);
     if (typeof PhoneNumber !== 'string' || !TEN_DIGITS.test(PhoneNumber)) return fail(400, 'Please enter a valid mobile number');
@@ -259,9 +241,7 @@ const userHandlers: HttpHandler[] = [
     return ok(teamMemberReply(member), { message: 'Invitation sent' });
   }),
 
-  http.put(route('identity', 'user/remove/:userId'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'user/remove/:userId'), ({ params, session }) => {
     const owner = ownerOf(session.account.id);
     if (owner?.id !== session.user.id) return fail(403, 'Only the account owner can remove members');
     const member = db.users.find((user) => user.id === Number(params.userId) && user.accountId === session.account.id);
@@ -299,44 +279,32 @@ function applyBusinessPatch(account: AccountRecord, patch: Record<string, unknow
 }
 
 const accountHandlers: HttpHandler[] = [
-  http.get(route('identity', 'account/currentuser'), ({ request }) => {
-    const session = signedIn(request);
-    return session ? ok(businessAccountReply(session.account)) : unauthorized();
-  }),
+  withSession.get(route('identity', 'account/currentuser'), ({ session }) => ok(businessAccountReply(session.account))),
 
-  http.put(route('identity', 'account/update'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/update'), async ({ request, session }) => {
     const refusal = applyBusinessPatch(session.account, await bodyOf(request));
     return refusal ? fail(400, refusal) : ok(businessAccountReply(session.account), { message: 'Business details updated' });
   }),
 
-  http.get(route('identity', 'account/businesstype'), ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+  withSession.get(route('identity', 'account/businesstype'), () => {
     return ok(BUSINESS_TYPES.map((type) => ({ ...type, description: '', isActive: true })));
   }),
 
-  http.put(route('identity', 'account/update/minordervalue'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/update/minordervalue'), async ({ request, session }) => {
     const amount = Number((await bodyOf(request)).MinimumOrderValue);
     if (!Number.isFinite(amount) || amount < 0) return fail(400, 'Please enter a valid amount');
     session.account.minimumOrderValue = amount;
     return ok(businessAccountReply(session.account), { message: 'Minimum order value saved' });
   }),
 
-  http.put(route('identity', 'account/update/acceptingorder'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/update/acceptingorder'), async ({ request, session }) => {
     const { IsAcceptingOrder } = await bodyOf(request);
     if (typeof IsAcceptingOrder !== 'boolean') return fail(400, 'IsAcceptingOrder must be true or false');
     session.account.isAcceptingOrder = IsAcceptingOrder;
     return ok(userAccountReply(session.account));
   }),
 
-  http.put(route('identity', 'account/close'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/close'), ({ session }) => {
     session.account.closed = true;
     revokeTokens(db.users.filter((user) => user.accountId === session.account.id).map((user) => user.id));
     return ok(true, { message: 'Your account has been closed' });

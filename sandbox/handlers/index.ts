@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { addressHandlers } from './addresses';
 import { alertHandlers } from './alerts';
 import { appUpdateHandlers } from './appUpdate';
+import { brandReviewHandlers } from './brandReview';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
@@ -19,8 +20,9 @@ import { payoutHandlers } from './payouts';
 import { returnDocumentHandlers, returnHandlers } from './returns';
 import { searchHandlers } from './search';
 import { sectionFileHandlers, sectionHandlers } from './sections';
+import { staticAssetHandlers } from './staticAssets';
 import { uploadHandlers } from './uploads';
 
 // The first handler that matches answers: the update manifest lives on the bucket, so it comes before the
 // file store's catch-all.
-export const handlers: HttpHandler[] = [...controlHandlers, ...appUpdateHandlers, ...orderDocumentHandlers, ...returnDocumentHandlers, ...sectionFileHandlers, ...mediaHandlers, ...identityHandlers, ...communicationHandlers, ...uploadHandlers, ...addressHandlers, ...payoutHandlers, ...ledgerHandlers, ...cartHandlers, ...orderHandlers, ...paymentHandlers, ...catalogueHandlers, ...listingHandlers, ...searchHandlers, ...sectionHandlers, ...returnHandlers, ...disputeHandlers, ...chatHandlers, ...alertHandlers];
+export const handlers: HttpHandler[] = [...controlHandlers, ...brandReviewHandlers, ...appUpdateHandlers, ...orderDocumentHandlers, ...returnDocumentHandlers, ...sectionFileHandlers, ...staticAssetHandlers, ...mediaHandlers, ...identityHandlers, ...communicationHandlers, ...uploadHandlers, ...addressHandlers, ...payoutHandlers, ...ledgerHandlers, ...cartHandlers, ...orderHandlers, ...paymentHandlers, ...catalogueHandlers, ...listingHandlers, ...searchHandlers, ...sectionHandlers, ...returnHandlers, ...disputeHandlers, ...chatHandlers, ...alertHandlers];

@@ -1,20 +1,15 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { roundRupees } from '../pricing';
 import { route } from '../roots';
-import type { LedgerRecord, ScheduledTransactionRecord, Session } from '../types';
+import type { LedgerRecord, ScheduledTransactionRecord } from '../types';
 
 // The account's ledger by period and order, and the transfers scheduled for it.
 
 export const MAX_LIMIT = 50;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const signedIn = (request: Request): Session | null => {
-  const session = authorized(request);
-  return session && !session.account.closed ? session : null;
-};
 
 /** A page of `rows` and the paging fields the lists read beside it. */
 function page<T>(rows: T[], pageNumber: number, limit: number) {
@@ -93,9 +88,7 @@ function scheduledRow(transfer: ScheduledTransactionRecord) {
 }
 
 export const ledgerHandlers: HttpHandler[] = [
-  http.get(route('business', 'payment/ledger'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'payment/ledger'), ({ request, session }) => {
     const query = new URL(request.url).searchParams;
     const startDate = query.get('startDate') ?? '';
     const endDate = query.get('endDate') ?? '';
@@ -115,9 +108,7 @@ export const ledgerHandlers: HttpHandler[] = [
     return ok({ results: results.map((row) => ledgerRow(row, accountId)), ...totals(rows, accountId), ...paged });
   }),
 
-  http.get(route('business', 'ScheduleTransaction/all'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'ScheduleTransaction/all'), ({ request, session }) => {
     const query = new URL(request.url).searchParams;
     const pages = paging(query);
     if (!pages) return fail(400, 'pageNumber and limit must be positive whole numbers');

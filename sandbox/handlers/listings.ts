@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import {
   categoryOfMapId,
@@ -15,7 +15,7 @@ import {
 } from '../catalogueReplies';
 import { isRecord, jsonBody, nextId } from '../commerce';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { roundRupees } from '../pricing';
 import { route } from '../roots';
 import { commissionPercentages, gstRates } from '../seeds/catalogue';
@@ -213,9 +213,7 @@ function sourceFile(url: string): string | undefined {
 }
 
 export const listingHandlers: HttpHandler[] = [
-  http.get(route('business', 'product/currentuser/all'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'product/currentuser/all'), ({ request, session }) => {
     const query = new URL(request.url).searchParams;
     const pageNumber = Math.max(1, Number(query.get('pageNumber')) || 1);
     const pageLimit = Math.max(1, Number(query.get('limit')) || 10);
@@ -233,23 +231,18 @@ export const listingHandlers: HttpHandler[] = [
     });
   }),
 
-  http.get(route('business', 'product/title/:productId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'product/title/:productId'), ({ params, session }) => {
     const product = visibleProduct(session, params.productId);
     return product ? ok({ productTitle: storedTitle(product) }) : notFound();
   }),
 
-  http.post(route('business', 'product/title'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'product/title'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Expected a listing');
     return ok({ productTitle: titleOf(session, body) });
   }),
 
-  http.post(route('business', 'product/price/commission'), async ({ request }) => {
-    if (!authorized(request)) return unauthorized();
+  withSession.post(route('business', 'product/price/commission'), async ({ request }) => {
     const body = await jsonBody(request);
     const category = isRecord(body) ? categoryOfMapId(body.mapCategoryId) : undefined;
     const price = isRecord(body) ? numberOf(body.pricePerPiece) : null;
@@ -259,9 +252,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok({ pricePerPiece: price, commissionPercentage, pricePerPieceWithCommission: roundRupees((price * (100 + commissionPercentage)) / 100) });
   }),
 
-  http.post(route('businessV2', 'productv2/create'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('businessV2', 'productv2/create'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const fields = readListing(body, session);
     if (typeof fields === 'string') return fail(400, fields);
@@ -290,17 +281,13 @@ export const listingHandlers: HttpHandler[] = [
     return ok(productReply(product), { message: 'Product created' });
   }),
 
-  http.get(route('business', 'product/:productId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'product/:productId'), ({ params, session }) => {
     const product = visibleProduct(session, params.productId);
     return product ? ok(productReply(product)) : notFound();
   }),
 
   // An update leaves the sets alone: the set editors save them one by one.
-  http.put(route('business', 'product/:productId'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'product/:productId'), async ({ request, params, session }) => {
     const product = ownProduct(session, params.productId);
     if (!product) return notFound();
     const body = await jsonBody(request);
@@ -313,9 +300,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok(productReply(product), { message: 'Product updated' });
   }),
 
-  http.put(route('business', 'product/:productId/availability'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'product/:productId/availability'), async ({ request, params, session }) => {
     const product = ownProduct(session, params.productId);
     if (!product) return notFound();
     const body = await jsonBody(request);
@@ -325,9 +310,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok({ id: product.id, isAvailable: product.isAvailable });
   }),
 
-  http.post(route('business', 'product/:productId/set/create'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'product/:productId/set/create'), async ({ request, params, session }) => {
     const product = ownProduct(session, params.productId);
     if (!product) return notFound();
     const read = readSet(await jsonBody(request), product);
@@ -338,9 +321,7 @@ export const listingHandlers: HttpHandler[] = [
   }),
 
   // Before the single-set routes: "multiple" is no set id.
-  http.put(route('business', 'product/:productId/set/multiple'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'product/:productId/set/multiple'), async ({ request, params, session }) => {
     const product = ownProduct(session, params.productId);
     if (!product) return notFound();
     const body = await jsonBody(request);
@@ -359,9 +340,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok(changes.map(([set]) => setReply(set)), { message: 'Sets updated' });
   }),
 
-  http.put(route('business', 'product/:productId/set/:setId/availability'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'product/:productId/set/:setId/availability'), async ({ request, params, session }) => {
     const set = ownProduct(session, params.productId)?.sets.find((candidate) => candidate.id === Number(params.setId));
     if (!set) return fail(404, 'Set not found');
     const body = await jsonBody(request);
@@ -370,9 +349,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok(setReply(set));
   }),
 
-  http.put(route('business', 'product/:productId/set/:setId'), async ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'product/:productId/set/:setId'), async ({ request, params, session }) => {
     const product = ownProduct(session, params.productId);
     const set = product?.sets.find((candidate) => candidate.id === Number(params.setId));
     if (!product || !set) return fail(404, 'Set not found');
@@ -382,9 +359,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok(setReply(set));
   }),
 
-  http.delete(route('business', 'product/:productId/set/:setId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.delete(route('business', 'product/:productId/set/:setId'), ({ params, session }) => {
     const product = ownProduct(session, params.productId);
     const at = product?.sets.findIndex((candidate) => candidate.id === Number(params.setId)) ?? -1;
     if (!product || at < 0) return fail(404, 'Set not found');
@@ -393,9 +368,7 @@ export const listingHandlers: HttpHandler[] = [
     return ok({ id: removed.id });
   }),
 
-  http.post(route('business', 'uploadfile/clone/media'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'uploadfile/clone/media'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const source = isRecord(body) ? sourceFile(text(body.url)) : undefined;
     if (!source) return fail(404, 'File not found');

@@ -32,11 +32,11 @@ import {
 } from '../commerce';
 import type { PackageDimensions, ReturnRequestFile, ShipmentLineRecord, ShipmentRecord } from '../commerceTypes';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { textPdf } from '../pdf';
 import { roundRupees } from '../pricing';
 import { route } from '../roots';
-import type { AddressRecord, OrderRecord, OrderStatus, PaymentType, Session } from '../types';
+import type { AddressRecord, OrderRecord, OrderStatus, PaymentType } from '../types';
 
 // Orders for both sides of an account: the buyer places, pays, cancels, rates and asks for returns; the
 // seller holds, cancels and hands orders to the courier with the shipment's documents.
@@ -53,10 +53,6 @@ const SELLER_CANCELS: readonly OrderStatus[] = ['Placed', 'Hold', 'ReadyToShip',
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 const isPositive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
-
-function signedIn(request: Request): Session | null {
-  return authorized(request);
-}
 
 function matches(order: OrderRecord, query: string): boolean {
   if (query === '') return true;
@@ -169,9 +165,7 @@ export const orderDocumentHandlers: HttpHandler[] = [
 ];
 
 const orderApi: HttpHandler[] = [
-  http.get(route('business', 'order/currentuser/all'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/currentuser/all'), ({ request, session }) => {
     const query = new URL(request.url).searchParams;
     const pageNumber = Number(query.get('pageNumber') ?? 1);
     const limit = Number(query.get('limit') ?? 10);
@@ -199,9 +193,7 @@ const orderApi: HttpHandler[] = [
     });
   }),
 
-  http.post(route('business', 'order/add'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'order/add'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body) || !body.buyerAddressId) return fail(400, 'Please choose a delivery address');
     const paymentType = body.paymentType;
@@ -262,9 +254,7 @@ const orderApi: HttpHandler[] = [
     return ok(gatewayOrderReply(openGatewayOrder(order, paymentType), order, session));
   }),
 
-  http.get(route('business', 'order/warehouse/:orderCustomId'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/warehouse/:orderCustomId'), ({ params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     const shipment = shipmentOf(found.order);
@@ -275,9 +265,7 @@ const orderApi: HttpHandler[] = [
     return ok({ id: 400 + shipment.id, orderCustomId: found.order.orderId, awbNumber: shipment.awbNumber, courierName: shipment.courierName, ...hub, state: hubState });
   }),
 
-  http.put(route('business', 'order/status/hold'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'order/status/hold'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const found = isRecord(body) ? orderFor(session, String(body.orderCustomId)) : null;
     if (!isRecord(body) || !found) return fail(404, 'Order not found');
@@ -293,9 +281,7 @@ const orderApi: HttpHandler[] = [
     return ok({ id: hold.id, numberOfDays, comment }, { message: 'Order is on hold' });
   }),
 
-  http.post(route('business', 'order/return/:orderCustomId'), async ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'order/return/:orderCustomId'), async ({ request, params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     const { order } = found;
@@ -333,9 +319,7 @@ const orderApi: HttpHandler[] = [
     return ok({ id, orderReturnId, status: 'Placed' }, { message: 'Return requested' });
   }),
 
-  http.put(route('business', 'order/:orderCustomId/retry'), async ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'order/:orderCustomId/retry'), async ({ request, params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found || found.side !== 'buyer') return fail(404, 'Order not found');
     const { order } = found;
@@ -354,9 +338,7 @@ const orderApi: HttpHandler[] = [
     return ok(gatewayOrderReply(openGatewayOrder(order, paymentType), order, session));
   }),
 
-  http.put(route('business', 'order/:orderCustomId/cancel'), async ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'order/:orderCustomId/cancel'), async ({ request, params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     const { order, side } = found;
@@ -378,9 +360,7 @@ const orderApi: HttpHandler[] = [
     return ok({ id: order.id, orderId: order.orderId, orderStatus: order.orderStatus }, { message: 'Order cancelled' });
   }),
 
-  http.get(route('business', 'order/:orderCustomId/track/:trackingKey'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/:orderCustomId/track/:trackingKey'), ({ params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     if (params.trackingKey !== 'Hold') return ok(null);
@@ -388,17 +368,13 @@ const orderApi: HttpHandler[] = [
     return ok(hold ? { id: hold.id, numberOfDays: hold.numberOfDays, comment: hold.comment, createdOn: hold.createdOn } : null);
   }),
 
-  http.get(route('business', 'order/:orderCustomId'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/:orderCustomId'), ({ request, params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     return ok(orderDetailReply(request, found.order));
   }),
 
-  http.post(route('business', 'shipping/readytoship'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'shipping/readytoship'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const found = isRecord(body) ? orderFor(session, String(body.orderId)) : null;
     if (!found) return fail(404, 'Order not found');
@@ -430,9 +406,7 @@ const orderApi: HttpHandler[] = [
   }),
 
   // Until the courier picks the parcel up, the seller may correct the shipment.
-  http.put(route('business', 'shipping/readytoship'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'shipping/readytoship'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const found = isRecord(body) ? orderFor(session, String(body.orderId)) : null;
     if (!found) return fail(404, 'Order not found');
@@ -456,18 +430,14 @@ const orderApi: HttpHandler[] = [
     return ok(shipmentReply(request, order, shipment), { message: 'Shipment updated' });
   }),
 
-  http.get(route('business', 'shipping/:orderCustomId'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'shipping/:orderCustomId'), ({ request, params, session }) => {
     const found = orderFor(session, String(params.orderCustomId));
     if (!found) return fail(404, 'Order not found');
     const shipment = shipmentOf(found.order);
     return ok(shipment ? [shipmentReply(request, found.order, shipment)] : []);
   }),
 
-  http.post(route('business', 'Product/create/rating'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('business', 'Product/create/rating'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Expected a rating');
     const rating = body.Rating;
@@ -486,8 +456,7 @@ const orderApi: HttpHandler[] = [
     return ok(productRating(found.product.id), { message: 'Thanks for your rating' });
   }),
 
-  http.get(route('business', 'Product/rating/:productId'), ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+  withSession.get(route('business', 'Product/rating/:productId'), ({ params }) => {
     const productId = Number(params.productId);
     if (!db.products.some((product) => product.id === productId)) return fail(404, 'Product not found');
     return ok(productRating(productId));

@@ -1,6 +1,7 @@
 import { useSandbox } from '../../test/sandbox';
 import { gatewaySignature } from '../checkout';
 import { db, issueToken } from '../db';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 
@@ -33,13 +34,13 @@ const report = (paid: Awaited<ReturnType<typeof paidOrder>>, token: string, fiel
 const statusOf = (orderCustomId: string) => db.orders.find((order) => order.orderId === orderCustomId)?.orderStatus;
 
 it('signs a payment with HMAC-SHA256 of "<order id>|<payment id>" under the secret', async () => {
-  const paid = await paidOrder(issueToken(1005));
+  const paid = await paidOrder(issueToken(SEEDED.buyer.id));
   expect(paid.razorpay_signature).toBe(gatewaySignature(paid.razorpay_order_id, paid.razorpay_payment_id));
   expect(paid.razorpay_signature).not.toBe(gatewaySignature(paid.razorpay_order_id, paid.razorpay_payment_id, 'another secret'));
 });
 
 it('places the order on a genuine report, and takes the same report twice as the one payment', async () => {
-  const token = issueToken(1005);
+  const token = issueToken(SEEDED.buyer.id);
   const paid = await paidOrder(token);
   expect(statusOf(paid.orderCustomId)).toBe('Pending');
   const first = await report(paid, token);
@@ -55,7 +56,7 @@ it.each([
   ['a signature for another gateway order', (paid: Awaited<ReturnType<typeof paidOrder>>) => ({ signature: gatewaySignature('order_seed707', paid.razorpay_payment_id) })],
   ['a payment type other than the gateway order’s', () => ({ fields: { paymentType: 2 } })],
 ])('refuses %s and leaves the order pending', async (_case, tamper) => {
-  const token = issueToken(1005);
+  const token = issueToken(SEEDED.buyer.id);
   const paid = await paidOrder(token);
   const { signature, fields } = { signature: paid.razorpay_signature, fields: {}, ...tamper(paid) };
   const reply = await report(paid, token, fields, signature);
@@ -64,13 +65,13 @@ it.each([
 });
 
 it("does not let another account report the buyer's payment", async () => {
-  const paid = await paidOrder(issueToken(1005));
+  const paid = await paidOrder(issueToken(SEEDED.buyer.id));
   const reply = await report(paid, issueToken(1006));
   expect(reply.status).toBe(404);
   expect(statusOf(paid.orderCustomId)).toBe('Pending');
 });
 
 it('needs a signed-in buyer', async () => {
-  const paid = await paidOrder(issueToken(1005));
+  const paid = await paidOrder(issueToken(SEEDED.buyer.id));
   expect((await report(paid, '')).status).toBe(401);
 });

@@ -23,7 +23,7 @@ import {
 } from '../commerce';
 import type { GatewayOrderRecord } from '../commerceTypes';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { OrderRecord } from '../types';
 
@@ -56,9 +56,7 @@ const gatewayError = (status: number, description: string) =>
   HttpResponse.json({ error: { code: 'BAD_REQUEST_ERROR', description } }, { status });
 
 const paymentApi: HttpHandler[] = [
-  http.get(route('business', 'payment/paymentoptions'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'payment/paymentoptions'), ({ request, session }) => {
     const query = new URL(request.url).searchParams;
     const buyerId = session.account.id;
     let total: number;
@@ -95,9 +93,7 @@ const paymentApi: HttpHandler[] = [
 
   // Two callers share the path: the checkout's switch to cash on delivery (payment type 0) and the report of
   // a completed gateway payment, which carries the gateway's signature in a header.
-  http.put(route('business', 'payment/verify'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'payment/verify'), async ({ request, session }) => {
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Expected the payment details');
     const found = orderFor(session, text(body.orderCustomId));
@@ -136,9 +132,7 @@ const paymentApi: HttpHandler[] = [
     return ok({ orderCustomId: order.orderId, orderStatus: order.orderStatus }, { message: 'Payment verified' });
   }),
 
-  http.put(route('business', 'payment/exchangetoken'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.put(route('business', 'payment/exchangetoken'), async ({ request, session }) => {
     const body = await jsonBody(request);
     const paymentType = isRecord(body) ? body.paymentType : undefined;
     if (!isRecord(body) || (paymentType !== 1 && paymentType !== 2)) return fail(400, 'Expected {paymentType: 1 or 2, razorpayOrderId}');

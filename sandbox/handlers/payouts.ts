@@ -1,7 +1,7 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { db, issueToken } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
 import type { GstDetailRecord, KycDocumentKind, KycDocumentRecord, PayoutAccountRecord, Session } from '../types';
 import { addressReply } from './addresses';
@@ -47,11 +47,6 @@ export function isGstin(number: string): boolean {
   }
   return number[14] === CHECK_CHARACTERS[(36 - (sum % 36)) % 36];
 }
-
-const signedIn = (request: Request): Session | null => {
-  const session = authorized(request);
-  return session && !session.account.closed ? session : null;
-};
 
 const header = (request: Request, name: string) => (request.headers.get(name) ?? '').trim();
 const nextId = (rows: { id: number }[], floor: number) => Math.max(floor, ...rows.map((row) => row.id)) + 1;
@@ -111,14 +106,9 @@ function addPayout(session: Session, fields: Pick<PayoutAccountRecord, 'holderNa
 }
 
 const payoutAccountHandlers: HttpHandler[] = [
-  http.get(route('identity', 'account/bankdetail'), ({ request }) => {
-    const session = signedIn(request);
-    return session ? ok(ownPayouts(session).map(payoutReply)) : unauthorized();
-  }),
+  withSession.get(route('identity', 'account/bankdetail'), ({ session }) => ok(ownPayouts(session).map(payoutReply))),
 
-  http.post(route('identity', 'account/bankdetail'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('identity', 'account/bankdetail'), ({ request, session }) => {
     const holderName = header(request, 'holderName');
     const ifscCode = header(request, 'iFSCCode').toUpperCase();
     const accountNumber = header(request, 'AccountNumber');
@@ -132,18 +122,14 @@ const payoutAccountHandlers: HttpHandler[] = [
     return addPayout(session, { holderName, bankName, accountNumber, ifscCode, upi: '' });
   }),
 
-  http.post(route('identity', 'account/vpadetail'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('identity', 'account/vpadetail'), ({ request, session }) => {
     const upi = header(request, 'vpa').toLowerCase();
     if (!VPA.test(upi)) return fail(400, 'Please enter a valid UPI id');
     if (ownPayouts(session).some((payout) => payout.upi === upi)) return fail(400, 'This UPI id is already added');
     return addPayout(session, { holderName: session.account.name, bankName: '', accountNumber: '', ifscCode: '', upi });
   }),
 
-  http.put(route('identity', 'account/bankdetail/:id/verify'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/bankdetail/:id/verify'), ({ request, params, session }) => {
     const payout = ownPayout(session, params.id);
     if (!payout) return fail(404, 'No such payout account');
     if (payout.status === 'Verified') return fail(400, 'This account is already verified');
@@ -158,9 +144,7 @@ const payoutAccountHandlers: HttpHandler[] = [
     return ok(payoutReply(payout), { message: 'Bank account verified' });
   }),
 
-  http.put(route('identity', 'account/bankverification/retry/:id'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/bankverification/retry/:id'), ({ params, session }) => {
     const payout = ownPayout(session, params.id);
     if (!payout) return fail(404, 'No such payout account');
     if (payout.status === 'Verified') return fail(400, 'This account is already verified');
@@ -168,9 +152,7 @@ const payoutAccountHandlers: HttpHandler[] = [
     return ok(null, { message: 'We have credited a fresh amount. Please check your account in a few minutes' });
   }),
 
-  http.put(route('identity', 'account/bankdetail/:id/active/:flag'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/bankdetail/:id/active/:flag'), ({ params, session }) => {
     const payout = ownPayout(session, params.id);
     if (!payout) return fail(404, 'No such payout account');
     if (params.flag !== 'true' && params.flag !== 'false') return fail(400, 'The flag must be true or false');
@@ -180,9 +162,7 @@ const payoutAccountHandlers: HttpHandler[] = [
     return ok(payoutReply(payout));
   }),
 
-  http.put(route('identity', 'account/bankdetail/:id/isdefault'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/bankdetail/:id/isdefault'), ({ params, session }) => {
     const chosen = ownPayout(session, params.id);
     if (!chosen) return fail(404, 'No such payout account');
     if (chosen.status !== 'Verified') return fail(400, 'Please verify this account before making it the default');
@@ -193,14 +173,9 @@ const payoutAccountHandlers: HttpHandler[] = [
 ];
 
 const gstHandlers: HttpHandler[] = [
-  http.get(route('identity', 'account/gstdetail/all'), ({ request }) => {
-    const session = signedIn(request);
-    return session ? ok(ownGst(session).map(gstReply)) : unauthorized();
-  }),
+  withSession.get(route('identity', 'account/gstdetail/all'), ({ session }) => ok(ownGst(session).map(gstReply))),
 
-  http.post(route('identity', 'account/gstdetail/create'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('identity', 'account/gstdetail/create'), async ({ request, session }) => {
     const body: unknown = await request.json().catch(() => null);
     const { addressId, name, number } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const gstName = typeof name === 'string' ? name.trim() : '';
@@ -225,18 +200,14 @@ const gstHandlers: HttpHandler[] = [
     return ok(gstReply(gst), { message: 'GST details saved' });
   }),
 
-  http.put(route('identity', 'account/gstdetail/:id/isdefault'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/gstdetail/:id/isdefault'), ({ params, session }) => {
     const chosen = ownGst(session).find((gst) => gst.id === Number(params.id));
     if (!chosen) return fail(404, 'No such GST number');
     for (const gst of ownGst(session)) gst.isDefault = gst === chosen;
     return ok(gstReply(chosen), { message: 'Default GST number updated' });
   }),
 
-  http.delete(route('identity', 'account/gstdetail/:id'), ({ request, params }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.delete(route('identity', 'account/gstdetail/:id'), ({ params, session }) => {
     const gst = ownGst(session).find((candidate) => candidate.id === Number(params.id));
     if (!gst) return fail(404, 'No such GST number');
     db.gstDetails.splice(db.gstDetails.indexOf(gst), 1);
@@ -260,9 +231,7 @@ function kycDocuments(body: unknown, accountId: number): KycDocumentRecord[] | n
 
 const onboardingHandlers: HttpHandler[] = [
   // Documents go to review: an account without accepted documents waits for approval from then on.
-  http.post(route('identity', 'account/kyc'), async ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.post(route('identity', 'account/kyc'), async ({ request, session }) => {
     const documents = kycDocuments(await request.json().catch(() => null), session.account.id);
     if (!documents) return fail(400, 'Please upload at least one KYC document of a known kind');
     db.kycDocuments.push(...documents);
@@ -271,9 +240,7 @@ const onboardingHandlers: HttpHandler[] = [
   }),
 
   // Accepting the terms makes the account a seller; the new token carries that role.
-  http.put(route('identity', 'account/term/update'), ({ request }) => {
-    const session = signedIn(request);
-    if (!session) return unauthorized();
+  withSession.put(route('identity', 'account/term/update'), ({ session }) => {
     if (!session.account.isUserRegistered) return fail(400, 'Please register your business first');
     session.account.isTermsAndConditionApprovedForSeller = true;
     session.account.type = 'Seller';

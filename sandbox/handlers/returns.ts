@@ -11,7 +11,7 @@ import {
   returnSummaryReply,
 } from '../afterSales';
 import { bucketUrl } from '../commerce';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { textPdf } from '../pdf';
 import { route } from '../roots';
 
@@ -21,9 +21,7 @@ import { route } from '../roots';
 const SIDES = ['', 'all', 'sold', 'purchase'];
 
 export const returnHandlers: HttpHandler[] = [
-  http.get(route('business', 'order/return/all'), ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/return/all'), ({ request, session }) => {
     const page = pageOf(request);
     if (!page) return fail(400, BAD_PAGE);
     const { query } = page;
@@ -45,24 +43,18 @@ export const returnHandlers: HttpHandler[] = [
   }),
 
   // The returns an order already has: the order detail offers a new one only for an empty list.
-  http.get(route('business', 'order/return/get/:orderCustomId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/return/get/:orderCustomId'), ({ params, session }) => {
     const rows = allReturns().filter((entry) => entry.orderCustomId === params.orderCustomId && isPartyTo(session, entry));
     return ok(rows.map(returnSummaryReply));
   }),
 
-  http.get(route('business', 'order/return/:orderReturnId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'order/return/:orderReturnId'), ({ params, session }) => {
     const entry = returnByCustomId(String(params.orderReturnId));
     if (!entry || !isPartyTo(session, entry)) return fail(404, 'Return not found');
     return ok(returnDetailReply(entry));
   }),
 
-  http.get(route('business', 'shipping/orderreturn/:orderReturnId'), ({ request, params }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.get(route('business', 'shipping/orderreturn/:orderReturnId'), ({ request, params, session }) => {
     const entry = returnByCustomId(String(params.orderReturnId));
     if (!entry || !isPartyTo(session, entry)) return fail(404, 'Return not found');
     const { shipment } = entry;

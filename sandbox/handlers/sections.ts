@@ -2,9 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { accountById, stateName } from '../commerce';
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { route, roots } from '../roots';
 import { indexRecords } from '../searchEngine';
+import { extraCategorySections, extraHomeSections, extraSellerSections } from '../storefrontSections';
 import type { AccountRecord, CategoryRecord } from '../types';
 
 // The server-defined pages of the storefront: the home page of each root category, each seller's page and
@@ -71,7 +72,7 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       viewType: 'FullWidthBanner',
       callType: 'Get',
       source: 'cdn',
-      items: () => [gridItem(`${root.name} week`, root.imagePath, inRoot)],
+      items: () => [gridItem(`${root.name} week`, `storefront/home/${root.id}/banner.png`, inRoot)],
     },
     {
       id: base + 2,
@@ -83,9 +84,9 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       items: () =>
         sellerAccounts()
           .filter((account) => underCategory(root).some((hit) => hit.supplierId === account.id))
-          .map((account) => ({
+          .map((account, index) => ({
             name: account.name,
-            imageUrl: account.business.logoPath,
+            imageUrl: `storefront/slide/${(index % 3) + 1}.png`,
             pageType: 'SellerGrid',
             payLoad: JSON.stringify({ displayName: account.name, supplier: { id: account.id } }),
           })),
@@ -144,16 +145,16 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       viewType: 'BannerWithStaticPage',
       callType: 'Get',
       source: 'cdn',
-      items: () => [{ name: 'Festive offers', imageUrl: root.imagePath, payLoad: JSON.stringify({ frontendPath: 'offers/festive' }) }],
+      items: () => [{ name: 'Festive offers', imageUrl: 'storefront/home/festive.png', payLoad: JSON.stringify({ frontendPath: 'offers/festive' }) }],
     });
   }
-  return sections;
+  return [...sections, ...extraHomeSections(root)];
 }
 
 function sellerSections(seller: AccountRecord): SectionDef[] {
   const base = 200000 + seller.id * 100;
   const own = `supplierId=${seller.id}`;
-  return [
+  const sections: SectionDef[] = [
     {
       id: base + 1,
       priority: 1,
@@ -190,13 +191,14 @@ function sellerSections(seller: AccountRecord): SectionDef[] {
       payLoad: { filters: `${own} AND isAvailable:true`, hitsPerPage: 4 },
     },
   ];
+  return [...sections, ...extraSellerSections(seller)];
 }
 
 function categorySections(category: CategoryRecord): SectionDef[] {
   const base = 3000000 + category.id * 100;
   const inCategory = `categoryList.name:${quoted(category.name)}`;
   const pills = childrenOf(category.id).length > 0 ? childrenOf(category.id) : childrenOf(category.parentId ?? -1);
-  return [
+  const sections: SectionDef[] = [
     // The lowest id: the page draws it last, under everything else.
     {
       id: base + 1,
@@ -221,6 +223,8 @@ function categorySections(category: CategoryRecord): SectionDef[] {
       name: 'Explore',
       viewType: 'TextPillsSlider',
       callType: 'Get',
+      // What "View All" of the pills opens.
+      payLoad: { displayName: category.name, filters: inCategory },
       items: () =>
         pills.map((pill) => ({ name: pill.name, payLoad: { displayName: pill.name, filters: `categoryList.name:${quoted(pill.name)}` } })),
     },
@@ -257,6 +261,7 @@ function categorySections(category: CategoryRecord): SectionDef[] {
         })),
     },
   ];
+  return [...sections, ...extraCategorySections(category)];
 }
 
 function allSections(): SectionDef[] {
@@ -337,8 +342,7 @@ export const sectionHandlers: HttpHandler[] = [
     return ok({ sectionId: section.id, totalCount: items.length, data: items.slice((pageNumber - 1) * limit, pageNumber * limit) });
   }),
 
-  http.get(route('identity', 'account/vendor/:accountId'), ({ request, params }) => {
-    if (!authorized(request)) return unauthorized();
+  withSession.get(route('identity', 'account/vendor/:accountId'), ({ params }) => {
     const account = accountById(Number(params.accountId));
     if (!account || account.type !== 'Seller' || account.closed) return fail(404, 'Seller not found');
     return ok(vendorProfile(account));

@@ -1,5 +1,6 @@
 import { useSandbox } from '../../test/sandbox';
 import { db, issueToken } from '../db';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 
@@ -29,7 +30,7 @@ it.each([
   ['business', business, 'BRAND_DOCUMENT_FILE', 'brand-documents'],
   ['business', business, 'BRAND_DISPLAY_FILE', 'brand-display'],
 ])('the %s service stores %s files under the account and lists them', async (_service, url, type, folder) => {
-  const response = await upload(url, issueToken(1001), type, [pdf('1-0a.pdf', 'first'), pdf('1-1b.pdf', 'second')]);
+  const response = await upload(url, issueToken(SEEDED.seller.id), type, [pdf('1-0a.pdf', 'first'), pdf('1-1b.pdf', 'second')]);
   expect(response.status).toBe(200);
   expect(await response.json()).toEqual({
     applicationCode: 200,
@@ -52,7 +53,7 @@ it.each(['bucket', 'cdn'])('serves an uploaded file back from the %s', async (ro
 });
 
 it('keeps files sent under one name apart, numbering the later ones', async () => {
-  const token = issueToken(1001);
+  const token = issueToken(SEEDED.seller.id);
   const first = await (await upload(business, token, 'PRODUCT_DISPLAY_FILE', [pdf('same.pdf', 'one'), pdf('same.pdf', 'two')])).json();
   const second = await (await upload(business, token, 'PRODUCT_DISPLAY_FILE', [pdf('same.pdf', 'three')])).json();
   expect([...first.data, ...second.data].map((file: { fileName: string }) => file.fileName)).toEqual(['same.pdf', 'same-1.pdf', 'same-2.pdf']);
@@ -60,13 +61,13 @@ it('keeps files sent under one name apart, numbering the later ones', async () =
 });
 
 it('keeps a file sent with a path for a name inside the account folder', async () => {
-  const reply = await (await upload(business, issueToken(1001), 'PRODUCT_DISPLAY_FILE', [pdf('../../102/display/x.pdf')])).json();
+  const reply = await (await upload(business, issueToken(SEEDED.seller.id), 'PRODUCT_DISPLAY_FILE', [pdf('../../102/display/x.pdf')])).json();
   expect(reply.data).toEqual([{ fileName: 'x.pdf', url: `${host}/bucket/account/101/display/x.pdf` }]);
   expect(Object.keys(db.files).filter((path) => path.endsWith('x.pdf'))).toEqual(['account/101/display/x.pdf']);
 });
 
 it('answers an empty list to a form with only the type part', async () => {
-  expect((await (await upload(business, issueToken(1001), 'BRAND_DISPLAY_FILE')).json()).data).toEqual([]);
+  expect((await (await upload(business, issueToken(SEEDED.seller.id), 'BRAND_DISPLAY_FILE')).json()).data).toEqual([]);
 });
 
 it.each([
@@ -86,7 +87,7 @@ it.each([
   ['an empty type', business, ''],
   ['no type part', business, null],
 ])('refuses %s', async (_case, url, type) => {
-  const response = await upload(url, issueToken(1001), type, [pdf('a.pdf')]);
+  const response = await upload(url, issueToken(SEEDED.seller.id), type, [pdf('a.pdf')]);
   expect(response.status).toBe(400);
   expect(await response.json()).toMatchObject({ applicationCode: 400, message: `This service takes no upload of type "${type}"` });
 });
@@ -95,6 +96,6 @@ it('refuses a files part that is not a file', async () => {
   const form = new FormData();
   form.append('type', 'PRODUCT_DISPLAY_FILE');
   form.append('files', 'not a file');
-  const response = await fetch(business, { method: 'POST', headers: { Authorization: issueToken(1001) }, body: form });
+  const response = await fetch(business, { method: 'POST', headers: { Authorization: issueToken(SEEDED.seller.id) }, body: form });
   expect(await response.json()).toMatchObject({ applicationCode: 400, message: 'Each "files" part must be a file' });
 });

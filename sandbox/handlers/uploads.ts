@@ -1,7 +1,7 @@
-import { http, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import { db } from '../db';
-import { authorized, fail, ok, unauthorized } from '../envelope';
+import { fail, ok, withSession } from '../envelope';
 import { roots, route } from '../roots';
 
 type UploadService = 'identity' | 'business';
@@ -46,9 +46,7 @@ function storedName(folder: string, sentName: string): string {
 }
 
 const uploadHandler = (service: UploadService): HttpHandler =>
-  http.post(route(service, 'uploadfile/add'), async ({ request }) => {
-    const session = authorized(request);
-    if (!session) return unauthorized();
+  withSession.post(route(service, 'uploadfile/add'), async ({ request, session }) => {
     const form = (await request.formData().catch(() => null)) as ReceivedForm | null;
     if (!form) return fail(400, 'Expected a multipart form');
     const type = form.get('type');

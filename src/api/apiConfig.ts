@@ -108,8 +108,10 @@ export const { ALGOLIA_APP_ID, ALGOLIA_KEY, RZPAY_KEY, PRODUCT_INDEX_NAME, CATEG
   selected;
 export const searchHosts = selected.searchHosts;
 
-/** The brand declaration format lives on its own static-assets bucket, whatever the environment. */
-export const letterheadUrl = `${withSlash(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL || `${devApiHost}static/`)}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
+/** The static-assets bucket (the brand declaration format, the seller banners), whatever the environment. */
+export const staticAssetsRoot = withSlash(process.env.EXPO_PUBLIC_STATIC_ASSETS_URL || `${devApiHost}static/`);
+
+export const letterheadUrl = `${staticAssetsRoot}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
 
 /** Offer pages open on the build's own web app: a development build never shows production pages. */
 export const offerPagesRoot = baseUrl.webUrl;

@@ -1,8 +1,11 @@
 import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
 import { networkMonitor } from '@/platform/network';
+import { uploader } from '@/platform/upload';
+import type { UploadPart, UploadReply } from '@/platform/upload.types';
 import { store } from '@/store';
 import { FORCE_LOGOUT } from '@/store/actionTypes';
+import { claimForcedSignOut, currentSession } from '@/store/sessionGeneration';
 
 import { serviceRoots } from './apiConfig';
 import { encodeQueryString, type QueryParams } from './paths';
@@ -54,6 +57,17 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     this.status = status;
     this.responseJson = responseJson;
+  }
+}
+
+/**
+ * What a request of a session that has ended since (a sign-out came between) fails with: nothing is shown
+ * and nothing may be written from it, its refusal signs nobody out.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session of this request has ended');
+    this.name = 'SessionEndedError';
   }
 }
 
@@ -167,11 +181,14 @@ async function exchange(url: string, init: RequestInit): Promise<Exchange> {
 
 const isOk = (status: number) => status >= 200 && status <= 299;
 
-function failRequest(status: number, message: string, responseJson: Record<string, unknown> = {}): never {
+function failRequest(status: number, message: string, session: number, responseJson: Record<string, unknown> = {}): never {
   const error = new ApiError(status, message, responseJson);
   if (status === 401 || status === 403) {
-    showToast(AUTHENTICATION_FAILED);
-    store.dispatch({ type: FORCE_LOGOUT, payload: { data: true } });
+    // One sign-out (and one toast) for however many refusals the session gets.
+    if (claimForcedSignOut(session)) {
+      showToast(AUTHENTICATION_FAILED);
+      store.dispatch({ type: FORCE_LOGOUT, payload: { data: true } });
+    }
   } else if (message) {
     showToast(message);
   }
@@ -192,20 +209,23 @@ export async function requestApiAsync<T = unknown>(request: ApiRequest): Promise
   const successMessage = request.successMessage ?? '';
   const url = buildRequestUrl(path, method, params);
   const options = buildRequestOptions({ ...request, path, method, params });
+  const session = currentSession();
 
-  if (!checkInternet()) failRequest(TIMED_OUT, OFFLINE_FAILURE);
-  if (url === null || options === null) failRequest(400, BAD_REQUEST);
+  if (!checkInternet()) failRequest(TIMED_OUT, OFFLINE_FAILURE, session);
+  if (url === null || options === null) failRequest(400, BAD_REQUEST, session);
 
   let reply: Exchange;
   try {
     reply = await exchange(url, options);
   } catch (error) {
-    failRequest(error instanceof NoReplyError && error.timedOut ? TIMED_OUT : NO_REPLY, GENERIC_FAILURE);
+    if (currentSession() !== session) throw new SessionEndedError();
+    failRequest(error instanceof NoReplyError && error.timedOut ? TIMED_OUT : NO_REPLY, GENERIC_FAILURE, session);
   }
+  if (currentSession() !== session) throw new SessionEndedError();
 
   if (!isOk(reply.status)) {
     const parsed: unknown = reply.text === '' ? undefined : JSON.parse(reply.text);
-    failRequest(reply.status, serverMessage(parsed) || GENERIC_FAILURE);
+    failRequest(reply.status, serverMessage(parsed) || GENERIC_FAILURE, session);
   }
 
   const contentType = reply.headers.get('content-type') ?? '';
@@ -214,7 +234,7 @@ export async function requestApiAsync<T = unknown>(request: ApiRequest): Promise
     const parsed: unknown = JSON.parse(reply.text);
     if (isRecord(parsed) && parsed.error === true) {
       const message = serverMessage(parsed);
-      failRequest(message ? 400 : 500, message || GENERIC_FAILURE, parsed);
+      failRequest(message ? 400 : 500, message || GENERIC_FAILURE, session, parsed);
     }
     result = parsed as ServerEnvelope<T>;
   } else if (contentType.includes('text/plain')) {
@@ -269,12 +289,19 @@ function readBody(text: string, contentType: string, status: number): unknown {
 }
 
 /**
- * For the calls that need response headers or headers of their own: no language headers, no reachability
- * check, none of the client's toasts and never a forced sign-out. Any 2xx reply resolves; any other status,
- * a reply that never came and a JSON body that cannot be parsed reject with a `DirectCallError`.
+ * For the calls that need response headers or headers of their own: no language headers, none of the
+ * client's toasts but its offline and no-reply texts, and never a forced sign-out. Any 2xx reply resolves;
+ * any other status, a reply that never came, a refused path and a JSON body that cannot be parsed reject
+ * with a `DirectCallError`; a reply that comes after a sign-out rejects with a `SessionEndedError`.
  */
 export async function directCall(request: DirectRequest): Promise<DirectReply> {
   const { url, method = 'GET', body, bare = false, quiet = false } = request;
+  // `apiPath` gives the empty text for a path it refuses: nothing is sent.
+  if (url === '') throw new DirectCallError(400, undefined, false);
+  if (!checkInternet()) {
+    if (!quiet) showToast(OFFLINE_FAILURE);
+    throw new DirectCallError(null, undefined, !quiet);
+  }
   const headers: Record<string, string> = bare
     ? {}
     : {
@@ -282,14 +309,57 @@ export async function directCall(request: DirectRequest): Promise<DirectReply> {
         'Content-Type': 'application/json',
         ...request.headers,
       };
+  const session = currentSession();
   let reply: Exchange;
   try {
     reply = await exchange(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   } catch {
+    if (currentSession() !== session) throw new SessionEndedError();
     if (!quiet) showToast(GENERIC_FAILURE);
     throw new DirectCallError(null, undefined, !quiet);
   }
+  if (currentSession() !== session) throw new SessionEndedError();
   const parsed = readBody(reply.text, reply.headers.get('content-type') ?? '', reply.status);
   if (!isOk(reply.status)) throw new DirectCallError(reply.status, parsed, false);
   return { status: reply.status, headers: reply.headers, body: parsed };
+}
+
+/** Why an upload got no reply: it could not be sent, or it ran out of time. Its toast has been shown. */
+export class UploadFailedError extends Error {
+  constructor(readonly timedOut: boolean) {
+    super(timedOut ? 'The upload ran out of time' : 'The upload could not be sent');
+    this.name = 'UploadFailedError';
+  }
+}
+
+/**
+ * The multipart uploads to the media storage, beside the client: the raw cached token in `Authorization`
+ * and no language headers, but the client's time limit and its generic toast when no reply comes. The reply
+ * is the caller's to judge (the storage answers in its body). A reply after a sign-out rejects with a
+ * `SessionEndedError`, showing nothing.
+ */
+export async function uploadParts(url: string, parts: readonly UploadPart[]): Promise<UploadReply> {
+  const token = cachedToken();
+  const session = currentSession();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new UploadFailedError(true));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  let reply: UploadReply;
+  try {
+    // The race ends the wait even when the adapter cannot stop its transfer.
+    reply = await Promise.race([uploader.post(url, token, parts, controller.signal), timeLimit]);
+  } catch (error) {
+    if (currentSession() !== session) throw new SessionEndedError();
+    showToast(GENERIC_FAILURE);
+    throw error instanceof UploadFailedError ? error : new UploadFailedError(false);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (currentSession() !== session) throw new SessionEndedError();
+  return reply;
 }

@@ -16,6 +16,7 @@ import { useSandbox } from '@test/sandbox';
 
 import { App } from './App';
 import { navigationRef } from './navigationRef';
+import { SEEDED } from '@test/accounts';
 
 // Taken before any test's clean-up empties the log: the root module switches collection on as it loads.
 const analyticsAtLoad = [...analyticsLog];
@@ -85,7 +86,7 @@ describe('App', () => {
     ['the stored language', { '@zorva:language': '"hi"' }, 'होम'],
   ])('comes up in %s', async (_case, stored, text) => {
     // Signed in, so that the start-up goes on to the tabs, whose labels are looked up.
-    await credentialStore.setItem(TOKEN_ENTRY, JSON.stringify(issueToken(1001)));
+    await credentialStore.setItem(TOKEN_ENTRY, JSON.stringify(issueToken(SEEDED.seller.id)));
     await startApp(stored);
     await advance(200);
     await advance(1000);

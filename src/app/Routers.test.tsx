@@ -10,6 +10,7 @@ import { requestApiAsync } from '@/api/client';
 import { settingsCache, SETTINGS_DEFAULTS } from '@/core/settingsCache';
 import { analyticsLog } from '@/platform/analytics.web';
 import { store } from '@/store';
+import { logoutUser } from '@/store/actions/session';
 import { CLEAR_USER_REDUCER } from '@/store/actionTypes';
 import {
   advance,
@@ -26,10 +27,11 @@ import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef, rootNavigation } from './navigationRef';
 
 // The start-up's own checks belong to the sign-in screens; these tests enter the signed-in area directly.
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();
@@ -68,7 +70,7 @@ it('draws the onboarding modal as a see-through card over the screen beneath', a
   await navigateFromRoot(() => navigationRef.navigate('MyModal', { becomeSeller: false }));
 
   expect(routeNames()).toEqual(['authenticated', 'MyModal']);
-  const modal = screen.getByTestId('placeholder-MyModal');
+  const modal = screen.getByTestId('onboarding-modal');
   const backgrounds = backgroundsUpToCard(modal);
   expect(backgrounds.length).toBeGreaterThan(0);
   expect(backgrounds.filter((colour) => !seeThrough(colour))).toEqual([]);
@@ -158,11 +160,49 @@ describe('forced sign-out', () => {
     expect(deletions).toEqual(['/communication-service/v1/api/pushnotification/token/delete']);
     expect(routeNames()).toEqual(['checkUser']);
 
-    // A reply still under way when the sign-out finished signs out again.
+    // The next session, refused in its turn, signs out again.
+    seedSignedIn();
     await navigateFromRoot(() => navigationRef.navigate('authenticated'));
     await unauthorisedRequests(1);
     expect(deletions).toHaveLength(2);
+    expect(toasts).toEqual(['Authentication Failed', 'Authentication Failed']);
     expect(routeNames()).toEqual(['checkUser']);
+  });
+
+  it('gives one sign-out, one push-token delete and one toast for a storm of ten 401 replies', async () => {
+    seedSignedIn({ device_unique_id: 'device-1', fb_notify_token: 'fcm-1' });
+    await renderSignedIn(store);
+    await unauthorisedRequests(10);
+    expect(deletions).toEqual(['/communication-service/v1/api/pushnotification/token/delete']);
+    expect(toasts).toEqual(['Authentication Failed']);
+    expect(routeNames()).toEqual(['checkUser']);
+  });
+
+  it("keeps the next account signed in when a refusal of the ended session's request comes in late", async () => {
+    seedSignedIn();
+    await renderSignedIn(store);
+    let answerLate: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerLate = resolve));
+    sandboxServer.use(
+      http.get(ordersUrl, async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Token expired', error: true }, { status: 401 });
+      }),
+    );
+    const late = requestApiAsync({ path: ordersUrl }).catch(() => undefined);
+    await act(async () => logoutUser(rootNavigation, store));
+    seedSignedIn();
+    await navigateFromRoot(() => navigationRef.navigate('authenticated'));
+    deletions.length = 0;
+    toasts.length = 0;
+    await act(async () => {
+      answerLate();
+      await late;
+    });
+    await advance();
+    expect([deletions, toasts, store.getState().userReducer.forceLogout]).toEqual([[], [], false]);
+    expect(routeNames()).toEqual(['checkUser', 'authenticated']);
+    expect(settingsCache.hasToken()).toBe(true);
   });
 });
 

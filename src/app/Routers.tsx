@@ -2,24 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { backButton } from '@/platform/backButton';
 import { CheckUserScreen } from '@/screens/account/CheckUserScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { OnboardingModal } from '@/screens/account/onboarding/OnboardingModal';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { logoutUser } from '@/store/actions/session';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
-import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createScreenViewTracker } from './navigation/screenViews';
 import { returnToExistingEntry } from './navigation/stackRouting';
 import type { RootStackParamList } from './navigation/types';
 import { navigationRef, rootNavigation } from './navigationRef';
 
 const Root = createStackNavigator<RootStackParamList>();
-
-function OverlayPlaceholder() {
-  return <RoutePlaceholder overlay />;
-}
 
 /** Signs out whenever the user slice asks for it (a 401 or 403 reply); the flag's return to false starts nothing. */
 function useForcedSignOut(): void {
@@ -30,10 +27,24 @@ function useForcedSignOut(): void {
   }, [forceLogout, store]);
 }
 
+/** One step back in navigation (a child page, the OTP screen, an open drawer) for the browser's back key. */
+function useNavigationBack(): void {
+  useEffect(
+    () =>
+      backButton.onNavigationBack(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
+}
+
 /** The root navigator: start-up and sign-in, the onboarding modal, and the signed-in area. */
 export function Routers() {
   const [screenViews] = useState(createScreenViewTracker);
   useForcedSignOut();
+  useNavigationBack();
 
   return (
     <NavigationContainer
@@ -47,7 +58,7 @@ export function Routers() {
         <Root.Screen name="login" component={LoginScreen} />
         <Root.Screen
           name="MyModal"
-          component={OverlayPlaceholder}
+          component={OnboardingModal}
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,

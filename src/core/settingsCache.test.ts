@@ -85,6 +85,45 @@ describe('settings cache', () => {
   });
 
   it.each([
+    ['a bare token', 'zs_bare'],
+    ['a number', '42'],
+    ['an empty text', ''],
+    ['a record', '{"token":"zs_x"}'],
+    ['an empty JSON text', '""'],
+    ['JSON null', 'null'],
+  ])('removes an old plain token that is no JSON text: %s', async (_case, text) => {
+    await deviceStore.setItem('@zorva:access_token', text);
+    await deviceStore.setItem('@zorva:name', '"Asha"');
+    const cache = await startApp();
+    await flushAsync();
+    expect(await plainEntries()).toEqual({ '@zorva:name': '"Asha"' });
+    expect(cache.hasToken()).toBe(false);
+    expect(await credentialStore.getItem(TOKEN_ENTRY)).toBeNull();
+  });
+
+  it('removes an old plain token even when the credential storage refuses it', async () => {
+    await deviceStore.setItem('@zorva:access_token', '"zs_legacy"');
+    const refused = jest.spyOn(credentialStore, 'setItem').mockRejectedValue(new Error('keystore'));
+    await startApp();
+    await flushAsync();
+    expect(await plainEntries()).toEqual({});
+    refused.mockRestore();
+  });
+
+  it.each([
+    ['throws at once', () => jest.spyOn(deviceStore, 'clear').mockImplementation(() => { throw new Error('disk'); })],
+    ['rejects', () => jest.spyOn(deviceStore, 'clear').mockRejectedValue(new Error('disk'))],
+  ])('deletes the credential token when the plain storage clear %s', async (_case, breakClear) => {
+    const cache = await startApp();
+    await cache.setItem('access_token', 'zs_token');
+    const broken = breakClear();
+    await expect(cache.clearAll()).resolves.toBeUndefined();
+    expect(await credentialStore.getItem(TOKEN_ENTRY)).toBeNull();
+    expect(cache.hasToken()).toBe(false);
+    broken.mockRestore();
+  });
+
+  it.each([
     ['another prefix', 'other:language', '"hi"', 'language', 'en'],
     ['no colon', '@zorvalanguage', '"hi"', 'language', 'en'],
     ['a colon inside the key', '@zorva:rootCategory:extra', '"Apparel"', 'rootCategory', 'Apparel'],

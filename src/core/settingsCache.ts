@@ -81,6 +81,15 @@ function parseJson(text: string | null): { ok: true; value: unknown } | { ok: fa
   }
 }
 
+/** Runs a storage call; a throw, before or after its promise, fails nothing else. */
+async function attempt(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Not reported, as for writes.
+  }
+}
+
 const copyDefaults = (defaults: Readonly<Record<string, unknown>>) => structuredClone({ ...defaults });
 
 export class SettingsCache {
@@ -118,20 +127,27 @@ export class SettingsCache {
     if (keys.length === 0) return;
     const pairs = await this.store.multiGet(keys);
     const loaded: Record<string, unknown> = {};
+    let legacyEntry = false;
     let legacyToken: unknown;
     for (const [entry, text] of pairs) {
       const key = keyOfEntry(entry);
       if (key === null) continue;
+      if (key === 'access_token') legacyEntry = true;
       const parsed = parseJson(text);
       if (!parsed.ok) continue;
       if (key === 'access_token') legacyToken = parsed.value;
       else loaded[key] = parsed.value;
     }
     this.updateDB(loaded);
-    if (typeof legacyToken === 'string') {
-      // Written by a version that kept the token in the plain store: move it.
-      this.updateDB({ access_token: legacyToken });
-      await this.credentials.setItem(TOKEN_ENTRY, JSON.stringify(legacyToken));
+    if (!legacyEntry) return;
+    // Written by a version that kept the token in the plain store: a JSON text moves to the credential
+    // storage, and whatever it holds (a bare token, a number), the plain entry goes.
+    try {
+      if (typeof legacyToken === 'string' && legacyToken !== '') {
+        this.updateDB({ access_token: legacyToken });
+        await this.credentials.setItem(TOKEN_ENTRY, JSON.stringify(legacyToken));
+      }
+    } finally {
       await this.store.removeItem(storageKey('access_token'));
     }
   }
@@ -179,12 +195,10 @@ export class SettingsCache {
     }
   }
 
+  /** Back to the defaults; the credential token is deleted whatever the plain storage does. */
   async clearAll(): Promise<void> {
     this.options = copyDefaults(this.defualtOptions) as SettingsValues;
-    await Promise.all([
-      this.store.clear().catch(() => undefined),
-      this.credentials.deleteItem(TOKEN_ENTRY).catch(() => undefined),
-    ]);
+    await Promise.all([attempt(() => this.credentials.deleteItem(TOKEN_ENTRY)), attempt(() => this.store.clear())]);
   }
 
   checkStatus(): boolean {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { FontSize, Palette } from '@/core/theme';
 import { lang } from '@/i18n';
 
 /** Android's long toast duration. */
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: Palette.toast,
     alignSelf: 'center',
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: Palette.white, fontSize: FontSize.md, textAlign: 'center' },
 });

@@ -7,4 +7,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigation container listens to the hardware key on its own.
+  onNavigationBack: (_handler) => () => undefined,
 } satisfies BackButtonService;

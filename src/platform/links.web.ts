@@ -3,10 +3,15 @@ import type { LinkService } from './links.types';
 type Listener = (url: string) => void;
 const listeners = new Set<Listener>();
 
-/** The preview takes a launch link from the page's `link` query parameter. */
+/**
+ * The preview takes a launch link from the page's `link` query parameter. A share link written there as it
+ * is ("?link=https://zorva.in/#/view-product/501") leaves its fragment as the page's own: it is the link's.
+ */
 function launchLinkFromPage(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
-  return new URLSearchParams(window.location.search).get('link');
+  const link = new URLSearchParams(window.location.search).get('link');
+  if (link === null || link.includes('#')) return link;
+  return link + (window.location.hash ?? '');
 }
 
 let initialLink: string | null = null;

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { Palette } from '@/core/theme';
+
 import type { DialogButton, SystemDialogService } from './systemDialog.types';
 
 // The web's Alert draws nothing; a browser gets a small dialog of its own, drawn like Android's.
@@ -15,7 +17,7 @@ function drawDialog(title: string, message: string, buttons: readonly DialogButt
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
     fontFamily: 'system-ui, sans-serif',
   });
   const box = document.createElement('div');
@@ -26,15 +28,15 @@ function drawDialog(title: string, message: string, buttons: readonly DialogButt
     maxWidth: '340px',
     padding: '22px 22px 10px',
     borderRadius: '4px',
-    backgroundColor: '#fff',
-    boxShadow: '0 6px 24px rgba(0, 0, 0, 0.3)',
+    backgroundColor: Palette.white,
+    boxShadow: `0 6px 24px ${Palette.shadow}`,
   });
   const heading = document.createElement('div');
   heading.textContent = title;
-  Object.assign(heading.style, { fontSize: '18px', fontWeight: '600', color: '#000', marginBottom: '12px' });
+  Object.assign(heading.style, { fontSize: '18px', fontWeight: '600', color: Palette.text, marginBottom: '12px' });
   const body = document.createElement('div');
   body.textContent = message;
-  Object.assign(body.style, { fontSize: '15px', color: '#444', marginBottom: '14px' });
+  Object.assign(body.style, { fontSize: '15px', color: Palette.textSoft, marginBottom: '14px' });
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
 
@@ -56,7 +58,7 @@ function drawDialog(title: string, message: string, buttons: readonly DialogButt
       fontSize: '14px',
       fontWeight: '600',
       textTransform: 'uppercase',
-      color: '#ef6537',
+      color: Palette.secondary,
       cursor: 'pointer',
     });
     // Runs inside the click, so that a file chooser it opens counts as the user's own doing.

@@ -18,14 +18,16 @@ const asField = (part: UploadPart) =>
     : { name: part.name, filename: part.fileName, type: part.type, data: ReactNativeBlobUtil.wrap(devicePath(part.path)) };
 
 export const uploader = {
-  post: async (url, authorization, parts) => {
+  post: async (url, authorization, parts, signal) => {
     // The library builds the multipart body (and its boundary) only when told the content type.
-    const response = await ReactNativeBlobUtil.fetch(
+    const task = ReactNativeBlobUtil.fetch(
       'POST',
       url,
       { Authorization: authorization, 'Content-Type': 'multipart/form-data' },
       parts.map(asField),
     );
+    signal?.addEventListener('abort', () => void task.cancel().catch(() => undefined), { once: true });
+    const response = await task;
     return { status: response.respInfo.status, body: String(await response.text()) };
   },
 } satisfies MultipartUploader;

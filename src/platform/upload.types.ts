@@ -9,7 +9,8 @@ export interface UploadReply {
 export interface MultipartUploader {
   /**
    * POSTs the parts, in order, as multipart/form-data with `authorization` as the `Authorization` header
-   * (sent as given, even when empty). Fails when no reply arrives or a file cannot be read.
+   * (sent as given, even when empty). Fails when no reply arrives, a file cannot be read, or `signal`
+   * aborts the transfer.
    */
-  post(url: string, authorization: string, parts: readonly UploadPart[]): Promise<UploadReply>;
+  post(url: string, authorization: string, parts: readonly UploadPart[], signal?: AbortSignal): Promise<UploadReply>;
 }

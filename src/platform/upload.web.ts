@@ -8,14 +8,14 @@ function fileContent(path: string): Blob {
 }
 
 export const uploader = {
-  post: async (url, authorization, parts) => {
+  post: async (url, authorization, parts, signal) => {
     const form = new FormData();
     for (const part of parts) {
       if ('value' in part) form.append(part.name, part.value);
       else form.append(part.name, new Blob([fileContent(part.path)], { type: part.type }), part.fileName);
     }
     // No Content-Type of our own: the browser writes it with the boundary of the body it builds.
-    const response = await fetch(url, { method: 'POST', headers: { Authorization: authorization }, body: form });
+    const response = await fetch(url, { method: 'POST', headers: { Authorization: authorization }, body: form, signal });
     return { status: response.status, body: await response.text() };
   },
 } satisfies MultipartUploader;

@@ -1,6 +1,8 @@
 import { createElement, useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
+import { Palette } from '@/core/theme';
+
 import { useLoadRetries } from './videoPlayer.shared';
 import type { VideoPlayerComponent, VideoPlayerProps } from './videoPlayer.types';
 
@@ -49,4 +51,4 @@ function Player({ uri, posterUri, autoPlay = false, retries, onFailure, style }:
 export const VideoPlayer: VideoPlayerComponent = (props) => <Player key={props.uri} {...props} />;
 
 // A DOM style, not a React Native one: the player is a plain element.
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' };
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: Palette.black };

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isWebAddress } from './webAddress.shared';
 import type { WebViewProps } from './webView.types';
 
 // Every scheme reaches `onNavigationRequest`: the caller, not the library, decides what leaves the view.
@@ -14,7 +15,9 @@ export function WebView({ sourceUrl, onNavigationRequest, style }: WebViewProps)
     (request: ShouldStartLoadRequest) => {
       // Inner frames and the engine's blank documents are part of the shown page, not a move away from it.
       if (!request.isTopFrame || request.url.startsWith('about:')) return true;
-      return onNavigationRequest ? onNavigationRequest(request.url) : true;
+      const allowed = onNavigationRequest ? onNavigationRequest(request.url) : true;
+      // Whatever the caller says, the view itself shows web pages only.
+      return allowed && isWebAddress(request.url);
     },
     [onNavigationRequest],
   );
@@ -24,6 +27,7 @@ export function WebView({ sourceUrl, onNavigationRequest, style }: WebViewProps)
     (event: WebViewOpenWindowEvent) => {
       const url = event.nativeEvent.targetUrl;
       if (onNavigationRequest && !onNavigationRequest(url)) return;
+      if (!isWebAddress(url)) return;
       view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
     },
     [onNavigationRequest],

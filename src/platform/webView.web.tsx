@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { isWebAddress } from './webAddress.shared';
 import type { WebViewProps } from './webView.types';
 
 type PageLink = (url: string) => void;
@@ -23,7 +24,9 @@ function StandIn({ sourceUrl, onNavigationRequest, style }: WebViewProps) {
 
   useEffect(() => {
     const follow: PageLink = (url) => {
-      if (!onNavigationRequest || onNavigationRequest(url)) setShown(url);
+      const allowed = !onNavigationRequest || onNavigationRequest(url);
+      // Whatever the caller says, the view itself shows web pages only.
+      if (allowed && isWebAddress(url)) setShown(url);
     };
     mounted.push(follow);
     return () => {

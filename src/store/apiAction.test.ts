@@ -6,8 +6,12 @@ import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
-import { apiAction, type ApiActionOptions } from './apiAction';
+import { flushAsync } from '@test/async';
+
+import { actionTypes } from './actionTypes';
+import { apiAction, type ApiActionOptions, epochApiAction } from './apiAction';
 import { makeStore } from './index';
+import { endSession } from './sessionGeneration';
 import type { StoreAction } from './storeAction';
 
 useSandbox();
@@ -44,7 +48,7 @@ it('dispatches the reply followed by the request fields, which win over reply fi
     HttpResponse.json({ applicationCode: 200, isSuccess: true, message: '', data: { orders: [] }, error: false, pageNumber: 9 }),
   );
   const { dispatched, result } = await run({ fields: { pageName: 'hold', pageNumber: 2 } });
-  expect(result).toBeUndefined();
+  expect(result).toBe(true);
   expect(dispatched).toEqual([
     {
       type: TYPE,
@@ -75,10 +79,10 @@ it.each<[string, () => void, ApiActionOptions]>([
       },
     },
   ],
-])('turns %s into the same type with {data: null} and completes normally', async (_name, arrange, options) => {
+])('turns %s into the same type with {data: null} and resolves false', async (_name, arrange, options) => {
   arrange();
   const { dispatched, result } = await run(options);
-  expect(result).toBeUndefined();
+  expect(result).toBe(false);
   expect(dispatched).toEqual([{ type: TYPE, payload: { data: null } }]);
 });
 
@@ -107,5 +111,37 @@ it('completes normally even when the failure call-back and the slice throw', asy
   const throwingDispatch = () => {
     throw new Error('slice bug');
   };
-  await expect(failing(throwingDispatch as never, makeStore().getState, undefined)).resolves.toBeUndefined();
+  await expect(failing(throwingDispatch as never, makeStore().getState, undefined)).resolves.toBe(false);
+});
+
+describe('the outcome a screen awaits', () => {
+  const threadUrl = `${baseUrl.communication}chat/thread/messages`;
+
+  it('is true for a stored reply and false for a failed one, through a real store', async () => {
+    const store = makeStore();
+    replyWith(() => HttpResponse.json({ data: { orders: [] } }));
+    const good = await store.dispatch(apiAction(TYPE, { path: url }, { fields: { pageName: 'all', pageNumber: 1 } }));
+    replyWith(() => HttpResponse.json({ message: 'Down' }, { status: 500 }));
+    const bad = await store.dispatch(apiAction(TYPE, { path: url }, { fields: { pageName: 'all', pageNumber: 1 } }));
+    expect([good, bad]).toEqual([true, false]);
+  });
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    ['the session ended', () => endSession()],
+    ['the slice was cleared', (store) => store.dispatch({ type: actionTypes.CLEAR_CHAT })],
+  ])('is false for a good reply dropped because %s while it was on its way', async (_name, leave) => {
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      http.get(threadUrl, () => new Promise<Response>((resolve) => {
+        answer = () => resolve(HttpResponse.json({ data: { results: [{ id: 1, message: 'hi', direction: 0 }] } }));
+      })),
+    );
+    const store = makeStore();
+    const call = store.dispatch(epochApiAction('chatReducer', actionTypes.GET_CHAT, { path: threadUrl }));
+    await flushAsync();
+    leave(store);
+    answer();
+    expect(await call).toBe(false);
+    expect(store.getState().chatReducer.userChat.chats).toEqual({});
+  });
 });

@@ -14,6 +14,11 @@ export interface ApiActionOptions {
   afterDispatch?: (reply: ApiReply) => void;
   /** Runs after any failure, before the failure action. */
   onFailure?: () => void;
+  /**
+   * False once a later request has overtaken this one (see `latestPerTab`): its outcome is then dropped
+   * unseen, call-backs included, and the call resolves false.
+   */
+  isCurrent?: () => boolean;
 }
 
 /** The payload of a successful call: the reply's own fields, then the request fields. */
@@ -24,21 +29,25 @@ export function replyPayload(reply: ApiReply, fields: Record<string, unknown> = 
 /**
  * The shape of every store action that calls the API client: one call, then one action of `type` with the
  * reply; on any failure (already shown by the client) the same type with {data: null}. The returned
- * routine always completes normally: a screen may await it and never has to catch.
+ * routine always completes normally: a screen may await it and never has to catch. It resolves true when
+ * the reply reached the slice, false after a failure or when the reply was dropped (an ended session, or
+ * a request it was overtaken by).
  */
-export function apiAction(type: string, request: ApiRequest, options: ApiActionOptions = {}): AppThunk<Promise<void>> {
-  const { fields, beforeDispatch, afterDispatch, onFailure } = options;
+export function apiAction(type: string, request: ApiRequest, options: ApiActionOptions = {}): AppThunk<Promise<boolean>> {
+  const { fields, beforeDispatch, afterDispatch, onFailure, isCurrent = () => true } = options;
   return async (dispatch) => {
     const session = currentSession();
+    // Asked for by an account that has signed out since (it must not reach the next one), or overtaken.
+    const dropped = () => currentSession() !== session || !isCurrent();
     try {
       const reply = await requestApiAsync(request);
-      // Asked for by an account that has signed out since: it must not reach the next one.
-      if (currentSession() !== session) return;
+      if (dropped()) return false;
       beforeDispatch?.(reply);
       dispatch({ type, payload: replyPayload(reply, fields) });
       afterDispatch?.(reply);
+      return true;
     } catch {
-      if (currentSession() !== session) return;
+      if (dropped()) return false;
       try {
         onFailure?.();
       } catch {
@@ -49,6 +58,7 @@ export function apiAction(type: string, request: ApiRequest, options: ApiActionO
       } catch {
         // Nothing reaches the caller.
       }
+      return false;
     }
   };
 }
@@ -58,13 +68,18 @@ export type ClearedSlice = { [K in keyof RootState]: RootState[K] extends { epoc
 
 /**
  * `apiAction` for a slice that a screen clears: the payload also carries the slice's clear count at the
- * moment the request starts, so that the slice drops a reply asked for before its latest clear.
+ * moment the request starts, so that the slice drops a reply asked for before its latest clear. Such a
+ * dropped reply resolves false, as a failure does.
  */
 export function epochApiAction(
   slice: ClearedSlice,
   type: string,
   request: ApiRequest,
   options: ApiActionOptions = {},
-): AppThunk<Promise<void>> {
-  return withState((state) => apiAction(type, request, { ...options, fields: { ...options.fields, epoch: state[slice].epoch } }));
+): AppThunk<Promise<boolean>> {
+  return withState((state) => {
+    const epoch = state[slice].epoch;
+    const call = apiAction(type, request, { ...options, fields: { ...options.fields, epoch } });
+    return async (dispatch, getState, extra) => (await call(dispatch, getState, extra)) && getState()[slice].epoch === epoch;
+  });
 }

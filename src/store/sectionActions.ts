@@ -5,7 +5,7 @@ import type { SearchResult } from '@/platform/search.types';
 import { type ClearedSlice, epochApiAction } from './apiAction';
 import { type SectionKey, searchParameters } from './records/sections';
 import type { AppThunk, Payload } from './storeAction';
-import { searchAction } from './thunks';
+import { searchAction, withState } from './thunks';
 
 // The home, seller and category pages fill their server-defined sections the same way; each page names its
 // own action types and the slice whose clears its replies must respect.
@@ -13,7 +13,7 @@ import { searchAction } from './thunks';
 /** The action creator of a page's sections that are filled from their own URL, which the server gives whole. */
 export const getSectionDataFor =
   (type: string, slice: ClearedSlice) =>
-  (sectionId: SectionKey, dataUrl: string, queryParam = '', name = '', viewType?: string): AppThunk<Promise<void>> =>
+  (sectionId: SectionKey, dataUrl: string, queryParam = '', name = '', viewType?: string): AppThunk<Promise<boolean>> =>
     epochApiAction(slice, type, { path: `${dataUrl}${queryParam}` }, { fields: { sectionId, viewType, name } });
 
 /**
@@ -27,17 +27,21 @@ export function sectionQuery(
   query: string,
   payLoad: unknown,
   payloadOf: (result: SearchResult, params: Record<string, unknown>) => Payload,
-): AppThunk<Promise<void>> {
-  return searchAction(type, async (getState) => {
-    const epoch = getState()[slice].epoch;
-    const params = searchParameters(payLoad);
-    const result = await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params });
-    return { ...payloadOf(result, params), epoch };
+): AppThunk<Promise<boolean>> {
+  return withState((state) => {
+    const epoch = state[slice].epoch;
+    const call = searchAction(type, async () => {
+      const params = searchParameters(payLoad);
+      const result = await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params });
+      return { ...payloadOf(result, params), epoch };
+    });
+    // A result the slice dropped after a clear counts as not shown.
+    return async (dispatch, getState, extra) => (await call(dispatch, getState, extra)) && getState()[slice].epoch === epoch;
   });
 }
 
 /** The action creator of a page's "Post" sections whose slice reads the result as `data`, beside the request fields. */
 export const postSectionDataFor =
   (type: string, slice: ClearedSlice) =>
-  (sectionId: SectionKey, name = '', viewType?: string, query = '', payLoad: unknown = {}): AppThunk<Promise<void>> =>
+  (sectionId: SectionKey, name = '', viewType?: string, query = '', payLoad: unknown = {}): AppThunk<Promise<boolean>> =>
     sectionQuery(type, slice, query, payLoad, (data, params) => ({ data, sectionId, viewType, name, payLoad: params }));

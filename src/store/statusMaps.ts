@@ -3,7 +3,10 @@
 
 export type StatusFilter = string | readonly string[];
 
-export const OrderMappings: Readonly<Partial<Record<string, StatusFilter>>> = Object.freeze({
+/** A frozen table that inherits nothing: looking up a server value such as "constructor" finds no entry. */
+const table = <T extends object>(entries: T): Readonly<T> => Object.freeze(Object.assign(Object.create(null) as T, entries));
+
+export const OrderMappings: Readonly<Partial<Record<string, StatusFilter>>> = table({
   all: '',
   pending: 'Pending',
   failed: 'Failed',
@@ -20,14 +23,14 @@ export const OrderMappings: Readonly<Partial<Record<string, StatusFilter>>> = Ob
   cancelled: 'Cancelled',
 });
 
-export const ReturnMappings: Readonly<Partial<Record<string, StatusFilter>>> = Object.freeze({
+export const ReturnMappings: Readonly<Partial<Record<string, StatusFilter>>> = table({
   all: '',
   placed: 'Placed',
   approved: ['Approved', 'Delivered', 'Shipped', 'ApprovedWithDiscount'],
   rejected: 'Rejected',
 });
 
-export const DisputeMappings: Readonly<Partial<Record<string, StatusFilter>>> = Object.freeze({
+export const DisputeMappings: Readonly<Partial<Record<string, StatusFilter>>> = table({
   Open: 'Open',
   Accepted: ['Accepted', 'AcceptedWithDiscount'],
   Rejected: 'Rejected',
@@ -35,7 +38,7 @@ export const DisputeMappings: Readonly<Partial<Record<string, StatusFilter>>> = 
 });
 
 /** The listings screen's five tabs, in order; "unavailable" is spelled as the server spells it. */
-export const ListingMappings = Object.freeze({
+export const ListingMappings = table({
   pending: 'Pending',
   approved: 'Approved',
   rejected: 'Rejected',
@@ -44,13 +47,13 @@ export const ListingMappings = Object.freeze({
 } as const);
 
 /** Payment type to the string-table key of its label; "Partial" has none. */
-export const PaymentOptions: Readonly<Partial<Record<string, string>>> = Object.freeze({
+export const PaymentOptions: Readonly<Partial<Record<string, string>>> = table({
   COD: 'Cash On Delivery',
   PaymentGateway: 'Prepaid',
 });
 
 /** Order status to the string-table key of the sentence that explains it (the screen adds the full stop). */
-export const OrderStatusText: Readonly<Partial<Record<string, string>>> = Object.freeze({
+export const OrderStatusText: Readonly<Partial<Record<string, string>>> = table({
   Failed: 'Your order has been Failed',
   Shipped: 'Your order has been picked and is in-transit',
   Cancelled: 'Your order has been Cancelled',
@@ -71,7 +74,7 @@ export const OrderStatusText: Readonly<Partial<Record<string, string>>> = Object
 });
 
 /** Payment-link status code, as an order's `paymentLinks` carry it, to its name. */
-export const PaymentLinkStatusMappings: Readonly<Partial<Record<number, string>>> = Object.freeze({
+export const PaymentLinkStatusMappings: Readonly<Partial<Record<number, string>>> = table({
   1: 'Pending',
   2: 'Paid',
   3: 'Cancelled',
@@ -79,4 +82,4 @@ export const PaymentLinkStatusMappings: Readonly<Partial<Record<number, string>>
   5: 'PartiallyPaid',
 });
 
-export const languages = Object.freeze({ hi: 'Hindi', en: 'English' } as const);
+export const languages = table({ hi: 'Hindi', en: 'English' } as const);

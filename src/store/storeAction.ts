@@ -9,8 +9,8 @@ export type StoreAction = { type: string; payload?: Payload };
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Kept for the screens that still import it from here; new code imports it from the readers.
+export { isRecord } from './records/values';
 
 /** The payload's `data`, or undefined for an action without one (failures carry null). */
 export const dataOf = (action: StoreAction): unknown => action.payload?.data;

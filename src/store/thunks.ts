@@ -11,26 +11,29 @@ export interface SearchActionOptions {
  * The shape of every store action that queries the search service instead of the API client: one query, then
  * one action of `type` with the payload built from the result. Any failure (the query, its parameters, or
  * the handling of the action) dispatches {data: null}, and shows no toast. The routine always completes
- * normally.
+ * normally: true when the result reached the slice, false after a failure or when it was dropped.
  */
 export function searchAction(
   type: string,
   search: (getState: () => RootState) => Promise<Payload>,
   { isCurrent = () => true }: SearchActionOptions = {},
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const session = currentSession();
     const stillWanted = () => isCurrent() && currentSession() === session;
     try {
       const payload = await search(getState);
-      if (stillWanted()) dispatch({ type, payload });
+      if (!stillWanted()) return false;
+      dispatch({ type, payload });
+      return true;
     } catch {
-      if (!stillWanted()) return;
+      if (!stillWanted()) return false;
       try {
         dispatch({ type, payload: { data: null } });
       } catch {
         // Nothing reaches the caller.
       }
+      return false;
     }
   };
 }

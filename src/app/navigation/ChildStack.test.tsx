@@ -22,6 +22,8 @@ import type { ChildRouteName, ChildStackParamList } from './types';
 
 // The start-up's own checks belong to the sign-in screens; these tests enter the signed-in area directly.
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
+jest.mock('@/screens/storefront/CategoryDetailsScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();
@@ -238,7 +240,6 @@ describe('route headers', () => {
     ['productDetails', { productId: 1 }],
     ['productGrid', { payLoad: { query: 'saree' }, name: 'Sarees' }],
     ['categoryDetails', { subCategoryId: 4 }],
-    ['chatWindow', { chatThreadId: 'guid-1' }],
   ])('%s starts with an empty title, for the screen to set', async (route, params) => {
     await signedIn();
     await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
@@ -246,6 +247,15 @@ describe('route headers', () => {
     const named = screen.getAllByText(route);
     expect(named).toHaveLength(1);
     expect(within(screen.getByTestId(`placeholder-${route}`)).getByText(route)).toBe(named[0]);
+  });
+
+  it('chatWindow starts with an empty title, for the screen to set once it knows the thread', async () => {
+    await signedIn();
+    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'chatWindow', params: { chatThreadId: 'guid-1' } } }));
+    expect(screen.getByTestId('chat-window')).toBeTruthy();
+    // An unknown thread names no order: the header stays without a title.
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('guid-1')).toBeNull();
   });
 
   it.each<[ChildRouteName, object | undefined]>([

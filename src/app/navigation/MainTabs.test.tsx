@@ -22,6 +22,7 @@ import { navigationRef } from '../navigationRef';
 
 // The start-up's own checks belong to the sign-in screens; these tests enter the signed-in area directly.
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();
@@ -98,7 +99,8 @@ it('hands the chat threads the order an order detail opens them for', async () =
     }),
   );
   expect(focusedRouteName()).toBe('chat');
-  expect(within(screen.getByTestId('placeholder-chat')).getByText(/"orderId": "ZR-1"/)).toBeTruthy();
+  expect(screen.getByTestId('chat-threads')).toBeTruthy();
+  expect(paramsOf(['authenticated', 'mainStack', 'MainComponents', 'chat-screen'], 'chat')).toEqual({ orderId: 'ZR-1', userId: 7 });
 });
 
 it('opens the cart in a child stack of its own from a tab', async () => {

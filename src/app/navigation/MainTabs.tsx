@@ -6,7 +6,6 @@ import { glyphForRole, Icons } from '@/core/icons';
 import { t } from '@/i18n';
 
 import { buildHeaderOptions } from './headerOptions';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { returnToExistingEntry } from './stackRouting';
 import type {
   AlertTabStackParamList,
@@ -28,7 +27,8 @@ export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>)
     <HomeStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <HomeStack.Screen
         name="home-stack"
-        component={RoutePlaceholder}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the home screen's module loads when the tab first shows
+        getComponent={() => (require('@/screens/storefront/HomeScreen') as typeof import('@/screens/storefront/HomeScreen')).HomeScreen}
         options={() =>
           buildHeaderOptions(navigation, {
             leftSection: 'DRAWER',
@@ -48,7 +48,8 @@ export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>)
     <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <ChatStack.Screen
         name="chat"
-        component={RoutePlaceholder}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the chat tab's module loads when the tab first shows
+        getComponent={() => (require('@/screens/orders/chat/ChatThreadsScreen') as typeof import('@/screens/orders/chat/ChatThreadsScreen')).ChatThreadsScreen}
         options={() =>
           buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Chat'), rightSection: ['CART'] })
         }
@@ -62,7 +63,8 @@ export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'
     <AlertStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <AlertStack.Screen
         name="alert"
-        component={RoutePlaceholder}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the alerts tab's module loads when the tab first shows
+        getComponent={() => (require('@/screens/orders/alerts/AlertsScreen') as typeof import('@/screens/orders/alerts/AlertsScreen')).AlertsScreen}
         options={() =>
           buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Alerts'), rightSection: ['CART'] })
         }

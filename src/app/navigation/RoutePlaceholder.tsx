@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { Icons } from '@/core/icons';
+import { Palette } from '@/core/theme';
 
 /** The parameters as the route holds them, for a developer to read. */
 export function describeParams(params: unknown): string {
@@ -47,7 +48,7 @@ export function RoutePlaceholder({ overlay = false }: { overlay?: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightgrey, padding: 24 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)', padding: 24 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.backdrop, padding: 24 },
   card: { alignItems: 'center', alignSelf: 'stretch', maxHeight: '80%' },
   floatingCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   name: { marginTop: 8, fontSize: 20, fontWeight: '700', color: Colors.primary },

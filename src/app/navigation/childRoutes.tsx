@@ -33,6 +33,7 @@ export type ChildRoute = { [N in ChildRouteName]: ChildRouteOf<N> }[ChildRouteNa
 
 const placeholder = () => RoutePlaceholder;
 
+
 const infoPages = () => require('@/screens/info/InfoPageScreen') as typeof import('@/screens/info/InfoPageScreen');
 
 const BD = 'BACK_DEFAULT';
@@ -49,15 +50,27 @@ export const childRoutes: readonly ChildRoute[] = [
   },
   { name: 'support', header: { left: BD, titleKey: 'Support', cart: true }, getComponent: () => infoPages().SupportScreen },
   { name: 'faq', header: { left: BD, titleKey: 'FAQs', cart: true }, getComponent: () => infoPages().FaqScreen },
-  { name: 'orders', header: { left: BD, titleKey: 'Orders', cart: true }, getComponent: placeholder },
-  { name: 'orderDetail', header: { left: BD, titleKey: 'Order', cart: true }, getComponent: placeholder },
+  {
+    name: 'orders',
+    header: { left: BD, titleKey: 'Orders', cart: true },
+    getComponent: placeholder,
+  },
+  {
+    name: 'orderDetail',
+    header: { left: BD, titleKey: 'Order', cart: true },
+    getComponent: placeholder,
+  },
   { name: 'orderReturn', header: null, getComponent: placeholder },
   { name: 'returns', header: null, getComponent: placeholder },
   { name: 'disputes', header: { left: BD, titleKey: 'DISPUTES', cart: true }, getComponent: placeholder },
   { name: 'disputeDetails', header: { left: BD, titleKey: 'Details', cart: false }, getComponent: placeholder },
   { name: 'createDispute', header: { left: BD, titleKey: 'Raise Dispute', cart: true }, getComponent: placeholder },
-  { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: placeholder },
-  { name: 'brands', header: { left: B, titleKey: 'Your brands', cart: false }, getComponent: placeholder },
+  { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: () => (require('@/screens/account/SellOnZorvaScreen') as typeof import('@/screens/account/SellOnZorvaScreen')).SellOnZorvaScreen },
+  {
+    name: 'brands',
+    header: { left: B, titleKey: 'Your brands', cart: false },
+    getComponent: placeholder,
+  },
   {
     name: 'termsOfUse',
     header: { left: B, titleKey: 'Terms and conditions', cart: false },
@@ -71,20 +84,62 @@ export const childRoutes: readonly ChildRoute[] = [
       (require('@/screens/info/PrivacyPolicyScreen') as typeof import('@/screens/info/PrivacyPolicyScreen')).PrivacyPolicyScreen,
   },
   { name: 'aboutUs', header: { left: B, titleKey: 'About Us', cart: true }, getComponent: () => infoPages().AboutUsScreen },
-  { name: 'productListing', header: null, getComponent: placeholder },
-  { name: 'productDetails', header: { left: BD, middle: '', cart: true }, getComponent: placeholder },
+  {
+    name: 'productListing',
+    header: null,
+    getComponent: placeholder,
+  },
+  {
+    name: 'productDetails',
+    header: { left: BD, middle: '', cart: true },
+    getComponent: placeholder,
+  },
   { name: 'cart', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: placeholder },
-  { name: 'cartDetail', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: placeholder },
+  {
+    name: 'cartDetail',
+    header: { left: BD, titleKey: 'CART', cart: false },
+    getComponent: placeholder,
+  },
   { name: 'placeOrder', header: { left: BD, titleKey: 'PLACE ORDER', cart: false }, getComponent: placeholder },
   { name: 'partialPayment', header: { left: '', titleKey: 'partial detail page', cart: false }, getComponent: placeholder },
-  { name: 'sellerDetails', header: { left: BD, titleKey: 'Details', cart: false }, getComponent: placeholder },
-  { name: 'deliveryAddresses', header: { left: BD, titleKey: 'Delivery Address', cart: false }, getComponent: placeholder },
-  { name: 'deliveryGst', header: { left: BD, titleKey: 'GST number', cart: false }, getComponent: placeholder },
-  { name: 'quickSearch', header: { left: BH, titleKey: 'Search', cart: true }, getComponent: placeholder },
-  { name: 'productGrid', header: { left: BD, middle: '', cart: true }, getComponent: placeholder },
+  {
+    name: 'sellerDetails',
+    header: { left: BD, titleKey: 'Details', cart: false },
+    getComponent: () =>
+      (require('@/screens/storefront/SellerDetailsScreen') as typeof import('@/screens/storefront/SellerDetailsScreen')).SellerDetailsScreen,
+  },
+  {
+    name: 'deliveryAddresses',
+    header: { left: BD, titleKey: 'Delivery Address', cart: false },
+    getComponent: placeholder,
+  },
+  {
+    name: 'deliveryGst',
+    header: { left: BD, titleKey: 'GST number', cart: false },
+    getComponent: placeholder,
+  },
+  {
+    name: 'quickSearch',
+    header: { left: BH, titleKey: 'Search', cart: true },
+    getComponent: placeholder,
+  },
+  {
+    name: 'productGrid',
+    header: { left: BD, middle: '', cart: true },
+    getComponent: placeholder,
+  },
   // "TITLE" without a title: empty until the screen sets its search pill.
-  { name: 'categoryDetails', header: { left: BD, cart: true }, getComponent: placeholder },
-  { name: 'chatWindow', header: { left: BD, middle: '', cart: false }, getComponent: placeholder },
+  {
+    name: 'categoryDetails',
+    header: { left: BD, cart: true },
+    getComponent: () =>
+      (require('@/screens/storefront/CategoryDetailsScreen') as typeof import('@/screens/storefront/CategoryDetailsScreen')).CategoryDetailsScreen,
+  },
+  {
+    name: 'chatWindow',
+    header: { left: BD, middle: '', cart: false },
+    getComponent: () => (require('@/screens/orders/chat/ChatWindowScreen') as typeof import('@/screens/orders/chat/ChatWindowScreen')).ChatWindowScreen,
+  },
   {
     name: 'mediaViewer',
     header: null,
@@ -96,16 +151,32 @@ export const childRoutes: readonly ChildRoute[] = [
     getComponent: () =>
       (require('@/core/media/GalleryViewerScreen') as typeof import('@/core/media/GalleryViewerScreen')).GalleryViewerScreen,
   },
-  { name: 'shipmentReady', header: { left: BD, titleKey: 'READY TO SHIP', cart: false }, getComponent: placeholder },
+  {
+    name: 'shipmentReady',
+    header: { left: BD, titleKey: 'READY TO SHIP', cart: false },
+    getComponent: placeholder,
+  },
   {
     name: 'StaticOfferPage',
     header: { left: BD, fixedTitle: 'Offer Details', cart: false },
     getComponent: () => (require('@/screens/info/StaticOfferScreen') as typeof import('@/screens/info/StaticOfferScreen')).StaticOfferScreen,
   },
-  { name: 'updateShipment', header: { left: BD, titleKey: 'UPDATE SHIPMENT', cart: false }, getComponent: placeholder },
+  {
+    name: 'updateShipment',
+    header: { left: BD, titleKey: 'UPDATE SHIPMENT', cart: false },
+    getComponent: placeholder,
+  },
   { name: 'orderConfirmation', header: null, getComponent: placeholder },
-  { name: 'holdOrder', header: { left: BD, titleKey: 'Hold Order', cart: false }, getComponent: placeholder },
-  { name: 'ledger', header: { left: BD, titleKey: 'FINANCE', cart: false }, getComponent: placeholder },
+  {
+    name: 'holdOrder',
+    header: { left: BD, titleKey: 'Hold Order', cart: false },
+    getComponent: placeholder,
+  },
+  {
+    name: 'ledger',
+    header: { left: BD, titleKey: 'FINANCE', cart: false },
+    getComponent: () => (require('@/screens/orders/ledger/LedgerTabs') as typeof import('@/screens/orders/ledger/LedgerTabs')).LedgerTabs,
+  },
 ];
 
 /** The `HeaderOptions` of a child route, with its title looked up now. */

@@ -36,6 +36,14 @@ describe('the product id of a link', () => {
     ['the site root', 'https://zorva.in/', ''],
     ['a host alone', 'https://zorva.in', ''],
     ['a query alone after the last "/"', 'https://zorva.in/view-product/?id=12', ''],
+    ["the app's own share link, its route in the fragment", 'https://zorva.in/#/view-product/501', '501'],
+    ['a share link with a query after the id', 'https://zorva.in/#/view-product/501?utm_source=wa', '501'],
+    ['a share link with a query before the fragment', 'https://zorva.in/?ref=sms#/view-product/501', '501'],
+    ['a share link of a web app kept in a folder', 'http://127.0.0.1:4010/web/#/view-product/7', '7'],
+    ['an encoded id, decoded once', 'https://zorva.in/#/view-product/ZR%2F1', 'ZR/1'],
+    ['the web root alone', 'https://zorva.in/#/', ''],
+    ['a route only in the query', 'https://zorva.in/?next=/view-product/9', ''],
+    ['a fragment that is no route', 'https://zorva.in/#view-product/9', ''],
   ])('%s', (_case, link, id) => {
     expect(productIdFromLink(link)).toBe(id);
   });
@@ -60,6 +68,12 @@ describe('incoming links', () => {
     expect(paramsOf(CHILD, 'productDetails')).toEqual({ productId: '12' });
   });
 
+  it("open the product page of the app's own share link, whose route is in the fragment", async () => {
+    await receive('https://zorva.in/#/view-product/501?utm_source=whatsapp');
+    expect(routeNames(...CHILD)).toEqual(['productDetails']);
+    expect(paramsOf(CHILD, 'productDetails')).toEqual({ productId: '501' });
+  });
+
   it('show an open product page again with the new product, closing what lay above it', async () => {
     await receive('https://zorva.in/view-product/12');
     await navigateFromRoot(() =>
@@ -77,10 +91,13 @@ describe('incoming links', () => {
     expect(routeNames(...CHILD)).toEqual(['orders', 'productDetails']);
   });
 
-  it.each(['https://zorva.in/view-product/', 'https://zorva.in'])('open nothing for %s, whose path names no id', async (url) => {
-    await receive(url);
-    expect(routeNames('authenticated')).toEqual(['mainStack']);
-  });
+  it.each(['https://zorva.in/view-product/', 'https://zorva.in', 'https://zorva.in/#/', 'https://zorva.in/#/view-product/..', 'https://zorva.in/view-product/%2E'])(
+    'open nothing for %s, whose route names no id',
+    async (url) => {
+      await receive(url);
+      expect(routeNames('authenticated')).toEqual(['mainStack']);
+    },
+  );
 
   it('open nothing while signed out', async () => {
     await navigateFromRoot(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'checkUser' }] }));

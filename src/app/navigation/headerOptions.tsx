@@ -4,12 +4,13 @@ import {
   type NavigationAction,
   StackActions,
 } from '@react-navigation/native';
+import { Header, HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
 import { glyphForRole, type IconRole, Icons } from '@/core/icons';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 export type HeaderLeftSection = 'DRAWER' | 'BACK_DEFAULT' | 'BACK_HOME' | 'BACK' | '';
@@ -45,14 +46,16 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
   const hasQuery = value.length > 0;
   return (
     <Pressable
-      accessibilityRole="search"
+      // It opens the search page; the typing happens there.
+      role="button"
+      aria-label={t('Search')}
       testID="header-search-bar"
       // A fresh child stack each time, laid over any that is open.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}
       style={styles.searchPill}
     >
-      <Icons.Icon name={Icons.SEARCH} size={20} color={Colors.grey} style={styles.searchIcon} />
-      <Text numberOfLines={1} style={[styles.searchText, { color: hasQuery ? Colors.black : Colors.grey }]}>
+      <Icons.Icon name={Icons.SEARCH} size={20} color={Palette.grey} style={styles.searchIcon} />
+      <Text numberOfLines={1} style={[styles.searchText, { color: hasQuery ? Palette.black : Palette.grey }]}>
         {hasQuery ? value : t('Search')}
       </Text>
     </Pressable>
@@ -61,18 +64,15 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
 
 function HeaderButton({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} hitSlop={6}>
+    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} hitSlop={6}>
       {children}
     </Pressable>
   );
 }
 
+/** The stack's own back button with another action, so that every header's arrow and title sit alike. */
 function BackArrow({ testID, tint, onPress }: { testID: string; tint: string; onPress: () => void }) {
-  return (
-    <HeaderButton label={t('Back')} testID={testID} onPress={onPress}>
-      <Icons.Icon name={Icons.BACK} size={ICON_SIZE} color={tint} style={styles.leftIcon} />
-    </HeaderButton>
-  );
+  return <HeaderBackButton testID={testID} accessibilityLabel={t('Back')} tintColor={tint} onPress={onPress} displayMode="minimal" />;
 }
 
 function DrawerToggle({ tint, navigation }: { tint: string; navigation: HeaderNavigation }) {
@@ -126,16 +126,12 @@ function RightSection({ roles, navigation, tint }: { roles: readonly string[]; n
 
 /** The header settings of a stack screen, from `options`, acting through `navigation`. */
 export function buildHeaderOptions(navigation: HeaderNavigation, options: HeaderOptions = {}): StackNavigationOptions {
-  const light = options.color === 'SECONDARY';
-  const background = light ? Colors.white : Colors.primary;
-  const tint = light ? Colors.black : Colors.white;
+  const { background, tint } = headerColours(options.color);
   const roles = options.rightSection ?? [];
 
   const result: StackNavigationOptions = {
     headerShown: true,
-    headerStyle: { backgroundColor: background },
-    headerTintColor: tint,
-    headerTitleStyle: { fontSize: 15 },
+    ...sharedLook(background, tint),
     headerBackAccessibilityLabel: t('Back'),
     headerBackTestID: 'header-back-default',
     headerRight: function HeaderRight() {
@@ -165,13 +161,60 @@ export function buildHeaderOptions(navigation: HeaderNavigation, options: Header
   return result;
 }
 
+function headerColours(color: HeaderOptions['color']): { background: string; tint: string } {
+  const light = color === 'SECONDARY';
+  return { background: light ? Palette.white : Palette.primary, tint: light ? Palette.black : Palette.white };
+}
+
+/** What every header shares, the stacks' and the pages drawn outside a stack. */
+function sharedLook(background: string, tint: string) {
+  return {
+    headerStyle: { backgroundColor: background },
+    headerTintColor: tint,
+    headerTitleStyle: { fontSize: FontSize.md + 1 },
+    headerTitleAlign: 'left' as const,
+  };
+}
+
+/**
+ * The header of a page drawn outside a stack (an editor over its screen): the stacks' own header component
+ * with the same arrow, title and colours, so it sits exactly where theirs does.
+ */
+export function PageHeader({
+  title,
+  onBack,
+  right,
+  color,
+  statusBarHeight,
+  backTestID = 'header-back',
+}: {
+  title: string;
+  onBack: () => void;
+  right?: ReactNode;
+  color?: HeaderOptions['color'];
+  /** Leave out to pad for the status bar as a stack header does; 0 inside a panel that pads itself. */
+  statusBarHeight?: number;
+  backTestID?: string;
+}) {
+  const { background, tint } = headerColours(color);
+  return (
+    <Header
+      title={title}
+      {...sharedLook(background, tint)}
+      headerStatusBarHeight={statusBarHeight}
+      headerLeft={() => <BackArrow testID={backTestID} tint={tint} onPress={onBack} />}
+      headerRight={right === undefined ? undefined : () => <View style={styles.right}>{right}</View>}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   leftIcon: { margin: 10 },
   rightIcon: { marginVertical: 5, marginHorizontal: 10 },
   right: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   searchContainer: { flex: 1, marginRight: 0 },
   rightBesideSearch: { flexGrow: 0, flexBasis: 'auto' },
-  searchPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 5 },
-  searchIcon: { marginRight: 10 },
-  searchText: { flex: 1, fontSize: 14 },
+  searchPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, borderRadius: Radius.md, padding: Spacing.xs + 1 },
+  searchIcon: { marginRight: Spacing.sm + Spacing.xxs },
+  searchText: { flex: 1, fontSize: FontSize.md },
 });

@@ -81,10 +81,15 @@ export type SettingsStackParamList = {
   teamSettings: undefined;
 };
 
+/** The listings' status tabs, one route per status name. */
+export type ListingTabsParamList = Record<string, undefined>;
+
 export type ListingsStackParamList = {
-  listings: undefined;
+  /** {`screen`: a status name} opens that tab. */
+  listings: NavigatorScreenParams<ListingTabsParamList> | undefined;
   selection: undefined;
-  newListing: { categoryId: RouteId; productId: RouteId };
+  /** No `productId`: a new listing. */
+  newListing: { categoryId: RouteId; productId?: RouteId };
   sellerSettings: undefined;
 };
 
@@ -170,7 +175,8 @@ export type ChildStackParamList = {
   quickSearch: undefined;
   /** `name`: the grid's title text. */
   productGrid: { payLoad: SectionPayload; name: string };
-  categoryDetails: { subCategoryId: RouteId };
+  /** `subCategoryId`: the page's id; `title` names it in the header pill; `categoryId` is its parent. */
+  categoryDetails: { subCategoryId: RouteId; title?: string; categoryId?: RouteId };
   chatWindow: ChatWindowParams;
   mediaViewer: { url: string; type: 'image' | 'video' };
   /** `data`: media paths or URLs in display order; `index`: the one shown first. */

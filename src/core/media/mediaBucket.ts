@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { baseUrl } from '@/api/apiConfig';
-import { settingsCache } from '@/core/settingsCache';
+import { uploadParts } from '@/api/client';
 import { showToast } from '@/core/toast';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
@@ -10,7 +10,6 @@ import { temporaryFiles } from '@/platform/files';
 import { FILE_MISSING } from '@/platform/files.types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage, PickedVideo } from '@/platform/imagePicker.types';
-import { uploader } from '@/platform/upload';
 import type { UploadPart } from '@/platform/upload.types';
 
 export type { PickedDocument, PickedImage, PickedVideo };
@@ -151,13 +150,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // Sent outside the API client: the storage takes the raw token, and its refusals never sign the user out.
 async function upload(parts: UploadPart[], useBusiness: boolean, onReply: () => void): Promise<UploadedFile[]> {
   const url = `${useBusiness ? baseUrl.business : baseUrl.identity}${UPLOAD_PATH}`;
-  const token = settingsCache.getItem('access_token');
   let body: string;
   try {
-    ({ body } = await uploader.post(url, typeof token === 'string' ? token : '', parts));
+    ({ body } = await uploadParts(url, parts));
   } catch {
+    // No reply (the generic toast is shown), or one for a session that has ended: nothing was stored.
     onReply();
-    showToast(UPLOAD_FAILED);
     return [];
   }
   onReply();

@@ -13,6 +13,7 @@ import { recordToasts } from '@test/toasts';
 
 import { addFilesToBucket, addMediaToBucket, deleteFromMediaBucket, ImageFromGallery, selectDocument, videoFromGallery } from './mediaBucket';
 import { completeMediaUrl, trimMediaUrl } from './mediaUrls';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -64,7 +65,7 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<string> {
-  const token = issueToken(1001);
+  const token = issueToken(SEEDED.seller.id);
   await settingsCache.setItem('access_token', token);
   return token;
 }
@@ -209,7 +210,7 @@ describe('upload failures', () => {
     ['the storage refuses the request without a message', () => envelope(500, ''), 'Something went wrong. Please try again in some time'],
     ['the reply is not JSON', () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 }), 'Failed to upload Images at the moment'],
     ['the reply is JSON but no envelope', () => HttpResponse.json(null), 'Failed to upload Images at the moment'],
-    ['no reply arrives', () => HttpResponse.error(), 'Failed to upload Images at the moment'],
+    ['no reply arrives', () => HttpResponse.error(), 'Something went wrong. Please try again in some time'],
   ])('gives nothing when %s and says so', async (_case, reply, toast) => {
     await signIn();
     const photos = await pickPhotos(['a.jpg', 'image/jpeg', 'a']);
@@ -235,7 +236,7 @@ describe('upload failures', () => {
   it('fails the upload when a file cannot be read from the device', async () => {
     await signIn();
     expect(await addMediaToBucket([{ path: 'file:///gone/a.jpg', mime: 'image/jpeg' }], 'PRODUCT_DISPLAY_FILE')).toEqual([]);
-    expect(toasts).toEqual(['Failed to upload Images at the moment']);
+    expect(toasts).toEqual(['Something went wrong. Please try again in some time']);
   });
 
   it('reads the envelope, not the HTTP status', async () => {

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Colors } from '@/core/colors';
+import { AppText } from '@/core/components/AppText';
+import { Button } from '@/core/components/Button';
 import { Logo } from '@/core/components/Logo';
+import { Screen } from '@/core/components/Screen';
+import { TextField } from '@/core/components/TextField';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { ConsentRow } from './components/ConsentRow';
-import { InputRow } from './components/InputRow';
 import { LanguageLinks } from './components/LanguageLinks';
 import { TermsDialog } from './components/TermsDialog';
-import { WideButton } from './components/WideButton';
 import { useCheckUserForm } from './hooks/useCheckUserForm';
 import { changeLanguage } from './language';
 import { COUNTRY_PREFIX } from './signIn';
@@ -20,48 +21,49 @@ import { COUNTRY_PREFIX } from './signIn';
 export function CheckUserScreen({ navigation, route }: RootStackScreenProps<'checkUser'>) {
   const form = useCheckUserForm(navigation, route.params?.redirectTo);
   const [termsModalVisible, setTermsModalVisible] = useState(false);
-  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <Logo size={180} />
-        </View>
-        <Text style={styles.description}>{t('Mobile description')}</Text>
-        <InputRow
-          icon="PHONE"
-          prefix={<Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>}
-          value={form.phoneNumber}
-          onChangeText={form.handleInput}
-          placeholder={t('Enter mobile number')}
-          keyboardType="number-pad"
-        />
-        <ConsentRow checked={form.smsAccepted} onToggle={form.changeSMSCondition} label={t('I agree to opt-in to receive SMS messages')}>
-          <Text style={styles.consent}>{t('I agree to opt-in to receive SMS messages')}</Text>
-        </ConsentRow>
-        <ConsentRow checked={form.termsAccepted} onToggle={form.changeTermsCondition} label={t('I accept')}>
-          <Text style={styles.consent}>
-            {t('I accept')}{' '}
-            <Text role="link" style={styles.termsLink} onPress={() => setTermsModalVisible(true)}>
-              {t('Terms and conditions')}
-            </Text>
+    <Screen
+      contentStyle={styles.content}
+      footer={
+        <>
+          <LanguageLinks onChoose={changeLanguage} />
+          <Button wide title={t('Request otp')} onPress={form.getOtp} busy={form.buttonLoader} />
+        </>
+      }
+    >
+      <View style={styles.logo}>
+        <Logo size={180} />
+      </View>
+      <AppText style={styles.description}>{t('Mobile description')}</AppText>
+      <TextField
+        icon="PHONE"
+        prefix={<Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>}
+        value={form.phoneNumber}
+        onChangeText={form.handleInput}
+        placeholder={t('Enter mobile number')}
+        keyboardType="number-pad"
+      />
+      <ConsentRow checked={form.smsAccepted} onToggle={form.changeSMSCondition} label={t('I agree to opt-in to receive SMS messages')}>
+        <AppText>{t('I agree to opt-in to receive SMS messages')}</AppText>
+      </ConsentRow>
+      <ConsentRow checked={form.termsAccepted} onToggle={form.changeTermsCondition} label={t('I accept')}>
+        <AppText>
+          {t('I accept')}{' '}
+          <Text role="link" style={styles.termsLink} onPress={() => setTermsModalVisible(true)}>
+            {t('Terms and conditions')}
           </Text>
-        </ConsentRow>
-      </ScrollView>
-      <LanguageLinks onChoose={changeLanguage} />
-      <WideButton title={t('Request otp')} onPress={form.getOtp} busy={form.buttonLoader} />
-      {termsModalVisible && <TermsDialog onClose={() => setTermsModalVisible(false)} />}
-    </View>
+        </AppText>
+      </ConsentRow>
+      <TermsDialog visible={termsModalVisible} onClose={() => setTermsModalVisible(false)} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, paddingBottom: Spacing.lg },
   logo: { alignItems: 'center' },
-  description: { marginTop: 16, fontSize: 15, lineHeight: 21, color: Colors.black, textAlign: 'center' },
-  prefix: { marginLeft: 8, fontSize: 16, color: Colors.black },
-  consent: { fontSize: 14, color: Colors.black },
-  termsLink: { color: Colors.secondary, fontWeight: 'bold', textDecorationLine: 'underline' },
+  description: { marginTop: Spacing.lg, fontSize: FontSize.md + 1, lineHeight: 21, textAlign: 'center' },
+  prefix: { marginLeft: Spacing.sm, fontSize: FontSize.lg, color: Palette.text },
+  termsLink: { color: Palette.secondary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

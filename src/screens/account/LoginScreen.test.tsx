@@ -12,6 +12,10 @@ import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
 import { gate, resetSignInStandIns } from './testing/signInTesting';
+import { SEEDED } from '@test/accounts';
+
+// The home tab would fetch and consume the pending redirection: the shell's stand-in takes its place.
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();
@@ -22,7 +26,7 @@ const wire = recordRequests();
 afterEach(resetSignInStandIns);
 
 const loginUrl = `${baseUrl.identity}Authentication/login`;
-const KNOWN_NUMBER = '9824012345';
+const KNOWN_NUMBER = SEEDED.seller.phone;
 const NEW_NUMBER = '9876543210';
 
 /** Lets every request sent so far be answered, and the screens take the replies. */

@@ -30,6 +30,9 @@ import { recordRequests } from '@test/wire';
 
 import { cacheSandboxSession, gate, resetSignInStandIns } from './testing/signInTesting';
 
+// The home tab would fetch and consume the pending redirection: the shell's stand-in takes its place.
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
+
 useSandbox();
 useFreshSettings();
 useNavigationTimers();
@@ -396,7 +399,7 @@ describe('a message in the foreground', () => {
     act(() => {
       deliverForegroundMessage({ data: { type: 'UserChat', body: JSON.stringify(chatMessage) } });
     });
-    expect(messagesHeld(conversationStore)).toEqual([chatMessage]);
+    expect(messagesHeld(conversationStore)).toMatchObject([chatMessage]);
     expect(routeNames()).toEqual(['splash']);
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { Logo } from '@/core/components/Logo';
 
 import { UpdateDialog } from './splash/UpdateDialog';
@@ -22,6 +22,6 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'splash'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Palette.white },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

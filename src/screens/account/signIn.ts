@@ -1,3 +1,4 @@
+import { lastRouteSegment, linkRoute } from '@/app/navigation/linkRoute';
 import type { HomeRedirectionParams } from '@/core/settingsCache';
 
 /** Dropped from a typed mobile number, one of each per change. */
@@ -37,23 +38,16 @@ export function otpFormProblem(businessName: string, otp: string): string | null
   return null;
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 /**
  * The pending redirection for a web address: an order or a product, named by the last segment of the
- * address's path (its query and fragment are no part of the id); any other address gives an empty route.
+ * address's route (its path, or a fragment that is a route; never its query); any other address gives an
+ * empty route.
  */
 export function redirectionParamsFrom(address: string): HomeRedirectionParams {
   const params: HomeRedirectionParams = { route: '', id: '', idKey: '', extraParams: {} };
-  const [path] = address.split(/[?#]/);
-  const id = decodeSegment(path.slice(path.lastIndexOf('/') + 1));
-  if (path.includes('/order-details/')) return { ...params, route: 'orderDetail', idKey: 'orderIdString', id };
-  if (path.includes('/view-product/')) return { ...params, route: 'productDetails', idKey: 'productId', id };
+  const route = linkRoute(address);
+  const id = lastRouteSegment(address);
+  if (route.includes('/order-details/')) return { ...params, route: 'orderDetail', idKey: 'orderIdString', id };
+  if (route.includes('/view-product/')) return { ...params, route: 'productDetails', idKey: 'productId', id };
   return params;
 }

@@ -107,8 +107,8 @@ describe('the looks of the pages', () => {
 
   it('marks the headings of the about page as headings', () => {
     render(<AboutUsScreen {...props('aboutUs')} />);
-    expect(screen.getAllByRole('header')).toHaveLength(2);
-    expect(screen.getByRole('header', { name: stringsEn['About Us'] })).toBeTruthy();
-    expect(screen.getByRole('header', { name: stringsEn.Policy })).toBeTruthy();
+    expect(screen.getAllByRole('heading')).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: stringsEn['About Us'] })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: stringsEn.Policy })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Screen } from '@/core/components/Screen';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { linkService } from '@/platform/links';
 
 import { TextRow } from './components/InfoRows';
@@ -25,7 +26,7 @@ function Run({ run }: { run: InfoRun }) {
   if (!isContact(run)) return <>{pieceText(run)}</>;
   const contact = contacts[run.contact];
   return (
-    <Text style={styles.contact} accessibilityRole="link" onPress={() => openContact(contact.link)}>
+    <Text style={styles.contact} role="link" onPress={() => openContact(contact.link)}>
       {` ${contact.text} `}
     </Text>
   );
@@ -47,11 +48,11 @@ function Block({ block }: { block: InfoBlock }) {
 export function InfoPageScreen({ page }: { page: InfoPageName }) {
   const { frame, blocks } = infoPages[page];
   return (
-    <ScrollView style={frame === 'white' && styles.white} contentContainerStyle={frame === 'white' ? styles.whiteContent : styles.wideContent}>
+    <Screen keyboard={false} background={frame === 'white' ? 'white' : 'transparent'} contentStyle={frame === 'white' ? styles.whiteContent : styles.wideContent}>
       {blocks.map((block, index) => (
         <Block key={index} block={block} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -72,23 +73,22 @@ export function FaqScreen(props: InfoScreenProps) {
 }
 
 const looks = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 14 },
-  headedParagraph: { textAlign: 'left', marginBottom: 16 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.md },
+  headedParagraph: { textAlign: 'left', marginBottom: Spacing.lg },
   plain: {},
   justified: { textAlign: 'justify' },
-  justifiedApart: { textAlign: 'justify', marginTop: 16 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Colors.primary, marginBottom: 16 },
+  justifiedApart: { textAlign: 'justify', marginTop: Spacing.lg },
+  title: { fontWeight: 'bold', fontSize: FontSize.xl, color: Palette.primary, marginBottom: Spacing.lg },
   // Paragraphs that follow one another would otherwise read as one block.
-  nextParagraph: { marginTop: 8 },
-  paragraphApart: { marginTop: 16 },
-  faqTitle: { fontWeight: 'bold', fontSize: 13 },
-  question: { fontWeight: 'bold', fontSize: 14, marginTop: 15 },
-  answer: { fontSize: 13, marginTop: 1 },
+  nextParagraph: { marginTop: Spacing.sm },
+  paragraphApart: { marginTop: Spacing.lg },
+  faqTitle: { fontWeight: 'bold', fontSize: FontSize.md - 1 },
+  question: { fontWeight: 'bold', fontSize: FontSize.md, marginTop: Spacing.lg - 1 },
+  answer: { fontSize: FontSize.md - 1, marginTop: 1 },
 } satisfies Record<InfoBlockLook, TextStyle>);
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: Colors.white },
-  whiteContent: { padding: 10 },
-  wideContent: { padding: 16 },
+  whiteContent: { padding: Spacing.sm + Spacing.xxs },
+  wideContent: { padding: Spacing.lg },
   contact: { fontWeight: 'bold' },
 });

@@ -94,7 +94,7 @@ describe('the privacy policy', () => {
 
   it('draws "Collecting and Using Your Personal Data" as a heading inside a list block', () => {
     renderAllRows();
-    const heading = screen.getByRole('header', { name: stringsEn['Collecting and Using Your Personal Data'] });
+    const heading = screen.getByRole('heading', { name: stringsEn['Collecting and Using Your Personal Data'] });
     expect(heading).toHaveStyle({ fontSize: 18 });
     expect(enclosingView(heading)).toHaveStyle({ flexDirection: 'row', marginTop: 8 });
   });

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 
 import { BlockRow, BulletRow, TextRow } from './components/InfoRows';
 import { piecesText } from './components/textPieces';
@@ -69,13 +69,13 @@ export function PrivacyPolicyScreen(props: InfoScreenProps) {
 }
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
+  container: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 10 },
-  list: { flexDirection: 'row', marginTop: 8 },
-  heading: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: Colors.primary },
-  subHeading: { fontWeight: 'bold', fontSize: 16, marginVertical: 8, color: Colors.primary },
+  list: { flexDirection: 'row', marginTop: Spacing.sm },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, marginVertical: Spacing.sm, color: Palette.primary },
+  subHeading: { fontWeight: 'bold', fontSize: FontSize.lg, marginVertical: Spacing.sm, color: Palette.primary },
   bold: { fontWeight: 'bold' },
-  nextParagraph: { marginTop: 8 },
+  nextParagraph: { marginTop: Spacing.sm },
 });
 
 export { styles as privacyPolicyStyles };

@@ -47,8 +47,8 @@ describe('the offer page', () => {
     expect(openedUrls).toEqual([]);
   });
 
-  it.each([['https://www.youtube.com/watch?v=1'], ['whatsapp://send?phone=919876543210']])(
-    'keeps its page and hands %s to the system',
+  it.each([['https://www.youtube.com/watch?v=1'], ['HTTP://zorva-partner.example/offer']])(
+    'keeps its page and hands %s to the system browser',
     (link) => {
       render(<StaticOfferScreen {...props('diwali-sale')} />);
       act(() => followLinkInWebView(link));
@@ -56,6 +56,21 @@ describe('the offer page', () => {
       expect(openedUrls).toEqual([link]);
     },
   );
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/com.zorva/shared_prefs/secrets.xml'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['content://com.android.contacts/contacts'],
+    ['whatsapp://send?phone=919876543210'],
+    [' https://www.youtube.com/watch?v=1'],
+  ])('keeps its page and lets %s go nowhere', (link) => {
+    render(<StaticOfferScreen {...props('diwali-sale')} />);
+    act(() => followLinkInWebView(link));
+    expect(shownUrl()).toBe(`${baseUrl.webUrl}diwali-sale-app`);
+    expect(openedUrls).toEqual([]);
+  });
 
   it('opens the new offer when its path changes', () => {
     render(<StaticOfferScreen {...props('diwali-sale')} />);

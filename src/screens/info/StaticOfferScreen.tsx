@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { linkService } from '@/platform/links';
 import { WebView } from '@/platform/webView';
 
-import { isOnOfferSite, offerPageUrl } from './offerPage';
+import { offerLinkAction, offerPageUrl } from './offerPage';
 import type { InfoScreenProps, StaticOfferParams } from './screenProps';
 
 /** An offer page of the web site, full screen; links that leave the site go to the system browser. */
@@ -12,9 +12,10 @@ export function StaticOfferScreen({ route }: InfoScreenProps<StaticOfferParams>)
   const url = offerPageUrl(route.params.frontendUrl);
 
   const onNavigationRequest = useCallback((next: string) => {
-    if (isOnOfferSite(next)) return true;
-    // Nothing to offer when no app takes the link: the page stays as it is.
-    linkService.openURL(next).catch(() => undefined);
+    const action = offerLinkAction(next);
+    if (action === 'show') return true;
+    // Nothing to offer when the browser cannot take the link: the page stays as it is.
+    if (action === 'browser') linkService.openURL(next).catch(() => undefined);
     return false;
   }, []);
 

@@ -93,7 +93,7 @@ describe('the terms content', () => {
 
   it('marks its three headings as headings', () => {
     renderInHost();
-    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       stringsEn['Product Listing Policy'],
       stringsEn['SOME OF THE SPECIFICALLY PROHIBITED'],
       stringsEn['PACKING INSTRUCTIONS'],

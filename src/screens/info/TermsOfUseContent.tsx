@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { BlockRow, BulletRow, MarkerRow, TextRow } from './components/InfoRows';
@@ -52,11 +52,11 @@ export function TermsOfUseContent() {
 }
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  list: { flexDirection: 'row', marginTop: 8 },
+  container: { flex: 1, backgroundColor: Palette.white },
+  list: { flexDirection: 'row', marginTop: Spacing.sm },
   nestedList: { flexDirection: 'row', marginTop: 8, marginLeft: 12 },
   text: { marginTop: 8 },
-  heading: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: Colors.primary },
+  heading: { fontWeight: 'bold', fontSize: FontSize.xl, marginVertical: Spacing.sm, color: Palette.primary },
   deepBlock: { marginLeft: 24 },
   closing: { fontWeight: 'bold', marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import { offerPagesRoot } from '@/api/apiConfig';
+import { isWebAddress } from '@/platform/webAddress.shared';
 
 /** The address of an offer page: the web app's root, the page's path, then "-app" (the app's variant of the page). */
 export function offerPageUrl(frontendUrl: string, root: string = offerPagesRoot): string {
@@ -19,4 +20,13 @@ export function isOnOfferSite(url: string, root: string = offerPagesRoot): boole
   const site = siteOf(root);
   if (site === '') return false;
   return url.startsWith(site) || url === site.slice(0, -1);
+}
+
+/**
+ * What the offer page does with a link the shown page moves to: pages of the offer site are shown, other
+ * web pages go to the system browser, and any other scheme ("javascript:", "intent:", "file:"…) goes nowhere.
+ */
+export function offerLinkAction(url: string, root: string = offerPagesRoot): 'show' | 'browser' | 'stay' {
+  if (!isWebAddress(url)) return 'stay';
+  return isOnOfferSite(url, root) ? 'show' : 'browser';
 }

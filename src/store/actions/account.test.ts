@@ -22,6 +22,7 @@ import {
   updateCurrentUser,
   updateMinOrder,
 } from './account';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -50,7 +51,7 @@ const serverError = () => HttpResponse.json({ message: 'Service unavailable' }, 
 
 describe('current user', () => {
   it('copies the profile into the settings and tells the caller before the slice changes', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await store.dispatch(
       getCurrentUser((user) => {
@@ -80,7 +81,7 @@ describe('current user', () => {
     ['a buyer without a KYC status', { type: 'Buyer', isUserRegistered: true }, false],
   ])('decides onboarding_done for %s', async (_case, account, done) => {
     sandboxServer.use(http.get(`${identity}user/currentuser`, () => HttpResponse.json({ data: { id: 1, accountId: 4, account } })));
-    await signedInAs(1001).dispatch(getCurrentUser());
+    await signedInAs(SEEDED.seller.id).dispatch(getCurrentUser());
     expect(settingsCache.getItem('onboarding_done')).toBe(done);
   });
 
@@ -94,7 +95,7 @@ describe('current user', () => {
         HttpResponse.json({ data: { id: 1, name: 'Anil', accountId: 4, profileImageFileUploadedData: photo } }),
       ),
     );
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getCurrentUser());
     expect(settingsCache.getItems()).toMatchObject({ profile_image: '', user_type: '', account_details: {}, onboarding_done: false });
     expect(store.getState().accountReducer.currentUser).not.toHaveProperty('account');
@@ -102,7 +103,7 @@ describe('current user', () => {
 
   it('calls back with no user on failure, so start-up can move on, and changes nothing', async () => {
     sandboxServer.use(http.get(`${identity}user/currentuser`, serverError));
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     void settingsCache.setItem('name', 'Kept');
     const calls: unknown[][] = [];
     await store.dispatch(getCurrentUser((...args) => calls.push(args)));
@@ -113,7 +114,7 @@ describe('current user', () => {
   });
 
   it('calls back once even when the call-back itself throws', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const calls: unknown[] = [];
     await store.dispatch(
       getCurrentUser((user) => {
@@ -125,7 +126,7 @@ describe('current user', () => {
   });
 
   it('saves a profile edit, confirms it and refreshes the cache', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     let calledBack = 0;
     await store.dispatch(updateCurrentUser({ name: 'Anil K. Sharma', email: '' }, () => (calledBack += 1)));
     expect(sent).toEqual([{ method: 'PUT', path: 'user/currentuser', body: '{"name":"Anil K. Sharma","email":""}' }]);
@@ -136,7 +137,7 @@ describe('current user', () => {
   });
 
   it('does not call back when the profile edit fails', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     let calledBack = 0;
     await store.dispatch(updateCurrentUser({ name: ' ', email: '' }, () => (calledBack += 1)));
     expect(calledBack).toBe(0);
@@ -146,7 +147,7 @@ describe('current user', () => {
 
 describe('business account', () => {
   it('merges the business account into the slice, and a patch merges the saved account', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getBusinessAccount());
     expect(store.getState().accountReducer).toMatchObject({
       id: 101,
@@ -163,7 +164,7 @@ describe('business account', () => {
   });
 
   it('does not call back when a patch fails', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     let calledBack = 0;
     await store.dispatch(updateBusinessAccount({ establishmentYear: 1200 }, () => (calledBack += 1)));
     expect(calledBack).toBe(0);
@@ -171,7 +172,7 @@ describe('business account', () => {
   });
 
   it('lists the business types by id and name only', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getBusinessType());
     expect(store.getState().accountReducer.allBusinessTypes).toEqual([
       { id: 1, name: 'Manufacturer' },
@@ -183,7 +184,7 @@ describe('business account', () => {
   });
 
   it('saves the minimum order value and calls back whatever the outcome', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     let calledBack = 0;
     await store.dispatch(updateMinOrder(7500, () => (calledBack += 1)));
     expect(sent).toEqual([{ method: 'PUT', path: 'account/update/minordervalue', body: '{"MinimumOrderValue":7500}' }]);
@@ -195,7 +196,7 @@ describe('business account', () => {
   });
 
   it('switches vacation on by sending false, and reports the outcome to the call-back', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getCurrentUser());
     const outcomes: boolean[] = [];
     await store.dispatch(setVacationMode(false, (saved) => outcomes.push(saved)));
@@ -215,14 +216,14 @@ describe('business account', () => {
   ])('closes the account and calls back only when isSuccess is exactly true (%s)', async (_case, isSuccess, calls) => {
     sandboxServer.use(http.put(`${identity}account/close`, () => HttpResponse.json({ data: true, isSuccess })));
     let calledBack = 0;
-    await signedInAs(1001).dispatch(closeAccount(() => (calledBack += 1)));
+    await signedInAs(SEEDED.seller.id).dispatch(closeAccount(() => (calledBack += 1)));
     expect(calledBack).toBe(calls);
   });
 });
 
 describe('team', () => {
   it('invites a member, lists the team and removes the member', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(inviteTeamMember('9000000009'));
     expect(toasts).toEqual([]);
     await store.dispatch(getAccountUsers(101));
@@ -241,7 +242,7 @@ describe('team', () => {
   });
 
   it('keeps an id from outside inside its own path segment', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAccountUsers('101/../../account/close'));
     await store.dispatch(removeTeamMember('1002?force=true'));
     expect(sent.map((request) => request.path)).toEqual([

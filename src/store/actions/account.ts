@@ -41,7 +41,7 @@ function refreshProfile(reply: ApiReply, callback: (user?: CurrentUser) => void)
  * Fetches the signed-in user. The callback runs on failure too, with no user, so that the start-up screen
  * can move on.
  */
-export function getCurrentUser(callback: (user?: CurrentUser) => void = nothing): AppThunk<Promise<void>> {
+export function getCurrentUser(callback: (user?: CurrentUser) => void = nothing): AppThunk<Promise<boolean>> {
   // Once only: a call-back that throws on success must not be run a second time as the failure's.
   let calledBack = false;
   const once = (user?: CurrentUser) => {
@@ -59,7 +59,7 @@ export function getCurrentUser(callback: (user?: CurrentUser) => void = nothing)
 export function updateCurrentUser(
   profile: ProfileUpdate,
   callback: (user?: CurrentUser) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_CURRENT_PROFILE,
     {
@@ -73,11 +73,11 @@ export function updateCurrentUser(
   );
 }
 
-export function getBusinessAccount(): AppThunk<Promise<void>> {
+export function getBusinessAccount(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.UPDATE_ACCOUNT_DETAILS, { path: identity`account/currentuser` });
 }
 
-export function updateBusinessAccount(patch: BusinessProfilePatch, callback: () => void = nothing): AppThunk<Promise<void>> {
+export function updateBusinessAccount(patch: BusinessProfilePatch, callback: () => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_ACCOUNT_DETAILS,
     { path: identity`account/update`, method: 'PUT', params: { ...patch } },
@@ -85,12 +85,12 @@ export function updateBusinessAccount(patch: BusinessProfilePatch, callback: () 
   );
 }
 
-export function getBusinessType(): AppThunk<Promise<void>> {
+export function getBusinessType(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_BUSINESS_TYPES, { path: identity`account/businesstype` });
 }
 
 /** `amount` is the typed value already turned into a number; the callback runs whatever the outcome. */
-export function updateMinOrder(amount: number, callback: () => void = nothing): AppThunk<Promise<void>> {
+export function updateMinOrder(amount: number, callback: () => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_ACCOUNT_DETAILS,
     {
@@ -107,7 +107,7 @@ export function updateMinOrder(amount: number, callback: () => void = nothing): 
 export function setVacationMode(
   isAcceptingOrder = false,
   callback: (saved: boolean) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.SAVE_VACATION_DETAILS,
     {
@@ -120,12 +120,12 @@ export function setVacationMode(
   );
 }
 
-export function getAccountUsers(accountId: number | string): AppThunk<Promise<void>> {
+export function getAccountUsers(accountId: number | string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_TEAM_MEMBERS, { path: identity`user/all/account/${accountId}` });
 }
 
 /** `phoneNumber`: the ten digits typed, without a country prefix. */
-export function inviteTeamMember(phoneNumber: string): AppThunk<Promise<void>> {
+export function inviteTeamMember(phoneNumber: string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.INVITE_TEAM_MEMBER, {
     path: identity`user/invite`,
     method: 'PUT',
@@ -133,12 +133,12 @@ export function inviteTeamMember(phoneNumber: string): AppThunk<Promise<void>> {
   });
 }
 
-export function removeTeamMember(userId: number | string): AppThunk<Promise<void>> {
+export function removeTeamMember(userId: number | string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.REMOVE_TEAM_MEMBER, { path: identity`user/remove/${userId}`, method: 'PUT' });
 }
 
 /** The callback runs only when the server confirms the closure. */
-export function closeAccount(callback: () => void = nothing): AppThunk<Promise<void>> {
+export function closeAccount(callback: () => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CLOSE_ACCOUNT,
     { path: identity`account/close`, method: 'PUT' },

@@ -22,6 +22,7 @@ import {
   updateAddress,
   updateDefaultAddress,
 } from './addresses';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -53,19 +54,19 @@ describe('requests', () => {
     ['deleteAddress', 'DELETE Address/2', () => deleteAddress(2)],
     ['updateDefaultAddress', 'PUT address/2/isdefault {}', () => updateDefaultAddress(2)],
   ])('%s sends %s', async (_name, request, creator) => {
-    await signedInAs(1001).dispatch(creator());
+    await signedInAs(SEEDED.seller.id).dispatch(creator());
     expect(onWire()).toEqual([request]);
   });
 
   it('keeps an id from outside inside its own path segment', async () => {
-    await signedInAs(1001).dispatch(deleteAddress('2?cascade=true'));
+    await signedInAs(SEEDED.seller.id).dispatch(deleteAddress('2?cascade=true'));
     expect(onWire()).toEqual(['DELETE Address/2%3Fcascade%3Dtrue']);
   });
 });
 
 describe('address book', () => {
   it('loads the book, appends a created address and tells the form before the book changes', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     const seen: unknown[] = [];
     await store.dispatch(createNewAddress(form, (created) => seen.push(created, ids(store))));
@@ -77,7 +78,7 @@ describe('address book', () => {
 
   it('passes a created record without an id to the form but keeps it out of the book', async () => {
     sandboxServer.use(http.post(`${identity}Address/create`, () => HttpResponse.json({ data: { label: 'Godown' } })));
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     const seen: unknown[] = [];
     await store.dispatch(createNewAddress(form, (created) => seen.push(created)));
@@ -86,7 +87,7 @@ describe('address book', () => {
   });
 
   it('replaces an updated address in place and calls back with nothing', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     const calls: unknown[][] = [];
     await store.dispatch(updateAddress(1, { ...form, label: 'Unit 2' }, (...args) => calls.push(args)));
@@ -95,7 +96,7 @@ describe('address book', () => {
   });
 
   it('moves the default and drops a deleted address by the id it was given', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     await store.dispatch(updateDefaultAddress(2));
     expect(store.getState().accountReducer.allAddresses.map((address) => address.isDefault)).toEqual([false, true]);
@@ -108,7 +109,7 @@ describe('address book', () => {
     ['createNewAddress', (done: () => void) => createNewAddress({ ...form, zipCode: '1' }, done), 'Please enter a valid 6-digit pincode'],
     ['updateAddress', (done: () => void) => updateAddress(3, form, done), 'No such address in your address book'],
   ])('%s shows the refusal, keeps the book and does not call back', async (_name, creator, message) => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     const before = store.getState().accountReducer.allAddresses;
     let calledBack = 0;
@@ -118,7 +119,7 @@ describe('address book', () => {
   });
 
   it('keeps the earlier book when a later load fails, and the default when removing it is refused', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllAddresses());
     sandboxServer.use(http.get(`${identity}Address/all`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
     await store.dispatch(getAllAddresses());
@@ -130,7 +131,7 @@ describe('address book', () => {
 
 describe('states', () => {
   it('holds every state and union territory: it asks for more rows than the country has', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(statesList());
     const [request] = wire.sent;
     expect(request.url.pathname).toMatch(/address\/states$/);
@@ -143,7 +144,7 @@ describe('states', () => {
   });
 
   it('keeps the list it holds when the states cannot be loaded', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(statesList());
     sandboxServer.use(http.get(`${identity}address/states`, () => HttpResponse.error()));
     await store.dispatch(statesList());

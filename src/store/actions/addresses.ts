@@ -19,7 +19,7 @@ const dataOfReply = (reply: ApiReply): unknown => (isRecord(reply) ? reply.data 
  */
 const STATES_LIMIT = 100;
 
-export function getAllAddresses(): AppThunk<Promise<void>> {
+export function getAllAddresses(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_ADDRESSES, { path: identity`Address/all` });
 }
 
@@ -27,7 +27,7 @@ export function getAllAddresses(): AppThunk<Promise<void>> {
 export function createNewAddress(
   address: AddressBody,
   callback: (created: AddressRecord) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CREATE_ADDRESS,
     { path: identity`Address/create`, method: 'POST', params: { ...address } },
@@ -35,7 +35,7 @@ export function createNewAddress(
   );
 }
 
-export function updateAddress(id: RecordId, address: AddressBody, callback: () => void = nothing): AppThunk<Promise<void>> {
+export function updateAddress(id: RecordId, address: AddressBody, callback: () => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_ADDRESS,
     { path: identity`Address/${id}`, method: 'PUT', params: { ...address } },
@@ -44,11 +44,11 @@ export function updateAddress(id: RecordId, address: AddressBody, callback: () =
 }
 
 /** The book drops the address by the id given, whatever the reply says. */
-export function deleteAddress(id: RecordId): AppThunk<Promise<void>> {
+export function deleteAddress(id: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.DELETE_ADDRESS, { path: identity`Address/${id}`, method: 'DELETE' }, { fields: { data: { id } } });
 }
 
-export function updateDefaultAddress(id: RecordId): AppThunk<Promise<void>> {
+export function updateDefaultAddress(id: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_DEFAULT_ADDRESS,
     { path: identity`address/${id}/isdefault`, method: 'PUT' },
@@ -56,7 +56,7 @@ export function updateDefaultAddress(id: RecordId): AppThunk<Promise<void>> {
   );
 }
 
-export function statesList(): AppThunk<Promise<void>> {
+export function statesList(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_STATES, {
     path: identity`address/states`,
     params: { pageNumber: 1, limit: STATES_LIMIT },

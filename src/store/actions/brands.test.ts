@@ -9,6 +9,7 @@ import { recordToasts } from '@test/toasts';
 
 import { buildBrandAssociation, type BrandDeclaration } from '../records/brands';
 import { addBrand, brandById, masterBrandsList, myBrandsList, reapplyBrand } from './brands';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -32,7 +33,7 @@ const letterhead = { type: 'LetterHeadBrandAssociation' as const, fileUploadedDa
 
 describe('brand lists', () => {
   it("builds the account's associations, with empty texts for a brand without logo and a claim without reason", async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(myBrandsList());
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET brand/currentuser/associated']);
     expect(store.getState().brandReducer.myBrands).toEqual([
@@ -60,7 +61,7 @@ describe('brand lists', () => {
   });
 
   it('lists the master brands and keeps a single brand as received', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(masterBrandsList());
     await store.dispatch(brandById(303));
     const { masterBrands, selectedBrand } = store.getState().brandReducer;
@@ -70,7 +71,7 @@ describe('brand lists', () => {
   });
 
   it('empties a list on an empty reply and keeps it on a failure', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(myBrandsList());
     sandboxServer.use(http.get(`${baseUrl.business}brand/currentuser/associated`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
     await store.dispatch(myBrandsList());
@@ -98,7 +99,7 @@ describe('declarations', () => {
   });
 
   it('shows the refusal of a claim the account already holds', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(addBrand({ relationType: 'OWNER', brandId: 301, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [letterhead] }));
     expect(toasts).toEqual(['This brand is already associated with your account']);
   });

@@ -8,20 +8,20 @@ import type { AppThunk } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
 
-export function myBrandsList(): AppThunk<Promise<void>> {
+export function myBrandsList(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_MY_BRANDS, { path: business`brand/currentuser/associated` });
 }
 
-export function masterBrandsList(): AppThunk<Promise<void>> {
+export function masterBrandsList(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_MASTER_BRANDS, { path: business`brand/master/all` });
 }
 
-export function brandById(brandId: number | string): AppThunk<Promise<void>> {
+export function brandById(brandId: number | string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_BRAND_BY_ID, { path: business`brand/${brandId}` });
 }
 
 /** The reply is not kept: callers refresh `myBrandsList` themselves. */
-export function addBrand(declaration: BrandDeclaration): AppThunk<Promise<void>> {
+export function addBrand(declaration: BrandDeclaration): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.ADD_BRAND, {
     path: business`brand/create`,
     method: 'POST',
@@ -31,6 +31,6 @@ export function addBrand(declaration: BrandDeclaration): AppThunk<Promise<void>>
 }
 
 /** Sends a rejected association for review again. */
-export function reapplyBrand(associationId: number | string, declaration: BrandDeclaration): AppThunk<Promise<void>> {
+export function reapplyBrand(associationId: number | string, declaration: BrandDeclaration): AppThunk<Promise<boolean>> {
   return apiAction(REAPPLY_BRAND, { path: business`brand/${associationId}`, method: 'PUT', params: { ...declaration } });
 }

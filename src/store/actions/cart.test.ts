@@ -11,6 +11,7 @@ import { recordRequests } from '@test/wire';
 
 import type { makeStore } from '../index';
 import { addToCart, deleteCart, deleteCartItem, getAllCart, getCartItem, updateCartItem, updateSpecialNote } from './cart';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -39,13 +40,13 @@ it.each([
   ['deleteCart', `DELETE cart/${TEES.token}`, () => deleteCart(TEES.id, TEES.token)],
   ['a token from outside stays one path segment', 'GET cart/a%2F..%2Fall%3Fx%3D1', () => getCartItem('a/../all?x=1')],
 ])('%s sends %s', async (_name, request, creator) => {
-  await signedInAs(1005).dispatch(creator());
+  await signedInAs(SEEDED.buyer.id).dispatch(creator());
   expect(onWire()).toEqual([request]);
 });
 
 it('lists the carts priced from the bulk tiers and notes that there are some', async () => {
   await settingsCache.setItem('cartHasItems', false);
-  const store = signedInAs(1005);
+  const store = signedInAs(SEEDED.buyer.id);
   await store.dispatch(getAllCart());
   const [tees, shoes] = store.getState().cartReducer.cart;
   expect(cartIds(store)).toEqual([TEES.id, SHOES.id]);
@@ -61,7 +62,7 @@ it('notes an empty cart list, and a removed last cart', async () => {
   await empty.dispatch(getAllCart());
   expect([empty.getState().cartReducer.cart, empty.getState().cartReducer.loader.cart, settingsCache.getItem('cartHasItems')]).toEqual([[], false, false]);
 
-  const store = signedInAs(1001);
+  const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(getAllCart());
   expect(settingsCache.getItem('cartHasItems')).toBe(true);
   await store.dispatch(deleteCart(903, 'e3a60c98-5d21-4f7b-a0c4-9b8e2d1f6c03'));
@@ -70,7 +71,7 @@ it('notes an empty cart list, and a removed last cart', async () => {
 
 it('leaves the list and the setting alone when deleting a cart the list does not hold', async () => {
   await settingsCache.setItem('cartHasItems', false);
-  const store = signedInAs(1005);
+  const store = signedInAs(SEEDED.buyer.id);
   await store.dispatch(deleteCart(TEES.id, TEES.token));
   expect([cartIds(store), settingsCache.getItem('cartHasItems')]).toEqual([[], false]);
 });
@@ -90,7 +91,7 @@ it('adds sets to a new cart, telling the sheet before the action, and refuses to
 
 describe('the cart under review', () => {
   it('calls back true before the review lands', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     const seen: unknown[] = [];
     await store.dispatch(getCartItem(TEES.token, (loaded) => seen.push(loaded, store.getState().cartReducer.loader.cartItem)));
     expect(seen).toEqual([true, true]);
@@ -102,7 +103,7 @@ describe('the cart under review', () => {
     ['a server failure (500)', () => sandboxServer.use(http.get(`${business}cart/:token`, () => HttpResponse.json({ message: 'Down' }, { status: 500 }))), []],
   ])('reports %s only when the seller refused, and keeps the loader', async (_case, arrange, reported) => {
     arrange();
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     const seen: boolean[] = [];
     await store.dispatch(getCartItem(TEES.token, (loaded) => seen.push(loaded)));
     expect(seen).toEqual(reported);
@@ -111,10 +112,10 @@ describe('the cart under review', () => {
   });
 
   it('changes a quantity in the list and the review, reloading from the callback after the action', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getAllCart());
     await store.dispatch(getCartItem(TEES.token));
-    let reload: Promise<void> | undefined;
+    let reload: Promise<unknown> | undefined;
     await store.dispatch(updateCartItem(TEES.token, 951, { quantity: 10 }, () => (reload = store.dispatch(getCartItem(TEES.token)))));
     await reload;
     const tier = 3591; // 20 pieces at the 10-set tier: Rs. 171 a piece, 179.55 with 5% GST.
@@ -123,7 +124,7 @@ describe('the cart under review', () => {
   });
 
   it('drops removed lines, and with the last one the review and the cart', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getAllCart());
     await store.dispatch(getCartItem(TEES.token));
     await store.dispatch(deleteCartItem(TEES.id, TEES.token, 951));
@@ -138,7 +139,7 @@ describe('the cart under review', () => {
     ['a line removal', (done: () => void) => deleteCartItem(TEES.id, TEES.token, 951, done)],
     ['an addition', (done: () => void) => addToCart([{ mapProductSetId: '601', quantity: 2 }], done)],
   ])('does not call back after %s fails, and keeps both carts as they were', async (_case, creator) => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getAllCart());
     await store.dispatch(getCartItem(TEES.token));
     const before = store.getState().cartReducer;
@@ -150,7 +151,7 @@ describe('the cart under review', () => {
   });
 
   it('saves the notes of the lines', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(updateSpecialNote(TEES.token, [{ id: 951, specialNote: 'Pack by size' }]));
     await store.dispatch(getCartItem(TEES.token));
     expect(store.getState().cartReducer.cartItem.cartItems?.map(({ specialNote }) => specialNote)).toEqual(['Pack by size', 'Please pack XXL separately']);

@@ -1,10 +1,11 @@
 import { baseUrl } from '@/api/apiConfig';
-import { ApiError, type ApiReply, requestApiAsync } from '@/api/client';
+import { ApiError, type ApiReply, requestApiAsync, SessionEndedError } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { settingsCache } from '@/core/settingsCache';
 
 import { actionTypes } from '../actionTypes';
 import { apiAction, replyPayload } from '../apiAction';
+import { sessionCheck } from '../sessionGeneration';
 import type { AppThunk } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -28,17 +29,20 @@ function noteCartHasItems(count: number): void {
   void settingsCache.setItem('cartHasItems', count > 0);
 }
 
-export function getAllCart(): AppThunk<Promise<void>> {
+export function getAllCart(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
+    const live = sessionCheck();
     const before = getState().cartReducer.cart;
-    await apiAction(actionTypes.GET_ALL_CART, { path: business`cart/all` })(dispatch, getState, extra);
+    const stored = await apiAction(actionTypes.GET_ALL_CART, { path: business`cart/all` })(dispatch, getState, extra);
     const after = getState().cartReducer.cart;
-    if (after !== before) noteCartHasItems(after.length);
+    // A sign-out in between empties the list as well: that says nothing of this account's carts.
+    if (after !== before && live()) noteCartHasItems(after.length);
+    return stored;
   };
 }
 
 /** `onDone` runs once the sets are in the cart, before the action; not after a failure. */
-export function addToCart(lines: readonly AddToCartLine[], onDone: () => void): AppThunk<Promise<void>> {
+export function addToCart(lines: readonly AddToCartLine[], onDone: () => void): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.ADD_TO_CART,
     { path: business`cart/orderlineitems/add`, method: 'PUT', params: lines.map((line) => ({ ...line })) },
@@ -50,25 +54,28 @@ export function addToCart(lines: readonly AddToCartLine[], onDone: () => void): 
  * Loads one cart for review. `onResult(false)` means the seller refused it (a 400: not accepting orders);
  * other failures report nothing.
  */
-export function getCartItem(shoppingCartToken: string, onResult: (loaded: boolean) => void = nothing): AppThunk<Promise<void>> {
+export function getCartItem(shoppingCartToken: string, onResult: (loaded: boolean) => void = nothing): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let reply: ApiReply;
     try {
       reply = await requestApiAsync({ path: business`cart/${shoppingCartToken}` });
     } catch (error) {
+      if (error instanceof SessionEndedError) return false;
       try {
         if (error instanceof ApiError && error.status === 400) onResult(false);
       } catch {
         // The failure action still reaches the slice.
       }
       dispatch({ type: actionTypes.GET_CART_ITEM, payload: { data: null } });
-      return;
+      return false;
     }
     try {
       onResult(true);
       dispatch({ type: actionTypes.GET_CART_ITEM, payload: replyPayload(reply) });
+      return true;
     } catch {
       dispatch({ type: actionTypes.GET_CART_ITEM, payload: { data: null } });
+      return false;
     }
   };
 }
@@ -79,7 +86,7 @@ export function updateCartItem(
   lineItemId: number,
   change: Record<string, unknown>,
   onDone: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_CART,
     { path: business`cart/${shoppingCartToken}/orderlineitem/${lineItemId}`, method: 'PUT', params: { ...change } },
@@ -87,7 +94,7 @@ export function updateCartItem(
   );
 }
 
-export function updateSpecialNote(shoppingCartToken: string, notes: readonly SpecialNoteUpdate[]): AppThunk<Promise<void>> {
+export function updateSpecialNote(shoppingCartToken: string, notes: readonly SpecialNoteUpdate[]): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.UPDATE_SPECIAL_NOTE, {
     path: business`cart/orderLineItemId/specialNote/${shoppingCartToken}`,
     method: 'PUT',
@@ -100,7 +107,7 @@ export function deleteCartItem(
   shoppingCartToken: string,
   lineItemId: number,
   onDone: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.DELETE_CART_ITEM,
     { path: business`cart/${shoppingCartToken}/orderlineitem/${lineItemId}`, method: 'DELETE' },
@@ -108,16 +115,19 @@ export function deleteCartItem(
   );
 }
 
-export function deleteCart(cartId: number, shoppingCartToken: string): AppThunk<Promise<void>> {
+export function deleteCart(cartId: number, shoppingCartToken: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
+    const live = sessionCheck();
     const before = getState().cartReducer.cart;
-    await apiAction(
+    const stored = await apiAction(
       actionTypes.DELETE_CART,
       { path: business`cart/${shoppingCartToken}`, method: 'DELETE' },
       // The reply is not used: the cart leaves the list by the id the screen holds.
       { fields: { data: { id: cartId } } },
     )(dispatch, getState, extra);
     const after = getState().cartReducer.cart;
-    if (after !== before) noteCartHasItems(after.length);
+    // A sign-out in between empties the list as well: that says nothing of this account's carts.
+    if (after !== before && live()) noteCartHasItems(after.length);
+    return stored;
   };
 }

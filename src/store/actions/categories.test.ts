@@ -11,6 +11,7 @@ import { makeStore } from '../index';
 import { typedAttributeValue } from '../records/categories';
 import { addToFilters, allCategories, clearAttributes, getAttributes, getCategory } from './categories';
 import { getListingItem } from './listings';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -83,7 +84,7 @@ describe('the attribute catalogue', () => {
     // A value the seller typed when the listing was made: the category's catalogue does not have it.
     db.attributes.push({ id: 140, type: 'FABRIC', value: 'Khadi', accountId: 101 });
     db.products.find((product) => product.id === 501)?.specIds?.push(140);
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     let listing: Record<string, unknown> = {};
     await store.dispatch(getListingItem(501, (product) => (listing = product)));
     await store.dispatch(getAttributes(T_SHIRTS, listing));

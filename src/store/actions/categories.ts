@@ -9,12 +9,12 @@ import type { AppThunk, StoreAction } from '../storeAction';
 const business = apiPath(baseUrl.business);
 
 /** The whole category tree, from its top node 0. */
-export function allCategories(): AppThunk<Promise<void>> {
+export function allCategories(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_CATEGORIES, { path: business`category/parent/all` });
 }
 
 /** One branch of the tree, refreshed in place. */
-export function getCategory(parentId: number | string): AppThunk<Promise<void>> {
+export function getCategory(parentId: number | string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_CATEGORIES, { path: business`category/hierarchy/parentId/${parentId}` });
 }
 
@@ -23,15 +23,16 @@ export function getCategory(parentId: number | string): AppThunk<Promise<void>> 
  * it), the listing's own values are added afterwards, so that values it uses but the catalogue lacks can
  * be shown and chosen again.
  */
-export function getAttributes(mapCategoryId: number | string, product: Record<string, unknown> = {}): AppThunk<Promise<void>> {
+export function getAttributes(mapCategoryId: number | string, product: Record<string, unknown> = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
     let received = false;
-    await apiAction(
+    const stored = await apiAction(
       actionTypes.GET_PRODUCT_ATTRIBUTES,
       { path: business`attribute/mapcategory/${mapCategoryId}` },
       { afterDispatch: () => (received = true) },
     )(dispatch, getState, extra);
     if (received) dispatch({ type: APPEND_OTHERS_ATTRIBUTES, payload: { data: product } });
+    return stored;
   };
 }
 

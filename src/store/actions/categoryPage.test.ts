@@ -9,12 +9,13 @@ import { recordRequests } from '@test/wire';
 import type { CategorySearchedContent, FetchedSectionContent } from '../records/sections';
 import { selectCategoryRowKeys } from '../slices/categoryDetails';
 import { clearSectionsData, getAllCategoriesSections, getCategorySectionData, postCategorySectionData } from './categoryPage';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
 const wire = recordRequests();
 
-const signedIn = () => signedInAs(1005);
+const signedIn = () => signedInAs(SEEDED.buyer.id);
 
 it('keys the sections by id and draws them in ascending id, the lowest last', async () => {
   sandboxServer.use(

@@ -9,7 +9,7 @@ import type { AppThunk, StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
 
-export function getAllCategoriesSections(subCategoryId: number | string): AppThunk<Promise<void>> {
+export function getAllCategoriesSections(subCategoryId: number | string): AppThunk<Promise<boolean>> {
   return epochApiAction('categoryDetails', actionTypes.GET_ALL_CATEGORY_DETAILS, {
     path: business`section/view/5?PageTypeId=${subCategoryId}`,
   });
@@ -30,7 +30,7 @@ export function postCategorySectionData(
   name = '',
   viewType?: string,
   payLoad: unknown = {},
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return sectionQuery(actionTypes.POST_CATEGORY_DETAILS_DATA, 'categoryDetails', '', payLoad, (response, params) => ({
     data: { response, sectionId, viewType, name, payLoad: params },
   }));

@@ -24,6 +24,7 @@ import {
   sendChatMessage,
   sendMediaMessage,
 } from './chat';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -46,7 +47,7 @@ const conversation = (store: ReturnType<typeof makeStore>) =>
 
 describe('the thread list', () => {
   it('takes the first page and appends the next, newest change first', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllChats(1, 2));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.communication}chat/thread/get?limit=2&pageNumber=1`);
     await store.dispatch(appendToAllChats(2, 2));
@@ -63,7 +64,7 @@ describe('the thread list', () => {
   });
 
   it('takes a page without a thread list as a failed one', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     sandboxServer.use(http.get('*/chat/thread/get', () => HttpResponse.json({ applicationCode: 200, data: { currentPage: 1 } })));
     await store.dispatch(getAllChats(1, 10));
     expect(store.getState().chatReducer.allChats.chats).toEqual([]);
@@ -71,7 +72,7 @@ describe('the thread list', () => {
   });
 
   it('opens a thread about an order and says so to the caller before the slice hears of it', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     const seen: unknown[] = [];
     await store.dispatch(createChatThread('ZRV2505003', 101, (created) => seen.push([created, store.getState().chatReducer.loader.allChats])));
     expect(JSON.parse(wire.sent[0].body)).toEqual({ to: 101, orderId: 'ZRV2505003' });
@@ -81,7 +82,7 @@ describe('the thread list', () => {
   });
 
   it('looks a thread up by its id without touching the slice', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const before = store.getState();
     const reply = await store.dispatch(getChatByThreadId(SHARMA));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.communication}chat/thread/${SHARMA}`);
@@ -93,7 +94,7 @@ describe('the thread list', () => {
 
 describe('the open conversation', () => {
   it('asks for page 1 of 15 and groups the messages by day, each day oldest first, days in the order first seen', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const { chatThreadGuid } = thread(SHARMA);
     await store.dispatch(getSingleChat(chatThreadGuid));
     expect(wire.sent[0].url.search).toBe(`?chatThreadGuid=${chatThreadGuid}&limit=15&pageNumber=1`);
@@ -110,7 +111,7 @@ describe('the open conversation', () => {
   });
 
   it("adds a pushed message of the other party to its own thread's conversation only", async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     store.dispatch(pushed({ message: 'Before any window opened' }));
     await store.dispatch(getSingleChat(thread(SHARMA).chatThreadGuid));
     const before = store.getState().chatReducer;
@@ -126,7 +127,7 @@ describe('the open conversation', () => {
   });
 
   it('files a sent message under its own day, at the end', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const { chatThreadGuid, orderId } = thread(SHARMA);
     await store.dispatch(getSingleChat(chatThreadGuid));
     await store.dispatch(sendChatMessage('Dispatched today', 201, orderId));
@@ -139,7 +140,7 @@ describe('the open conversation', () => {
   });
 
   it('sends a photo already uploaded and calls back once it is sent, but not after a failure', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const { orderId } = thread(SHARMA);
     const calls: string[] = [];
     await store.dispatch(sendMediaMessage(201, orderId, 2, 'chat/clip.mp4', 'clip.mp4', () => calls.push('sent')));
@@ -157,7 +158,7 @@ describe('the open conversation', () => {
   });
 
   it('drops a page or a sent message that arrives after the window closed', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const { chatThreadGuid, orderId } = thread(SHARMA);
     const late = [store.dispatch(getSingleChat(chatThreadGuid)), store.dispatch(sendChatMessage('Bye', 201, orderId))];
     store.dispatch(clearUserChat());

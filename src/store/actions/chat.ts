@@ -19,7 +19,7 @@ export function createChatThread(
   orderId: string,
   toAccountId: number,
   callback: (created: boolean) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CREATE_CHAT_THREAD,
     { path: communication`chat/thread/create`, method: 'POST', params: { to: toAccountId, orderId } },
@@ -41,16 +41,16 @@ export function getChatByThreadId(
   };
 }
 
-export function getAllChats(pageNumber: number, limit: number): AppThunk<Promise<void>> {
+export function getAllChats(pageNumber: number, limit: number): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_CHATS, { path: communication`chat/thread/get`, params: { limit, pageNumber } });
 }
 
-export function appendToAllChats(pageNumber: number, limit: number): AppThunk<Promise<void>> {
+export function appendToAllChats(pageNumber: number, limit: number): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.APPEND_TO_ALL_CHATS, { path: communication`chat/thread/get`, params: { limit, pageNumber } });
 }
 
 /** A page of a thread's messages, newest first. */
-export function getSingleChat(chatThreadGuid: string, pageNumber = 1, limit = 15): AppThunk<Promise<void>> {
+export function getSingleChat(chatThreadGuid: string, pageNumber = 1, limit = 15): AppThunk<Promise<boolean>> {
   return epochApiAction(
     'chatReducer',
     actionTypes.GET_CHAT,
@@ -59,7 +59,7 @@ export function getSingleChat(chatThreadGuid: string, pageNumber = 1, limit = 15
   );
 }
 
-export function sendChatMessage(message: string, toAccountId: number, orderId: string): AppThunk<Promise<void>> {
+export function sendChatMessage(message: string, toAccountId: number, orderId: string): AppThunk<Promise<boolean>> {
   return epochApiAction('chatReducer', actionTypes.SEND_CHAT_MESSAGE, {
     path: communication`chat/create`,
     method: 'POST',
@@ -75,7 +75,7 @@ export function sendMediaMessage(
   url: string,
   fileName: string,
   callback: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return epochApiAction(
     'chatReducer',
     actionTypes.SEND_CHAT_MESSAGE,

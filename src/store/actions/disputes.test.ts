@@ -23,6 +23,7 @@ import {
   getDisputeComments,
   getSingleDispute,
 } from './disputes';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -43,7 +44,7 @@ describe('the disputes list', () => {
     ['Accepted', 'pageNumber=1&limit=10&status=Accepted&status=AcceptedWithDiscount', ['DSP2503104', 'DSP2503103']],
     ['Open', 'pageNumber=1&limit=10&status=Open', ['DSP2503102']],
   ])('tab %s asks for its statuses only', async (tab, query, customIds) => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllDisputes(tab, 1));
     expect(`${wire.sent[0].url.origin}${wire.sent[0].url.pathname}`).toBe(`${baseUrl.business}order/dispute/all`);
     expect(wire.sent[0].url.search.slice(1)).toBe(query);
@@ -53,7 +54,7 @@ describe('the disputes list', () => {
 
   it('appends pages 2 and 3 after page 1, and starts afresh with page 1', async () => {
     sandboxServer.use(pagedDisputes());
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     for (const page of [1, 2, 3]) await store.dispatch(getAllDisputes('Open', page));
     expect(idsOf(store, 'Open')).toEqual([11, 12, 21, 22, 31, 32]);
     expect(store.getState().disputeReducer.allDisputesPagination.Open).toEqual({ currentPage: 3, pageLimit: 2, totalCount: 8, totalPageCount: 4 });
@@ -63,7 +64,7 @@ describe('the disputes list', () => {
 
   it('keeps the rows listed when a later page comes back empty, and empties the tab for an empty first page', async () => {
     sandboxServer.use(pagedDisputes(2));
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllDisputes('Hold', 1));
     await store.dispatch(getAllDisputes('Hold', 2));
     expect(idsOf(store, 'Hold')).toEqual([11, 12]);
@@ -73,7 +74,7 @@ describe('the disputes list', () => {
   });
 
   it('clears every tab', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllDisputes('Open', 1));
     store.dispatch(clearAllDisputes());
     expect(store.getState().disputeReducer).toMatchObject({ allDisputes: {}, allDisputesPagination: {}, allDisputesLoader: [] });
@@ -82,7 +83,7 @@ describe('the disputes list', () => {
 
 describe('a dispute', () => {
   it('holds the detail with its date, its media split into images and videos, and its lines', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getSingleDispute('DSP2503104'));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}order/dispute/DSP2503104`);
     const detail = store.getState().disputeReducer.dispute as DisputeDetail;
@@ -101,7 +102,7 @@ describe('a dispute', () => {
   });
 
   it('lists the comments newest first, puts a posted one in front, and keeps everything when a post fails', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getDisputeComments('DSP2503102', 1, 100));
     expect(wire.sent[0].url.search).toBe('?disputeCustomId=DSP2503102&pageNumber=1&limit=100');
     expect(store.getState().disputeReducer.comments.map((entry) => entry.name)).toEqual(['Zorva Support', 'Anil Sharma', 'Ramesh Agarwal']);
@@ -131,7 +132,7 @@ describe('raising a dispute', () => {
   };
 
   it('calls back true once the service has raised it, after which the return has a dispute', async () => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     const outcome: unknown[] = [];
     await checkOrderDisputes('RTN2504101', (disputes) => outcome.push(disputes));
     await cretaeDispute(request, (created) => outcome.push(created));
@@ -148,7 +149,7 @@ describe('raising a dispute', () => {
     ['a refusal', null, ['A dispute has already been raised for this return']],
     ['a failure', http.post('*/order/dispute/create', () => HttpResponse.json({ message: 'Try later' }, { status: 503 })), ['Try later']],
   ])('calls back false for %s', async (_case, handler, shown) => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     if (handler) sandboxServer.use(handler);
     const outcome: boolean[] = [];
     await cretaeDispute({ ...request, orderReturnCustomId: handler ? 'RTN2504101' : 'RTN2503102' }, (created) => outcome.push(created));

@@ -4,6 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
 import { apiAction } from '../apiAction';
+import { latestPerTab } from '../pagedTabList';
 import type { DisputeSummary } from '../records/disputes';
 import { isCode200, recordOf } from '../records/values';
 import { DisputeMappings } from '../statusMaps';
@@ -28,8 +29,10 @@ export interface DisputeCommentRequest {
   disputeCustomId: string;
 }
 
-/** One page of a disputes tab: "Open", "Accepted", "Rejected" or "Hold". */
-export function getAllDisputes(tab: string, pageNumber: number): AppThunk<Promise<void>> {
+const disputeTabAsked = latestPerTab();
+
+/** One page of a disputes tab: "Open", "Accepted", "Rejected" or "Hold"; a later request for the tab drops its reply. */
+export function getAllDisputes(tab: string, pageNumber: number): AppThunk<Promise<boolean>> {
   const statuses = DisputeMappings[tab] ?? '';
   return apiAction(
     actionTypes.GET_ALL_DISPUTES,
@@ -37,22 +40,22 @@ export function getAllDisputes(tab: string, pageNumber: number): AppThunk<Promis
       path: business`order/dispute/all`,
       params: { pageNumber, limit: 10, ...(statuses.length > 0 ? { status: statuses } : {}) },
     },
-    { fields: { pageName: tab, pageNumber } },
+    { fields: { pageName: tab, pageNumber }, isCurrent: disputeTabAsked(tab) },
   );
 }
 
-export function getSingleDispute(disputeCustomId: string): AppThunk<Promise<void>> {
+export function getSingleDispute(disputeCustomId: string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_DISPUTE, { path: business`order/dispute/${disputeCustomId}` });
 }
 
-export function getDisputeComments(disputeCustomId: string, pageNumber: number, limit: number): AppThunk<Promise<void>> {
+export function getDisputeComments(disputeCustomId: string, pageNumber: number, limit: number): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_DISPUTE_COMMENTS, {
     path: business`order/dispute/comment/get`,
     params: { disputeCustomId, pageNumber, limit },
   });
 }
 
-export function addDisputeComment(comment: DisputeCommentRequest): AppThunk<Promise<void>> {
+export function addDisputeComment(comment: DisputeCommentRequest): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.ADD_DISPUTE_COMMENT, {
     path: business`order/dispute/comment/create`,
     method: 'POST',

@@ -11,13 +11,14 @@ import type { makeStore } from '../index';
 import type { FetchedSectionContent, PageSection, SearchedSectionContent } from '../records/sections';
 import { selectHomeSectionKeys } from '../slices/homeReducer';
 import { getAllSections, getSectionData, postSectionData, removeHomeSections } from './home';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-const signedIn = () => signedInAs(1001);
+const signedIn = () => signedInAs(SEEDED.seller.id);
 
 const section = (priority: unknown, id: number): Partial<PageSection> => ({ id, priority: priority as number, name: `S${id}`, viewType: 'CardSlider', callType: 'Get' });
 const sectionsReply = (sections: unknown[]) => http.get('*/section/view/3', () => HttpResponse.json({ applicationCode: 200, data: sections }));

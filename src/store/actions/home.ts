@@ -9,7 +9,7 @@ import type { AppThunk, StoreAction } from '../storeAction';
 const business = apiPath(baseUrl.business);
 
 /** The sections of the home page of one root category. */
-export function getAllSections(categoryId: number | string): AppThunk<Promise<void>> {
+export function getAllSections(categoryId: number | string): AppThunk<Promise<boolean>> {
   return epochApiAction('homeReducer', actionTypes.GET_ALL_SECTIONS, { path: business`section/view/3?PageTypeId=${categoryId}` });
 }
 

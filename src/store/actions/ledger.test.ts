@@ -12,6 +12,7 @@ import { actionTypes } from '../actionTypes';
 import type { makeStore } from '../index';
 import { slices } from '../rootReducer';
 import { getLedger, getNextLedgerPage, getScheduledTransactions } from './ledger';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -25,7 +26,7 @@ const ledgerOf = (store: ReturnType<typeof makeStore>) => store.getState().ledge
 
 describe('ledger', () => {
   it('asks for a period and an order in the query order the service reads', async () => {
-    await signedInAs(1001).dispatch(getLedger(2, '2025-02-01', '2025-05-31', 'ZRV2503029'));
+    await signedInAs(SEEDED.seller.id).dispatch(getLedger(2, '2025-02-01', '2025-05-31', 'ZRV2503029'));
     expect(wire.sent[0].url.href.startsWith(`${business}payment/ledger?`)).toBe(true);
     expect(query(0)).toEqual([
       ['startDate', '2025-02-01'],
@@ -37,7 +38,7 @@ describe('ledger', () => {
   });
 
   it('replaces the rows with page 1, appends later pages and starts afresh with page 1 again', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const rowIds = () => ledgerOf(store).ledger.map((entry) => entry.id);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31'));
     const first = rowIds();
@@ -57,7 +58,7 @@ describe('ledger', () => {
   });
 
   it('builds entries with their parent and child rows, ids as text', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getLedger(1, '2025-04-01', '2025-05-31', 'ZRV2504019'));
     const top = ledgerOf(store).ledger.find((entry) => entry.parentLedgerId === null);
     expect(top).toMatchObject({ id: '20040', transactionType: 'Debit', transactionAccountId: 201, orderCustomId: 'ZRV2504019' });
@@ -74,7 +75,7 @@ describe('ledger', () => {
       const modifiedOn = `2025-04-${10 + i}T05:00:00Z`;
       db.ledger.push({ ...payment, id: 29000 + i, accountId: 101, parentId: payment.id, description: 'Weight adjustment', price: i, modifiedOn });
     }
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31', 'ZRV2503029'));
     await store.dispatch(getNextLedgerPage());
     await store.dispatch(getNextLedgerPage());
@@ -84,7 +85,7 @@ describe('ledger', () => {
   });
 
   it('asks for no further page before the first one or after the last', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getNextLedgerPage());
     await store.dispatch(getLedger(1, '2025-03-29', '2025-03-29'));
     await store.dispatch(getNextLedgerPage());
@@ -92,14 +93,14 @@ describe('ledger', () => {
   });
 
   it('records an empty searched order id when none is given', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31'));
     expect(wire.sent[0].url.searchParams.get('orderCustomId')).toBe('');
     expect(ledgerOf(store).results.orderCustomId).toBe('');
   });
 
   it('only ends the spinner when a page fails, keeping rows, paging and period', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const down = http.get(`${business}payment/ledger`, () => HttpResponse.json({ message: 'Ledger is being rebuilt' }, { status: 503 }));
     sandboxServer.use(down);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31'));
@@ -114,7 +115,7 @@ describe('ledger', () => {
   });
 
   it('starts with the loading flag raised, and the sign-out reset brings every default back', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     expect(ledgerOf(store).loader).toBe(true);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31'));
     await store.dispatch(getLedger(2, '2025-02-01', '2025-05-31'));
@@ -126,7 +127,7 @@ describe('ledger', () => {
 
 describe('scheduled transactions', () => {
   it('asks for a page of the account in the query order the service reads', async () => {
-    await signedInAs(1001).dispatch(getScheduledTransactions(undefined, undefined, '101'));
+    await signedInAs(SEEDED.seller.id).dispatch(getScheduledTransactions(undefined, undefined, '101'));
     expect(wire.sent[0].url.href.startsWith(`${business}ScheduleTransaction/all?`)).toBe(true);
     expect(query(0)).toEqual([
       ['pageNumber', '1'],
@@ -136,7 +137,7 @@ describe('scheduled transactions', () => {
   });
 
   it('replaces with page 1, appends page 2 and takes the totals of the last reply, leaving the loader alone', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getScheduledTransactions(1, 3, '101'));
     const first = ledgerOf(store).stResults.map((entry) => entry.id);
     await store.dispatch(getScheduledTransactions(2, 3, '101'));
@@ -162,7 +163,7 @@ describe('scheduled transactions', () => {
   });
 
   it('ends the spinner and keeps the list when a page fails', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getScheduledTransactions(1, 10, '101'));
     const held = ledgerOf(store).stResults;
     sandboxServer.use(http.get(`${business}ScheduleTransaction/all`, () => HttpResponse.error()));

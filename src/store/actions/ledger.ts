@@ -11,7 +11,7 @@ const business = apiPath(baseUrl.business);
 const LEDGER_PAGE_SIZE = 10;
 
 /** One page of the ledger for a period ("YYYY-MM-DD" dates) and, when given, one order. */
-export function getLedger(pageNumber: number, startDate: string, endDate: string, orderCustomId = ''): AppThunk<Promise<void>> {
+export function getLedger(pageNumber: number, startDate: string, endDate: string, orderCustomId = ''): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_LEDGER,
     {
@@ -26,17 +26,17 @@ export function getLedger(pageNumber: number, startDate: string, endDate: string
  * The page after the last one held, with the filters of the held results, the searched order id included:
  * a filtered list never fills with other orders' rows. Does nothing when every page is held.
  */
-export function getNextLedgerPage(): AppThunk<Promise<void>> {
+export function getNextLedgerPage(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { pagination, results } = getState().ledgerReducer;
     const currentPage = pagination.currentPage || 0;
-    if (currentPage >= (pagination.totalPageCount || 0)) return;
-    await dispatch(getLedger(currentPage + 1, results.fromDate, results.toDate, results.orderCustomId));
+    if (currentPage >= (pagination.totalPageCount || 0)) return true;
+    return dispatch(getLedger(currentPage + 1, results.fromDate, results.toDate, results.orderCustomId));
   };
 }
 
 /** The scheduled tab passes page size 10 and the viewer's account id as text. */
-export function getScheduledTransactions(pageNumber = 1, limit = 10, accountId: RecordId): AppThunk<Promise<void>> {
+export function getScheduledTransactions(pageNumber = 1, limit = 10, accountId: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_SCHEDULED_TRANSACTIONS,
     { path: business`ScheduleTransaction/all`, params: { pageNumber, limit, accountId } },

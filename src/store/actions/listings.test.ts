@@ -24,6 +24,7 @@ import {
   toggleCloneListingMode,
   updateListingSet,
 } from './listings';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -40,7 +41,6 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-const signedInAsRamesh = () => signedInAs(1001); // seller 101
 
 const failWith = (method: 'get' | 'put' | 'post' | 'delete', path: string) =>
   sandboxServer.use(http[method](`${baseUrl.business}${path}`, () => HttpResponse.json({ message: 'Try later' }, { status: 500 })));
@@ -73,7 +73,7 @@ describe('listing tabs', () => {
     ['unavailable', [510]],
     ['Expired', [511]],
   ])('asks for page 1 of %s and lists it', async (status, ids) => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllListings(status, 1));
     expect(sent[0].path).toBe(`product/currentuser/all?pageNumber=1&limit=10&status=${status}`);
     const state = store.getState().listingReducer;
@@ -83,7 +83,7 @@ describe('listing tabs', () => {
   });
 
   it('shows each card with its brand, image and rejection reason', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllListings('Rejected', 1));
     expect(store.getState().listingReducer.allListings.Rejected[0]).toMatchObject({
       name: "Women's Rayon Printed Kurti",
@@ -97,7 +97,7 @@ describe('listing tabs', () => {
   it('appends the next page', async () => {
     const seller = db.products.find((product) => product.id === 501)!;
     for (let i = 0; i < 10; i += 1) db.products.push({ ...structuredClone(seller), id: 520 + i });
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllListings('Approved', 1));
     await store.dispatch(getAllListings('Approved', 2));
     const state = store.getState().listingReducer;
@@ -106,7 +106,7 @@ describe('listing tabs', () => {
   });
 
   it('switches a listing off in its tab', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllListings('Approved', 1));
     await store.dispatch(changeAvailabilityStatus(501, false, 'Approved'));
     expect(sent[1]).toEqual({ method: 'PUT', path: 'product/501/availability', body: '{"isAvailable":false}' });
@@ -115,7 +115,7 @@ describe('listing tabs', () => {
   });
 
   it('keeps the switch when the change fails', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllListings('Approved', 1));
     failWith('put', 'product/:id/availability');
     await store.dispatch(changeAvailabilityStatus(501, false, 'Approved'));
@@ -126,7 +126,7 @@ describe('listing tabs', () => {
 
 describe('one listing', () => {
   it('hands the server record to the caller first, then holds the listing with its pool and cover', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await store.dispatch(getListingItem(501, (product) => seen.push(product.id, store.getState().listingReducer.listingLoader)));
     expect(seen).toEqual([501, true]);
@@ -144,7 +144,7 @@ describe('one listing', () => {
   });
 
   it('neither calls back nor stops loading when the listing cannot be had', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await store.dispatch(getListingItem(9999, (product) => seen.push(product)));
     expect(seen).toEqual([]);
@@ -153,7 +153,7 @@ describe('one listing', () => {
   });
 
   it('creates, changes, switches and deletes sets of the loaded listing', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getListingItem(501));
     await store.dispatch(createListingSet(501, setBody(210)));
     const created = store.getState().listingReducer.listing.setsData?.at(-1);
@@ -175,7 +175,7 @@ describe('one listing', () => {
   });
 
   it('keeps a set whose deletion failed', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getListingItem(501));
     failWith('delete', 'product/:id/set/:setId');
     await store.dispatch(removeSetItem(501, 602));
@@ -183,7 +183,7 @@ describe('one listing', () => {
   });
 
   it('saves several sets at once and hands the whole reply back, storing nothing', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getListingItem(501));
     const before = store.getState().listingReducer;
     const replies: unknown[] = [];
@@ -195,7 +195,7 @@ describe('one listing', () => {
   });
 
   it('does not call back when the bulk edit fails', async () => {
-    const store = signedInAsRamesh();
+    const store = signedInAs(SEEDED.seller.id);
     const replies: unknown[] = [];
     failWith('put', 'product/:id/set/multiple');
     await store.dispatch(submitBulkEditSets(501, {}, (reply) => replies.push(reply)));
@@ -203,7 +203,7 @@ describe('one listing', () => {
   });
 
   it("gets the listing's generated title, or the empty text", async () => {
-    signedInAsRamesh();
+    signedInAs(SEEDED.seller.id);
     expect(await getProductName(501, (title) => `title: ${title}`)).toBe('title: Ganesh Cotton Cotton Half Sleeve Casual T-Shirts');
     expect(sent[0].path).toBe('product/title/501');
     sandboxServer.use(http.get(`${baseUrl.business}product/title/:id`, () => HttpResponse.json({ applicationCode: 204, data: { productTitle: 'x' } })));
@@ -220,7 +220,7 @@ it('loads the GST rates', async () => {
 });
 
 it('copies a stored image for a clone and collects the copy', async () => {
-  const store = signedInAsRamesh();
+  const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(postCloneListingImage(cloneImageRequest('navy.png')));
   expect(sent[0]).toEqual({ method: 'POST', path: 'uploadfile/clone/media', body: '{"url":"applicationdata/product/file/navy.png","fileaccess":"public"}' });
   const [copy] = store.getState().listingReducer.cloneImage;

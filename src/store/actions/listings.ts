@@ -4,6 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes, CLEAR_LISTING, NO_TYPE, REMOVE_VIDEO_LOCALLY } from '../actionTypes';
 import { apiAction } from '../apiAction';
+import { latestPerTab } from '../pagedTabList';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -16,17 +17,19 @@ type Body = Record<string, unknown>;
 /** Rows per page of the listings tabs. */
 const LISTINGS_PAGE_SIZE = 10;
 
-/** One page of the seller's listings of a status; the status names the tab. */
-export function getAllListings(status: string, pageNumber: number): AppThunk<Promise<void>> {
+const listingTabAsked = latestPerTab();
+
+/** One page of the seller's listings of a status; the status names the tab. A later request for the tab drops its reply. */
+export function getAllListings(status: string, pageNumber: number): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_ALL_LISTINGS,
     { path: business`product/currentuser/all`, params: { pageNumber, limit: LISTINGS_PAGE_SIZE, status } },
-    { fields: { pageName: status, pageNumber } },
+    { fields: { pageName: status, pageNumber }, isCurrent: listingTabAsked(status) },
   );
 }
 
 /** `onData` gets the server's listing record before the slice does (product details loads its attributes from it). */
-export function getListingItem(productId: Id, onData: (product: Body) => void = nothing): AppThunk<Promise<void>> {
+export function getListingItem(productId: Id, onData: (product: Body) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_LISTING,
     { path: business`product/${productId}` },
@@ -38,7 +41,7 @@ export function getListingItem(productId: Id, onData: (product: Body) => void = 
   );
 }
 
-export function updateListingSet(productId: Id, setId: Id, set: Body = {}): AppThunk<Promise<void>> {
+export function updateListingSet(productId: Id, setId: Id, set: Body = {}): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.UPDATE_LISTING_SET, { path: business`product/${productId}/set/${setId}`, method: 'PUT', params: { ...set } });
 }
 
@@ -55,11 +58,11 @@ export function submitBulkEditSets(productId: Id, body: Body = {}, onDone: (repl
   };
 }
 
-export function createListingSet(productId: Id, set: Body = {}): AppThunk<Promise<void>> {
+export function createListingSet(productId: Id, set: Body = {}): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.CREATE_LISTING_SET, { path: business`product/${productId}/set/create`, method: 'POST', params: { ...set } });
 }
 
-export function removeSetItem(productId: Id, setId: Id): AppThunk<Promise<void>> {
+export function removeSetItem(productId: Id, setId: Id): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.DELETE_LISTING_SET,
     { path: business`product/${productId}/set/${setId}`, method: 'DELETE' },
@@ -67,12 +70,12 @@ export function removeSetItem(productId: Id, setId: Id): AppThunk<Promise<void>>
   );
 }
 
-export function getGSTList(): AppThunk<Promise<void>> {
+export function getGSTList(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_GST, { path: business`master/gst/all` });
 }
 
 /** `pageName`: the tab whose card changed; the empty text changes only the loaded listing. */
-export function changeAvailabilityStatus(productId: Id, isAvailable: boolean, pageName = ''): AppThunk<Promise<void>> {
+export function changeAvailabilityStatus(productId: Id, isAvailable: boolean, pageName = ''): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CHANGE_LISTING_AVAILABLITY,
     { path: business`product/${productId}/availability`, method: 'PUT', params: { isAvailable } },
@@ -80,7 +83,7 @@ export function changeAvailabilityStatus(productId: Id, isAvailable: boolean, pa
   );
 }
 
-export function changeSetAvailabilityStatus(productId: Id, setId: Id, isAvailable: boolean): AppThunk<Promise<void>> {
+export function changeSetAvailabilityStatus(productId: Id, setId: Id, isAvailable: boolean): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CHANGE_LISTING_SET_AVAILABLITY,
     { path: business`product/${productId}/set/${setId}/availability`, method: 'PUT', params: { isAvailable } },
@@ -100,7 +103,7 @@ export function cloneImageRequest(imageName: string): CloneImageRequest {
 }
 
 /** Copies one stored image for a clone; the copy's path joins `cloneImage`. */
-export function postCloneListingImage(body: CloneImageRequest): AppThunk<Promise<void>> {
+export function postCloneListingImage(body: CloneImageRequest): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.POST_CLONE_LISTING_IMAGE, { path: business`uploadfile/clone/media`, method: 'POST', params: { ...body } });
 }
 

@@ -32,6 +32,7 @@ import {
   submitRating,
   updateShipping,
 } from './orders';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -40,8 +41,6 @@ const wire = recordRequests();
 
 const business = baseUrl.business;
 // Users: 1001 of Shree Ganesh Textiles (sells, and buys from Kalyan Footwear), 1005 of Sharma General Store.
-const SELLER = 1001;
-const SHOP = 1005;
 const TEES_CART = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
 
 const onWire = () => wire.sent.map(({ method, url, body }) => `${method} ${url.href.slice(business.length)} ${body}`.trim());
@@ -93,7 +92,7 @@ describe('what goes over the wire', () => {
     ['getWarehouseDetails', 'GET order/warehouse/ZRV2505002', () => getWarehouseDetails('ZRV2505002')],
     ['an order id from a link stays one segment', 'GET order/ZRV1%2Fcancel%3Fx', () => getOrderItem('ZRV1/cancel?x')],
   ])('%s', async (_name, request, creator) => {
-    await signedInAs(SHOP).dispatch(creator());
+    await signedInAs(SEEDED.buyer.id).dispatch(creator());
     expect(onWire()).toEqual([request]);
   });
 
@@ -110,7 +109,7 @@ describe('what goes over the wire', () => {
     ['cancelOrder, the reason first', 'PUT order/ZRV1/cancel {"reason":"Ordered twice"}', () => cancelOrder('Ordered twice', 'ZRV1')],
     ['getOrderTracking', 'GET order/ZRV1/track/Hold', () => getOrderTracking('ZRV1', 'Hold')],
   ])('%s', async (_name, request, routine) => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     await routine();
     expect(onWire()).toEqual([request]);
   });
@@ -118,7 +117,7 @@ describe('what goes over the wire', () => {
 
 describe('the orders list', () => {
   it('pages a tab and counts its pages, calling back once per page before the page lands', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     const seen: number[] = [];
     const done = () => seen.push(store.getState().orderReducer.filters.all?.length ?? 0);
     await store.dispatch(getAllOrders('all', 1, '', 'all', done));
@@ -133,7 +132,7 @@ describe('the orders list', () => {
   it.each(Object.keys(OrderMappings).filter((tab) => tab !== 'all'))('lists sold and bought orders in the %s tab', async (tab) => {
     const wanted = ([] as string[]).concat(OrderMappings[tab] as string | string[]);
     for (const [filter, side] of [['sold', 'sellerAccountId'], ['purchase', 'buyerAccountId']] as const) {
-      const store = signedInAs(SELLER);
+      const store = signedInAs(SEEDED.seller.id);
       await store.dispatch(getAllOrders(tab, 1, '', filter));
       const { orders, filters } = store.getState().orderReducer;
       const listed = filters[tab].map((id) => orders[id]);
@@ -143,7 +142,7 @@ describe('the orders list', () => {
   });
 
   it('searches by order id and keeps the pages when a later load fails', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getAllOrders('all', 1, 'zrv2505001'));
     expect(store.getState().orderReducer.filters.all).toEqual(['701']);
     sandboxServer.use(http.get(`${business}order/currentuser/all`, () => HttpResponse.json({ message: 'Down' }, { status: 502 })));
@@ -153,7 +152,7 @@ describe('the orders list', () => {
   });
 
   it('keeps both tabs and does not call back when refilling after an action fails', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllOrders('completed', 1, '', 'sold'));
     const before = store.getState().orderReducer;
     const [first] = before.filters.completed;
@@ -165,7 +164,7 @@ describe('the orders list', () => {
   });
 
   it('moves an order held from the completed tab into the hold tab', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllOrders('completed', 1, '', 'sold'));
     const [first] = store.getState().orderReducer.filters.completed;
     const held = store.getState().orderReducer.orders[first].orderId;
@@ -179,7 +178,7 @@ describe('the orders list', () => {
 
 describe('the order detail and its look-ups', () => {
   it('builds the detail: names of transactions and links, addresses, lines', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getOrderItem('ZRV2505003'));
     const { orderItem, orderItemLoader } = store.getState().orderReducer;
     expect(orderItemLoader).toBe(false);
@@ -202,7 +201,7 @@ describe('the order detail and its look-ups', () => {
   });
 
   it('names the links of a partial order and of an expired one', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     const links: unknown[] = [];
     for (const status of ['Partial', 'Expired']) {
       await store.dispatch(getOrderItem(bought(status)));
@@ -212,7 +211,7 @@ describe('the order detail and its look-ups', () => {
   });
 
   it('keeps the spinner when the detail fails to load', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getOrderItem('ZRV2505007'));
     expect(store.getState().orderReducer.orderItemLoader).toBe(true);
     expect(toasts).toEqual(['Order not found']);
@@ -223,12 +222,12 @@ describe('the order detail and its look-ups', () => {
     ['a parcel the courier has', 'ZRV2505003', expect.objectContaining({ name: 'Surat Sorting Hub', city: 'Surat', state: 'Gujarat' })],
   ])('gives the warehouse of %s', async (_case, orderCustomId, warehouse) => {
     const seen: unknown[] = [];
-    await signedInAs(SHOP).dispatch(getWarehouseDetails(orderCustomId, (record) => seen.push(record)));
+    await signedInAs(SEEDED.buyer.id).dispatch(getWarehouseDetails(orderCustomId, (record) => seen.push(record)));
     expect(seen).toEqual([warehouse]);
   });
 
   it('calls the look-ups back only after a reply', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     const seen: unknown[] = [];
     await store.dispatch(getShippingDetails('ZRV9999999', (list) => seen.push(list)));
     await store.dispatch(getWarehouseDetails('ZRV9999999', (record) => seen.push(record)));
@@ -240,7 +239,7 @@ describe('the order detail and its look-ups', () => {
 
 describe('placing and paying orders', () => {
   it('places a cash-on-delivery order from the cart and calls back with its id', async () => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const calls: unknown[][] = [];
     await addCodOrder(placeOrder(0, { buyerGstNumber: '08BDXPS6194H1Z3' }), (...args) => calls.push(args));
     const [[placed, orderCustomId]] = calls;
@@ -255,7 +254,7 @@ describe('placing and paying orders', () => {
     ['a cart already ordered', placeOrder(0, { shoppingCartToken: 'gone' }), 'Cart not found'],
     ['a wrong GST number', placeOrder(0, { buyerGstNumber: '08BDXPS' }), 'Please enter a valid GST number'],
   ])('refuses an order with %s', async (_case, body, message) => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const calls: unknown[][] = [];
     await addCodOrder(body as PlaceOrderRequest, (...args) => calls.push(args));
     expect([calls, toasts]).toEqual([[[false, '']], [message]]);
@@ -265,7 +264,7 @@ describe('placing and paying orders', () => {
     ['prepaid', 1 as const, 2211300],
     ['partly prepaid', 2 as const, 442300],
   ])('creates a %s order awaiting the gateway for what is paid now', async (_case, paymentType, paise) => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const orders: unknown[] = [];
     await addPrepaidOrder(placeOrder(paymentType), (gatewayOrder) => orders.push(gatewayOrder));
     const [gatewayOrder] = orders as Record<string, unknown>[];
@@ -282,14 +281,14 @@ describe('placing and paying orders', () => {
 
   it('hands an empty gateway order after a refusal', async () => {
     db.accounts.find((account) => account.id === 101)!.isAcceptingOrder = false;
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const orders: unknown[] = [];
     await addPrepaidOrder(placeOrder(1), (gatewayOrder) => orders.push(gatewayOrder));
     expect([orders, toasts]).toEqual([[{}], ['This seller is not accepting orders at the moment']]);
   });
 
   it('switches an order waiting for its payment to cash on delivery', async () => {
-    signedInAs(SELLER);
+    signedInAs(SEEDED.seller.id);
     const calls: unknown[][] = [];
     await addCodOrderWithId({ paymentGatewayOrderId: 'order_seed707', paymentType: 0, orderCustomId: 'ZRV2505007' }, (...args) => calls.push(args));
     expect(calls).toEqual([[true, 'ZRV2505007']]);
@@ -301,7 +300,7 @@ describe('placing and paying orders', () => {
     ['prepaid', (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 1, cb), { paymentGatewayOrderId: expect.stringMatching(/^order_/) }, 'Pending'],
     ['partial', (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 2, cb), { paymentGatewayOrderId: expect.stringMatching(/^order_/) }, 'Pending'],
   ])('retries a failed payment as %s', async (_case, retry, reply, status) => {
-    signedInAs(SELLER);
+    signedInAs(SEEDED.seller.id);
     const failed = bought('Failed');
     const replies: unknown[] = [];
     await retry(failed, (data) => replies.push(data));
@@ -310,7 +309,7 @@ describe('placing and paying orders', () => {
   });
 
   it('hands an empty record for an order that is not waiting for a payment', async () => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const replies: unknown[] = [];
     await retryPrepaidOrder('ZRV2505001', 1, (data) => replies.push(data));
     expect([replies, toasts]).toEqual([[{}], ['This order is not waiting for a payment']]);
@@ -319,7 +318,7 @@ describe('placing and paying orders', () => {
 
 describe('after-sales and fulfilment', () => {
   it('refuses a bad HSN code, ships with the documents, lets the seller correct the shipment, and ships once', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     const outcomes: boolean[] = [];
     await shipOrder(shipment({ orderItems: [{ id: 801, toPay: 3600, quantity: 2, hSNCode: '61-09', gstPercentage: 5 }] }), (shipped) => outcomes.push(shipped));
     await shipOrder(shipment(), (shipped) => outcomes.push(shipped));
@@ -344,7 +343,7 @@ describe('after-sales and fulfilment', () => {
   });
 
   it('holds an order and gives the hold back through tracking', async () => {
-    signedInAs(SELLER);
+    signedInAs(SEEDED.seller.id);
     const outcomes: boolean[] = [];
     await holdOrder('ZRV2505001', 'Waiting for fresh stock', '3', (held) => outcomes.push(held));
     await holdOrder('ZRV2505001', 'Again', '3', (held) => outcomes.push(held));
@@ -359,12 +358,12 @@ describe('after-sales and fulfilment', () => {
     ['the number 200 and a hold', { applicationCode: 200, data: { id: 1, numberOfDays: 2 } }, { id: 1, numberOfDays: 2 }],
   ])('reads tracking with %s', async (_case, reply, expected) => {
     sandboxServer.use(http.get(`${business}order/:id/track/:key`, () => HttpResponse.json(reply)));
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     expect(await getOrderTracking('ZRV1', 'Hold')).toEqual(expected);
   });
 
   it('requests a return once for a delivered order', async () => {
-    signedInAs(SELLER);
+    signedInAs(SEEDED.seller.id);
     const delivered = db.orders.find((order) => order.orderId === bought('Delivered'))!;
     const [line] = delivered.lines;
     const request = { ...returnRequest, orderReturnLineItems: [{ orderLineItemId: line.id, mapProductSetId: line.productSetId, vendorQuantity: 1 }] };
@@ -376,7 +375,7 @@ describe('after-sales and fulfilment', () => {
   });
 
   it('rates a delivered product, which then shows on the line and in the product rating', async () => {
-    const store = signedInAs(SELLER);
+    const store = signedInAs(SEEDED.seller.id);
     const delivered = db.orders.find((order) => order.orderId === bought('Delivered'))!;
     const [line] = delivered.lines;
     const replies: unknown[] = [];
@@ -418,7 +417,7 @@ describe('what the routines count as success', () => {
     '%s answered with %s calls back once with the matching outcome',
     async (_name, _reply, routine, answer, expected) => {
       sandboxServer.use(http.all(`${business}*`, answer));
-      signedInAs(SHOP);
+      signedInAs(SEEDED.buyer.id);
       const calls: unknown[][] = [];
       await routine((...args) => calls.push(args));
       expect(calls).toEqual([expected]);
@@ -438,14 +437,14 @@ describe('cancelOrder', () => {
     ['the request cannot be sent', () => answer(() => HttpResponse.error()), 'ZRV2505001', false, ['Something went wrong. Please try again in some time', CANNOT]],
   ])('calls back as the services answer: %s', async (_case, arrange, orderCustomId, cancelled, shown) => {
     arrange();
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const outcomes: boolean[] = [];
     await cancelOrder('Ordered twice', orderCustomId, (outcome) => outcomes.push(outcome));
     expect([outcomes, toasts]).toEqual([[cancelled], shown]);
   });
 
   it.each([
-    ['the buyer', SHOP, 'ZRV2505001', 0, [] as string[]],
+    ['the buyer', SEEDED.buyer.id, 'ZRV2505001', 0, [] as string[]],
     ['the seller of a prepaid order, which refunds it', 1003, 'ZRV2505002', 1, ['PrePay Success', 'PrePay Refund']],
   ])('records a cancellation by %s, with why', async (_case, userId, orderCustomId, cancelledBy, transactions) => {
     const store = signedInAs(userId);

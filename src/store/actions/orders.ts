@@ -6,6 +6,8 @@ import { showToast } from '@/core/toast';
 import { actionTypes, EMPTY_TYPE } from '../actionTypes';
 import { apiAction } from '../apiAction';
 import type { ServerRecord } from '../models';
+import { latestPerTab } from '../pagedTabList';
+import { buildShipments, warehouseRecord } from '../records/orders';
 import type { GatewayOrder, PaymentTypeCode } from '../records/payment';
 import { OrderMappings } from '../statusMaps';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
@@ -122,19 +124,24 @@ function once(callback: () => void): () => void {
   };
 }
 
-/** One page of a tab of the orders screen; `tab` is the tab's route name, a key of `OrderMappings`. */
+const orderTabAsked = latestPerTab();
+
+/**
+ * One page of a tab of the orders screen; `tab` is the tab's route name, a key of `OrderMappings`. A later
+ * request for the same tab drops this one's reply.
+ */
 export function getAllOrders(
   tab: string,
   pageNumber: number,
   q = '',
   filter: OrderSideFilter = '',
   onDone: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   const done = once(onDone);
   return apiAction(
     actionTypes.GET_ALL_ORDERS,
     { path: business`order/currentuser/all`, params: { pageNumber, limit: 10, q, filter, ...statusFilter(tab) } },
-    { fields: { pageName: tab, pageNumber }, beforeDispatch: done, onFailure: done },
+    { fields: { pageName: tab, pageNumber }, beforeDispatch: done, onFailure: done, isCurrent: orderTabAsked(tab) },
   );
 }
 
@@ -145,7 +152,7 @@ export function getSpecificOrders(
   activeOrderId: number | string,
   pageNumber: number,
   onDone: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_SPECIFIC_ORDERS,
     { path: business`order/currentuser/all`, params: { pageNumber, limit: 10, ...statusFilter(tab) } },
@@ -153,8 +160,12 @@ export function getSpecificOrders(
   );
 }
 
-export function getOrderItem(orderCustomId: string): AppThunk<Promise<void>> {
-  return apiAction(actionTypes.GET_ORDER_ITEM, { path: business`order/${orderCustomId}` });
+// The detail slice holds one order: a reply asked for before the latest clear (its screen has gone) or
+// overtaken by a later request is dropped, so the next detail never shows another order.
+const orderItemAsked = latestPerTab();
+
+export function getOrderItem(orderCustomId: string): AppThunk<Promise<boolean>> {
+  return apiAction(actionTypes.GET_ORDER_ITEM, { path: business`order/${orderCustomId}` }, { isCurrent: orderItemAsked('detail') });
 }
 
 /** `rating` from 1 in steps of 0.5; `cb` gets the whole reply, and is not called after a failure. */
@@ -163,7 +174,7 @@ export function submitRating(
   mapProductSetId: number,
   rating: number,
   cb: (reply: ApiReply) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.SUBMIT_RATING,
     {
@@ -181,36 +192,40 @@ const dataOfReply = (reply: ApiReply): unknown => (isRecord(reply) ? reply.data 
 export function getRating(
   productId: number,
   cb: (rating: ProductRating | undefined) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async () => {
     let reply: ApiReply;
     try {
       reply = await requestApiAsync({ path: business`Product/rating/${productId}` });
     } catch {
-      return;
+      return false;
     }
     cb(dataOfReply(reply) as ProductRating | undefined);
+    return true;
   };
 }
 
 const emptyAction = (): StoreAction => ({ type: EMPTY_TYPE, payload: {} });
 
 /** A look-up whose reply goes to a callback; the action that follows has no reader. */
-function lookUp(request: ApiRequest, cb: (data: unknown) => void): AppThunk<Promise<void>> {
+function lookUp(request: ApiRequest, cb: (data: unknown) => void): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let reply: ApiReply;
     try {
       reply = await requestApiAsync(request);
     } catch {
       dispatch(emptyAction());
-      return;
+      return false;
     }
+    let handled = true;
     try {
       cb(dataOfReply(reply));
     } catch {
       // The action follows whatever the callback did.
+      handled = false;
     }
     dispatch(emptyAction());
+    return handled;
   };
 }
 
@@ -218,19 +233,20 @@ function lookUp(request: ApiRequest, cb: (data: unknown) => void): AppThunk<Prom
 export function getShippingDetails(
   orderCustomId: string,
   cb: (shipments: ShipmentDetails[]) => void = nothing,
-): AppThunk<Promise<void>> {
-  return lookUp({ path: business`shipping/${orderCustomId}` }, (data) => cb(Array.isArray(data) ? data : []));
+): AppThunk<Promise<boolean>> {
+  return lookUp({ path: business`shipping/${orderCustomId}` }, (data) => cb(buildShipments(data)));
 }
 
 /** The order's warehouse record, or null when it has none (the shipment can then still be updated). */
 export function getWarehouseDetails(
   orderCustomId: string,
   cb: (warehouse: ServerRecord | null) => void = nothing,
-): AppThunk<Promise<void>> {
-  return lookUp({ path: business`order/warehouse/${orderCustomId}` }, (data) => cb(isRecord(data) ? data : null));
+): AppThunk<Promise<boolean>> {
+  return lookUp({ path: business`order/warehouse/${orderCustomId}` }, (data) => cb(warehouseRecord(data)));
 }
 
 export function clearOrderDetails(): StoreAction {
+  orderItemAsked('detail');
   return { type: actionTypes.CLEAR_ORDER_DETAILS, payload: {} };
 }
 

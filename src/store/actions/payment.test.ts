@@ -12,6 +12,7 @@ import type { makeStore } from '../index';
 import type { GatewayOrder } from '../records/payment';
 import { addPrepaidOrder, getOrderItem, type PlaceOrderRequest } from './orders';
 import { exchangeToken, getPaymentOptions, verifyPayment } from './payment';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -19,7 +20,6 @@ const toasts = recordToasts();
 const wire = recordRequests();
 
 const business = baseUrl.business;
-const SHOP = 1005;
 // Sharma General Store's carts: tees from Shree Ganesh Textiles, shoes from Kalyan Footwear (no returns).
 const TEES_CART = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
 const SHOES_CART = 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02';
@@ -60,12 +60,12 @@ describe('getPaymentOptions', () => {
     ['a cart', { shoppingCartToken: TEES_CART, shipToAddressId: 5 }, `payment/paymentoptions?shoppingCartToken=${TEES_CART}&shipToAddressId=5`],
     ['a retried order', { orderCustomId: 'ZRV2505007' }, 'payment/paymentoptions?orderCustomId=ZRV2505007'],
   ])('asks for the options of %s', async (_case, query, path) => {
-    await signedInAs(1001).dispatch(getPaymentOptions(query));
+    await signedInAs(SEEDED.seller.id).dispatch(getPaymentOptions(query));
     expect(wire.sent.map(({ method, url }) => `${method} ${url.href.slice(business.length)}`)).toEqual([`GET ${path}`]);
   });
 
   it('holds the courier, the open payment types and the split of a partial payment', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getPaymentOptions({ shoppingCartToken: TEES_CART, shipToAddressId: 5 }));
     expect(options(store)).toEqual({
       courierName: 'Blue Dart Surface',
@@ -91,7 +91,7 @@ describe('getPaymentOptions', () => {
 
   it('takes a reply as it is: a field it lacks has no value', async () => {
     sandboxServer.use(http.get(`${business}payment/paymentoptions`, () => HttpResponse.json({ applicationCode: 200, data: { courierName: 'Ekart', isCOD: true } })));
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getPaymentOptions({ shoppingCartToken: TEES_CART, shipToAddressId: 5 }));
     expect(options(store)).toEqual({
       courierName: 'Ekart',
@@ -105,7 +105,7 @@ describe('getPaymentOptions', () => {
   });
 
   it('keeps the options of the same checkout when asking again fails', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     const query = { shoppingCartToken: TEES_CART, shipToAddressId: 5 };
     await store.dispatch(getPaymentOptions(query));
     const earlier = options(store);
@@ -115,7 +115,7 @@ describe('getPaymentOptions', () => {
   });
 
   it('clears the options of an earlier cart as soon as another checkout starts, and after its failure', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getPaymentOptions({ shoppingCartToken: TEES_CART, shipToAddressId: 5 }));
     sandboxServer.use(http.get(`${business}payment/paymentoptions`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
     const pending = store.dispatch(getPaymentOptions({ shoppingCartToken: SHOES_CART, shipToAddressId: 5 }));
@@ -125,7 +125,7 @@ describe('getPaymentOptions', () => {
   });
 
   it('never applies a late reply for an earlier cart to the cart now checked out', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     sandboxServer.use(
       http.get(`${business}payment/paymentoptions`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('shoppingCartToken') === TEES_CART) await delay(60);
@@ -141,7 +141,7 @@ describe('getPaymentOptions', () => {
 
 describe('verifyPayment', () => {
   it('reports the payment with the signature in its own header and no language headers', async () => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     await verifyPayment('pay_1', 'order_1', 'abc123', 'ZRV1', 1, 2);
     const [sent] = wire.sent;
     expect([sent.method, sent.url.href]).toEqual(['PUT', `${business}payment/verify`]);
@@ -158,7 +158,7 @@ describe('verifyPayment', () => {
   });
 
   it('places the order only once the services have checked the signature, and resolves with their verdict', async () => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const gatewayOrder = await newGatewayOrder();
     const paid = await payAtGateway(gatewayOrder.paymentGatewayOrderId);
     const verdicts: boolean[] = [];
@@ -176,7 +176,7 @@ describe('verifyPayment', () => {
     ['the payment id of another payment', (paid: { razorpay_payment_id: string }) => ({ ...paid, razorpay_payment_id: 'pay_someoneelse' })],
     ['no signature at all', (paid: object) => ({ ...paid, razorpay_signature: '' })],
   ])('refuses %s, leaving the order pending', async (_case, tamper) => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const gatewayOrder = await newGatewayOrder();
     const paid = tamper(await payAtGateway(gatewayOrder.paymentGatewayOrderId)) as Awaited<ReturnType<typeof payAtGateway>>;
     const verdicts: boolean[] = [];
@@ -187,19 +187,18 @@ describe('verifyPayment', () => {
   it.each([
     ['a reply saying no', () => HttpResponse.json({ applicationCode: 200, isSuccess: false, error: false })],
     ['a reply that says nothing', () => new HttpResponse(null, { status: 200 })],
-    ['a yes with a status other than 200', () => HttpResponse.json({ applicationCode: 200, isSuccess: true }, { status: 201 })],
     ['a server error', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
     ['no network', () => HttpResponse.error()],
   ])('counts %s as not verified and shows nothing', async (_case, reply) => {
     sandboxServer.use(http.put(`${business}payment/verify`, reply));
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     const verdicts: boolean[] = [];
     expect(await verifyPayment('pay_1', 'order_1', 'sig', 'ZRV1', 1, 1, (v) => verdicts.push(v))).toBe(false);
     expect([verdicts, toasts]).toEqual([[false], []]);
   });
 
   it('pays a partial order through an exchanged gateway order for its share', async () => {
-    const store = signedInAs(SHOP);
+    const store = signedInAs(SEEDED.buyer.id);
     const first = await newGatewayOrder(2);
     const exchanged = await exchangeToken(first.paymentGatewayOrderId, 2);
     const gatewayOrder = exchanged.data!;
@@ -219,7 +218,7 @@ describe('verifyPayment', () => {
 
 describe('exchangeToken', () => {
   it('sends the gateway order and the payment type, without language headers', async () => {
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     await exchangeToken('order_seed707', 2).catch(() => undefined);
     const [sent] = wire.sent;
     expect([sent.method, sent.url.href, sent.body]).toEqual(['PUT', `${business}payment/exchangetoken`, '{"paymentType":2,"razorpayOrderId":"order_seed707"}']);
@@ -231,14 +230,14 @@ describe('exchangeToken', () => {
     ['no network', () => HttpResponse.error()],
   ])('fails to its caller on %s and shows nothing', async (_case, reply) => {
     sandboxServer.use(http.put(`${business}payment/exchangetoken`, reply));
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     await expect(exchangeToken('order_1', 2)).rejects.toBeDefined();
     expect(toasts).toEqual([]);
   });
 
   it('gives an envelope without data for an empty reply', async () => {
     sandboxServer.use(http.put(`${business}payment/exchangetoken`, () => new HttpResponse(null, { status: 200 })));
-    signedInAs(SHOP);
+    signedInAs(SEEDED.buyer.id);
     expect(await exchangeToken('order_1', 2)).toEqual({});
   });
 });

@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { directCall, type ServerEnvelope } from '@/api/client';
+import { directCall, type ServerEnvelope, SessionEndedError } from '@/api/client';
 import { apiPath, encodeQueryString } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
@@ -16,11 +16,11 @@ const nothing = () => undefined;
  * of an order whose payment is retried ({orderCustomId}). Options held for another checkout are cleared
  * first, and a late reply for an earlier checkout is not applied to this one.
  */
-export function getPaymentOptions(query: PaymentOptionsQuery): AppThunk<Promise<void>> {
+export function getPaymentOptions(query: PaymentOptionsQuery): AppThunk<Promise<boolean>> {
   const checkout = encodeQueryString({ ...query });
   return async (dispatch, getState, extra) => {
     dispatch({ type: actionTypes.GET_PAYMENT_OPTIONS, payload: { newCheckout: checkout } });
-    await apiAction(
+    return apiAction(
       actionTypes.GET_PAYMENT_OPTIONS,
       { path: business`payment/paymentoptions`, params: { ...query } },
       { fields: { checkout } },
@@ -52,9 +52,11 @@ export async function verifyPayment(
       body: { paymentGatewayId, paymentGatewayOrderId, paymentStatus, paymentType, orderCustomId },
       quiet: true,
     });
-    // Only a 200 counts for the calls that bypass the client.
-    verified = reply.status === 200 && isRecord(reply.body) && reply.body.isSuccess === true;
-  } catch {
+    // Any 2xx counts; the verdict is the body's.
+    verified = isRecord(reply.body) && reply.body.isSuccess === true;
+  } catch (error) {
+    // Asked for by an account that has signed out since: its checkout is gone.
+    if (error instanceof SessionEndedError) return false;
     verified = false;
   }
   try {
@@ -67,8 +69,8 @@ export async function verifyPayment(
 
 /**
  * Trades a gateway order for one of another payment type (the partial payment's share). A failed request
- * fails the call, with nothing shown; an empty reply, or one of another 2xx status, gives an envelope
- * without `data`.
+ * fails the call, with nothing shown (as does a reply that comes after a sign-out); an empty reply gives an
+ * envelope without `data`.
  */
 export async function exchangeToken(
   razorpayOrderId = '',
@@ -80,5 +82,5 @@ export async function exchangeToken(
     body: { paymentType, razorpayOrderId },
     quiet: true,
   });
-  return reply.status === 200 && isRecord(reply.body) ? (reply.body as ServerEnvelope<GatewayOrder>) : {};
+  return isRecord(reply.body) ? (reply.body as ServerEnvelope<GatewayOrder>) : {};
 }

@@ -26,6 +26,7 @@ import {
   uploadKycDocs,
   verifyBankAccount,
 } from './payouts';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -60,12 +61,12 @@ describe('calls through the client', () => {
     ['updateDefaultGst', 'PUT account/gstdetail/952/isdefault {}', () => updateDefaultGst(952)],
     ['deleteUserGst', 'DELETE account/gstdetail/952', () => deleteUserGst(952)],
   ])('%s sends %s', async (_name, request, creator) => {
-    await signedInAs(1001).store.dispatch(creator());
+    await signedInAs(SEEDED.seller.id).store.dispatch(creator());
     expect(onWire()).toEqual([request]);
   });
 
   it('switches payout accounts on and off and moves the default, which also switches it on', async () => {
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     await store.dispatch(getAllBankDetails());
     await store.dispatch(updateBankStatus(903, false));
     // The settings send both at once when an account becomes the default; either reply may land first.
@@ -78,7 +79,7 @@ describe('calls through the client', () => {
   });
 
   it('passes the message of a fresh credit to the form before its action, and settles after it', async () => {
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await store.dispatch(resendVerificationAmount(903, (message) => seen.push(message)));
     expect(seen).toEqual(['We have credited a fresh amount. Please check your account in a few minutes']);
@@ -88,7 +89,7 @@ describe('calls through the client', () => {
   });
 
   it('saves a GST number, lets the form reload the list from its call-back, and moves and drops entries', async () => {
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     const lists: unknown[][] = [];
     const reload = () => void store.dispatch(getUserGstList((list) => lists.push(list)));
     await store.dispatch(saveGstDetails('SGT Warehouse', '27AAPFU0939F1ZV', 2, reload));
@@ -102,7 +103,7 @@ describe('calls through the client', () => {
   });
 
   it('does not call back when a GST number is refused', async () => {
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     let calledBack = 0;
     await store.dispatch(saveGstDetails('SGT', '24AAKFS4821M1ZW', 1, () => (calledBack += 1)));
     expect([calledBack, toasts]).toEqual([0, ['This GST number is already added']]);
@@ -208,27 +209,30 @@ describe('direct calls', () => {
   });
 
   it.each([
-    ['saveBankDetails', () => saveBankDetails(...bank), 'account/bankdetail'],
-    ['saveTosDetails', () => saveTosDetails(true), 'account/term/update'],
-    ['uploadKycDocs', () => uploadKycDocs(documents), 'account/kyc'],
-  ])('%s takes another 2xx than 200 as no outcome at all', async (_name, creator, path) => {
-    sandboxServer.use(http.all(`${identity}${path}`, () => HttpResponse.json({ data: { id: 103 } }, { status: 202 })));
+    ['saveBankDetails', (done: () => void) => saveBankDetails(...bank, done), 'account/bankdetail', 1],
+    ['saveUpiDetails', (done: () => void) => saveUpiDetails('mobishield@okicici', done), 'account/vpadetail', 1],
+    ['saveTosDetails', (done: () => void) => saveTosDetails(true, done), 'account/term/update', 1],
+    ['uploadKycDocs', () => uploadKycDocs(documents), 'account/kyc', 0],
+  ])('%s takes a 202 as the success it is', async (_name, creator, path, callBacks) => {
+    sandboxServer.use(
+      http.all(`${identity}${path}`, () => HttpResponse.json({ data: { id: 103 } }, { status: 202, headers: { bankaccountid: '77' } })),
+    );
     const { store } = signedInAs(1004);
-    const before = { slice: account(store), settings: settingsCache.getItems() };
-    store.dispatch(creator());
+    let calledBack = 0;
+    store.dispatch(creator(() => (calledBack += 1)));
     await wire.answered();
-    expect(toasts).toEqual([]);
-    expect({ slice: account(store), settings: settingsCache.getItems() }).toEqual(before);
+    expect([toasts, calledBack]).toEqual([[], callBacks]);
+    expect(settingsCache.getItem('account_details')).toEqual({ id: 103 });
   });
 
   it.each([
     ['the credited amount', '1.27', undefined, ['Bank Verified Successfully'], [true]],
     ['a wrong amount', '1.72', undefined, ['Entered amount is incorrect'], [false]],
     ['no reply', '1.27', () => HttpResponse.error(), ['Entered amount is incorrect'], [false]],
-    ['a 204 reply', '1.27', () => new HttpResponse(null, { status: 204 }), [], [false]],
+    ['a 204 reply', '1.27', () => new HttpResponse(null, { status: 204 }), ['Bank Verified Successfully'], [true]],
   ])('verifying with %s calls back and changes no slice', async (_case, amount, reply, shown, outcomes) => {
     if (reply) sandboxServer.use(http.put(`${identity}account/bankdetail/:id/verify`, reply));
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     const before = account(store);
     const results: boolean[] = [];
     store.dispatch(verifyBankAccount(amount, 903, (verified) => results.push(verified)));
@@ -238,7 +242,7 @@ describe('direct calls', () => {
   });
 
   it('accepting the terms makes a buyer a seller with the new token, before the call-back and the slice', async () => {
-    const { store, token } = signedInAs(1005);
+    const { store, token } = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getCurrentUser());
     const seen: unknown[] = [];
     store.dispatch(saveTosDetails(true, () => seen.push(settingsCache.getItem('user_type'), account(store).currentUser.account?.type)));
@@ -260,7 +264,7 @@ describe('direct calls', () => {
         ),
       ),
     );
-    const { store } = signedInAs(1005);
+    const { store } = signedInAs(SEEDED.buyer.id);
     void settingsCache.setItem('user_type', 'Buyer');
     store.dispatch(saveTosDetails(true));
     await wire.answered();
@@ -276,7 +280,7 @@ describe('direct calls', () => {
     ['uploadKycDocs', () => uploadKycDocs(documents), 'account/kyc', 'Unable to upload KYC documents at the moment !'],
   ])('%s shows its own toast on a refusal and keeps the token and slice', async (_name, creator, path, toast) => {
     sandboxServer.use(http.all(`${identity}${path}`, () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })));
-    const { store, token } = signedInAs(1005);
+    const { store, token } = signedInAs(SEEDED.buyer.id);
     const before = account(store);
     store.dispatch(creator());
     await wire.answered();
@@ -300,7 +304,7 @@ describe('direct calls', () => {
   it('never writes bank or UPI details or the typed amount to the console, whatever the outcome', async () => {
     const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
     const spies = methods.map((method) => jest.spyOn(console, method));
-    const { store } = signedInAs(1001);
+    const { store } = signedInAs(SEEDED.seller.id);
     const run = async () => {
       const answeredBefore = wire.sent.length;
       store.dispatch(saveBankDetails(...bank));

@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { type ApiReply, DirectCallError, directCall, type DirectReply } from '@/api/client';
+import { type ApiReply, DirectCallError, directCall, type DirectReply, SessionEndedError } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
@@ -8,7 +8,7 @@ import { actionTypes, SELLER_TOS, UPLOAD_KYC } from '../actionTypes';
 import { apiAction } from '../apiAction';
 import { refreshOnboardingDone } from '../profileCache';
 import type { RecordId } from '../records/ids';
-import type { GstDetail, KycDocumentEntry } from '../records/payouts';
+import { buildGstDetails, type GstDetail, type KycDocumentEntry } from '../records/payouts';
 import { recordOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
@@ -26,11 +26,11 @@ const WRONG_AMOUNT = 'Entered amount is incorrect';
 
 // Calls through the API client.
 
-export function getAllBankDetails(): AppThunk<Promise<void>> {
+export function getAllBankDetails(): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_ALL_BANKS, { path: identity`account/bankdetail` });
 }
 
-export function updateBankStatus(id: RecordId, active: boolean): AppThunk<Promise<void>> {
+export function updateBankStatus(id: RecordId, active: boolean): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_BANK_ACTIVE_STATUS,
     { path: identity`account/bankdetail/${id}/active/${active ? 'true' : 'false'}`, method: 'PUT' },
@@ -39,7 +39,7 @@ export function updateBankStatus(id: RecordId, active: boolean): AppThunk<Promis
 }
 
 /** Makes the account the one payouts go to; the list switches it on too. */
-export function updateDefaultBank(id: RecordId): AppThunk<Promise<void>> {
+export function updateDefaultBank(id: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_DEFAULT_BANK,
     { path: identity`account/bankdetail/${id}/isdefault`, method: 'PUT' },
@@ -48,7 +48,7 @@ export function updateDefaultBank(id: RecordId): AppThunk<Promise<void>> {
 }
 
 /** Asks for a fresh credited amount; calls back with the service's message. */
-export function resendVerificationAmount(id: RecordId, callback: (message: string) => void = nothing): AppThunk<Promise<void>> {
+export function resendVerificationAmount(id: RecordId, callback: (message: string) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.RESEND_VERIFICATION_AMOUNT,
     { path: identity`account/bankverification/retry/${id}`, method: 'PUT' },
@@ -56,11 +56,11 @@ export function resendVerificationAmount(id: RecordId, callback: (message: strin
   );
 }
 
-export function getUserGstList(callback: (gstDetails: GstDetail[]) => void = nothing): AppThunk<Promise<void>> {
+export function getUserGstList(callback: (gstDetails: GstDetail[]) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_USER_GST_LIST,
     { path: identity`account/gstdetail/all` },
-    { beforeDispatch: (reply) => callback(dataOfReply(reply) as GstDetail[]) },
+    { beforeDispatch: (reply) => callback(buildGstDetails(dataOfReply(reply))) },
   );
 }
 
@@ -70,7 +70,7 @@ export function saveGstDetails(
   number: string,
   addressId: RecordId,
   callback: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.SAVE_GST_DETAILS,
     {
@@ -83,7 +83,7 @@ export function saveGstDetails(
   );
 }
 
-export function updateDefaultGst(id: RecordId): AppThunk<Promise<void>> {
+export function updateDefaultGst(id: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_DEFAULT_GST,
     { path: identity`account/gstdetail/${id}/isdefault`, method: 'PUT' },
@@ -91,30 +91,30 @@ export function updateDefaultGst(id: RecordId): AppThunk<Promise<void>> {
   );
 }
 
-export function deleteUserGst(id: RecordId): AppThunk<Promise<void>> {
+export function deleteUserGst(id: RecordId): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.DELETE_USER_GST, { path: identity`account/gstdetail/${id}`, method: 'DELETE' }, { fields: { data: { id } } });
 }
 
 // Direct calls: they need headers of their own or the reply's headers. Each starts its request and returns
-// at once; the outcome reaches the caller through its call-back, its toast and its action. Only a 200 counts
-// as success; any other 2xx changes nothing.
+// at once; the outcome reaches the caller through its call-back, its toast and its action. Any 2xx is a
+// success; the outcome of a call whose session has ended since (a sign-out came between) is dropped unseen.
 
 type Dispatch = (action: StoreAction) => unknown;
 
 interface DirectOutcome {
   success: (reply: DirectReply) => void;
-  /** Any 2xx but 200. */
-  otherOk?: () => void;
   failure: (error: unknown) => void;
 }
 
-/** Starts `request`; nothing of it, not even a failing call-back, escapes as an unhandled rejection. */
-function startDirect(request: Parameters<typeof directCall>[0], outcome: DirectOutcome): void {
-  directCall({ ...request, quiet: true })
-    .then(
-      (reply) => (reply.status === 200 ? outcome.success(reply) : outcome.otherOk?.()),
-      (error: unknown) => outcome.failure(error),
-    )
+/**
+ * Starts `request`; nothing of it, not even a failing call-back, escapes as an unhandled rejection. The
+ * returned promise settles once the outcome has been handled.
+ */
+function startDirect(request: Parameters<typeof directCall>[0], outcome: DirectOutcome): Promise<void> {
+  return directCall({ ...request, quiet: true })
+    .then(outcome.success, (error: unknown) => {
+      if (!(error instanceof SessionEndedError)) outcome.failure(error);
+    })
     .catch(() => undefined);
 }
 
@@ -150,19 +150,24 @@ function failWith(dispatch: Dispatch, type: string, toast: string): void {
   dispatch({ type, payload: { data: null } });
 }
 
-/** Submits the KYC documents; the account's KYC status changes with the reply. */
-export function uploadKycDocs(documents: KycDocumentEntry[]): AppThunk {
+/**
+ * Submits the KYC documents; the account's KYC status changes with the reply. Resolves, once the outcome is
+ * handled, with whether the documents were accepted, so that the form can hold its Submit meanwhile.
+ */
+export function uploadKycDocs(documents: KycDocumentEntry[]): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    startDirect(
+    let accepted = false;
+    return startDirect(
       { url: identity`account/kyc`, method: 'POST', body: documents },
       {
         success: (reply) => {
           cacheAccount(reply);
+          accepted = true;
           dispatch({ type: UPLOAD_KYC, payload: recordOf(reply.body) });
         },
         failure: () => failWith(dispatch, UPLOAD_KYC, KYC_UPLOAD_FAILED),
       },
-    );
+    ).then(() => accepted);
   };
 }
 
@@ -244,11 +249,13 @@ export function verifyBankAccount(amount: string, id: RecordId, callback: (verif
     startDirect(
       { url: identity`account/bankdetail/${id}/verify`, method: 'PUT', body: {}, headers: { verifyAmount: amount } },
       {
-        success: () => {
-          showToast(BANK_VERIFIED);
-          callback(true);
+        success: (reply) => {
+          // A reply whose envelope refuses the amount is a refusal, whatever its status.
+          const { applicationCode, error } = recordOf(reply.body);
+          const verified = error !== true && (applicationCode === undefined || applicationCode === 200);
+          showToast(verified ? BANK_VERIFIED : WRONG_AMOUNT);
+          callback(verified);
         },
-        otherOk: () => callback(false),
         failure: () => {
           showToast(WRONG_AMOUNT);
           callback(false);

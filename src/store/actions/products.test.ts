@@ -24,6 +24,7 @@ import {
   removeImageLocally,
   updateProduct,
 } from './products';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 function signedInAsRamesh() {
-  const token = issueToken(1001);
+  const token = issueToken(SEEDED.seller.id);
   void settingsCache.setItem('access_token', token);
   return { store: makeStore(), token };
 }
@@ -106,8 +107,8 @@ describe('generateImageLinks', () => {
     ['a refusal of the storage', () => HttpResponse.json({ applicationCode: 400, message: 'Unsupported file', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Unsupported file']],
     ['a code of 200 given as text, without a message', () => HttpResponse.json({ applicationCode: '200', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Error Uploading Images']],
     ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 }), ['Error Uploading Images']],
-    ['no reply at all', () => HttpResponse.error(), []],
-  ])('after %s shows what went wrong (nothing without a reply), calls nothing and adds nothing', async (_case, reply, shown) => {
+    ['no reply at all', () => HttpResponse.error(), ['Something went wrong. Please try again in some time']],
+  ])('after %s shows what went wrong, calls nothing and adds nothing', async (_case, reply, shown) => {
     const { store } = signedInAsRamesh();
     sandboxServer.use(http.post(`${baseUrl.business}uploadfile/add`, reply));
     const uploaded: unknown[] = [];
@@ -178,15 +179,13 @@ describe('addNewProduct', () => {
     expect(toasts).toEqual(["Could't add product at the moment"]);
   });
 
-  it('does nothing at all for a success status other than 200', async () => {
+  it('takes a 201 as the success it is', async () => {
     const { store } = signedInAsRamesh();
     sandboxServer.use(http.post(`${baseUrl.businessV2}productv2/create`, () => HttpResponse.json({ data: {} }, { status: 201 })));
     const done = jest.fn();
-    const before = store.getState();
     await store.dispatch(addNewProduct(buildListingBody('create', await wizardInput(store)), done));
-    expect(done).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
-    expect(store.getState().listingReducer).toBe(before.listingReducer);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['Product added successfully']);
   });
 });
 

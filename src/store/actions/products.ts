@@ -1,10 +1,8 @@
 import { baseUrl } from '@/api/apiConfig';
-import { directCall, type DirectRequest, requestApiAsync } from '@/api/client';
+import { directCall, type DirectRequest, requestApiAsync, SessionEndedError, uploadParts } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { type PickedImage, UPLOAD_PATH, type UploadedFile } from '@/core/media/mediaBucket';
-import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
-import { uploader } from '@/platform/upload';
 import type { UploadPart } from '@/platform/upload.types';
 
 import { ADD_PRODUCT, actionTypes, DUMMY_TYPE, REMOVE_IMAGE_LOCALLY, UPDATE_PRODUCT } from '../actionTypes';
@@ -41,7 +39,7 @@ export function imageUploadParts(files: readonly PickedImage[], type: string): U
 /**
  * Uploads listing or set images and puts them into the image pool. Only a reply with application code 200
  * counts: its files reach `onDone` and the pool; any other reply shows its message and adds nothing. A
- * request that could not be sent at all ends quietly.
+ * request that got no reply shows the generic failure and adds nothing either.
  */
 export function generateImageLinks(
   files: readonly PickedImage[],
@@ -49,11 +47,11 @@ export function generateImageLinks(
   onDone: (uploaded: UploadedFile[]) => void = nothing,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const token = settingsCache.getItem('access_token');
     let body: string;
     try {
-      ({ body } = await uploader.post(`${baseUrl.business}${UPLOAD_PATH}`, typeof token === 'string' ? token : '', imageUploadParts(files, type)));
+      ({ body } = await uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, imageUploadParts(files, type)));
     } catch {
+      // No reply (the generic toast is shown), or a reply for a session that has ended: the pool stays.
       return;
     }
     let reply: unknown;
@@ -78,17 +76,16 @@ export function generateImageLinks(
   };
 }
 
-type DirectOutcome = { status: 'done'; body: Record<string, unknown> } | { status: 'failed' } | { status: 'ignored' };
+type DirectOutcome = { status: 'done'; body: Record<string, unknown> } | { status: 'failed' } | { status: 'ended' };
 
-/** Only HTTP 200 is a success; another 2xx status takes neither path. */
+/** Any 2xx is a success; a reply for a session that has ended since takes neither path. */
 async function send(request: DirectRequest): Promise<DirectOutcome> {
   try {
     // Quiet: the call's own failure text is the one shown, also when no reply came.
     const reply = await directCall({ ...request, quiet: true });
-    if (reply.status !== 200) return { status: 'ignored' };
     return { status: 'done', body: isRecord(reply.body) ? reply.body : {} };
-  } catch {
-    return { status: 'failed' };
+  } catch (error) {
+    return error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed' };
   }
 }
 
@@ -134,7 +131,7 @@ export function updateProduct(productId: number | string, product: ListingBody, 
 export function generateProductName(body: ListingBody, onName: (title: unknown) => void = nothing): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const outcome = await send({ url: business`product/title`, method: 'POST', body });
-    if (outcome.status === 'ignored') return;
+    if (outcome.status === 'ended') return;
     if (outcome.status === 'done') {
       const data = isRecord(outcome.body.data) ? outcome.body.data : {};
       onName(data.productTitle);
@@ -176,12 +173,12 @@ export async function getZorvaPricing(
 /** Posts a ready upload form (the parts of a media upload) and puts the stored files into the pool. */
 export function addImageToAWS(form: readonly UploadPart[]): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const token = settingsCache.getItem('access_token');
     let reply: unknown;
     try {
-      const { body } = await uploader.post(`${baseUrl.business}${UPLOAD_PATH}`, typeof token === 'string' ? token : '', form);
+      const { body } = await uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, form);
       reply = JSON.parse(body);
-    } catch {
+    } catch (error) {
+      if (error instanceof SessionEndedError) return;
       reply = undefined;
     }
     dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });

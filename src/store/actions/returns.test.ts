@@ -11,6 +11,7 @@ import { recordRequests } from '@test/wire';
 import type { ReturnDetail } from '../records/returns';
 import { selectReturnIds } from '../slices/returnReducer';
 import { clearReturnDetails, clearReturns, getReturnConditions, getReturnDetails, getReturns, getReturnShippingDetails } from './returns';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
@@ -26,13 +27,13 @@ describe('the returns list', () => {
     ['placed', 1, '', 'purchase', 'pageNumber=1&limit=10&q=&filter=purchase&status=Placed'],
     ['all', 1, '', '', 'pageNumber=1&limit=10&q=&filter='],
   ])('tab %s page %i asks with its statuses', async (tab, page, q, filter, query) => {
-    await signedInAs(1001).dispatch(getReturns(tab, page, q, filter));
+    await signedInAs(SEEDED.seller.id).dispatch(getReturns(tab, page, q, filter));
     expect(`${wire.sent[0].url.origin}${wire.sent[0].url.pathname}`).toBe(`${baseUrl.business}order/return/all`);
     expect(queryOf()).toBe(query);
   });
 
   it('appends later pages to the tab, starts it afresh on page 1 and keeps the rows by id', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getReturns('all', 1));
     await store.dispatch(getReturns('all', 2));
     const state = store.getState().returnReducer;
@@ -52,7 +53,7 @@ describe('the returns list', () => {
   });
 
   it('files a page that names no tab under "other", and calls back before the rows land, and after a failure', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     const seen: number[] = [];
     await store.dispatch(getReturns('', 1, '', '', () => seen.push(Object.keys(store.getState().returnReducer.filters).length)));
     expect(Object.keys(store.getState().returnReducer.filters)).toEqual(['other']);
@@ -63,14 +64,14 @@ describe('the returns list', () => {
   });
 
   it('lets each side see only its own returns', async () => {
-    const store = signedInAs(1005);
+    const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getReturns('all', 1, '', 'purchase'));
     const rows = Object.values(store.getState().returnReducer.returns);
     expect(rows.map((row) => row.orderReturnId).sort()).toEqual(['RTN2503102', 'RTN2503104', 'RTN2503106', 'RTN2504111', 'RTN2505107', 'RTN2505109', 'RTN2505112']);
   });
 
   it('clears the lists but keeps the detail', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getReturns('all', 1));
     await store.dispatch(getReturnDetails('RTN2504101'));
     store.dispatch(clearReturns());
@@ -81,7 +82,7 @@ describe('the returns list', () => {
 
 describe('a return', () => {
   it('holds the detail with its lines, "Not Available" for a missing GST number', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getReturnDetails('RTN2504101'));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}order/return/RTN2504101`);
     const detail = store.getState().returnReducer.returnItem as ReturnDetail;
@@ -103,7 +104,7 @@ describe('a return', () => {
   });
 
   it('passes on the amounts the seller approved', async () => {
-    const store = signedInAs(1001);
+    const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getReturnDetails('RTN2505109'));
     expect(store.getState().returnReducer.returnItem).toMatchObject({ status: 'ApprovedWithDiscount', approvedDiscountAmount: 250 });
   });
@@ -114,7 +115,7 @@ describe('the look-ups of the detail screens', () => {
     ['an order with a return', 'ZRV2504004', [expect.objectContaining({ orderReturnId: 'RTN2504101' })]],
     ['an order without one', 'ZRV2505001', []],
   ])('lists the returns of %s', async (_case, orderId, expected) => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await getReturnConditions(orderId, (returns) => seen.push(returns));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}order/return/get/${orderId}`);
@@ -122,7 +123,7 @@ describe('the look-ups of the detail screens', () => {
   });
 
   it('calls back {} rather than a list when the look-up fails', async () => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     sandboxServer.use(http.get('*/order/return/get/:id', unavailable));
     const seen: unknown[] = [];
     await getReturnConditions('ZRV2504004', (returns) => seen.push(returns));
@@ -133,7 +134,7 @@ describe('the look-ups of the detail screens', () => {
     ['an approved return', 'RTN2505108', expect.objectContaining({ id: 9108, awbNumber: 'RTN14421870108', labelUrl: expect.stringMatching(/\/bucket\/shipping\/return\/9108\/label\.pdf$/) })],
     ['one not yet approved', 'RTN2505107', {}],
   ])('gives the shipment of %s', async (_case, orderReturnId, expected) => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     const seen: unknown[] = [];
     await getReturnShippingDetails(orderReturnId, (shipment) => seen.push(shipment));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}shipping/orderreturn/${orderReturnId}`);
@@ -141,7 +142,7 @@ describe('the look-ups of the detail screens', () => {
   });
 
   it('serves the label of a return shipment as a PDF', async () => {
-    signedInAs(1001);
+    signedInAs(SEEDED.seller.id);
     let labelUrl = '';
     await getReturnShippingDetails('RTN2505108', (shipment) => (labelUrl = shipment.labelUrl ?? ''));
     const reply = await fetch(labelUrl);
@@ -165,7 +166,7 @@ it('lists a return asked for through the orders service with the seeded ones', a
     status: 'Placed',
     createdOn: '2030-01-01T00:00:00.000Z',
   });
-  const store = signedInAs(1001);
+  const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(getReturns('placed', 1, '', 'purchase'));
   const [first] = selectReturnIds('placed')(store.getState());
   expect(store.getState().returnReducer.returns[first]).toMatchObject({ orderReturnId: 'RTN-NEW-1', orderId: order.orderId, totalAmount: line.pricePerSet });

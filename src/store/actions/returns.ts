@@ -4,6 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
 import { apiAction } from '../apiAction';
+import { latestPerTab } from '../pagedTabList';
 import type { ReturnShipment } from '../records/returns';
 import { isCode200, recordOf } from '../records/values';
 import { ReturnMappings } from '../statusMaps';
@@ -17,13 +18,15 @@ const nothing = () => undefined;
  * One page of a returns tab ("all", "placed", "approved", "rejected"), with the search text and the side
  * ("all", "sold", "purchase"). `onDone` runs once the page is in, or has failed.
  */
+const returnTabAsked = latestPerTab();
+
 export function getReturns(
   tab: string,
   pageNumber: number,
   q = '',
   filter = '',
   onDone: () => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   const statuses = tab === 'all' ? '' : (ReturnMappings[tab] ?? '');
   return apiAction(
     actionTypes.GET_ALL_RETURNS,
@@ -31,12 +34,18 @@ export function getReturns(
       path: business`order/return/all`,
       params: { pageNumber, limit: 10, q, filter, ...(statuses.length > 0 ? { status: statuses } : {}) },
     },
-    { fields: { pageName: tab, pageNumber }, beforeDispatch: () => onDone(), onFailure: () => onDone() },
+    {
+      fields: { pageName: tab, pageNumber },
+      beforeDispatch: () => onDone(),
+      onFailure: () => onDone(),
+      // A later request for the same tab drops this one's reply.
+      isCurrent: returnTabAsked(tab),
+    },
   );
 }
 
 /** `orderReturnId` is the return's custom id. */
-export function getReturnDetails(orderReturnId: string): AppThunk<Promise<void>> {
+export function getReturnDetails(orderReturnId: string): AppThunk<Promise<boolean>> {
   return apiAction(actionTypes.GET_RETURN_DETAILS, { path: business`order/return/${orderReturnId}` });
 }
 

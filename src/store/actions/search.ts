@@ -15,7 +15,7 @@ let autocompleteAsked = 0;
 let autocompleteShown = 0;
 let gridAsked = 0;
 
-export function autoCompleteSearch(text: string): AppThunk<Promise<void>> {
+export function autoCompleteSearch(text: string): AppThunk<Promise<boolean>> {
   const ticket = ++autocompleteAsked;
   const rootCategory = settingsCache.getItem('rootCategory');
   const products = `categoryList.parentCategory.name : ${quotedFilterValue(typeof rootCategory === 'string' ? rootCategory : '')}`;
@@ -41,7 +41,7 @@ export function autoCompleteSearch(text: string): AppThunk<Promise<void>> {
 }
 
 /** The product grid's search. */
-export function searchProductItems(query = '', params: SearchParameters = {}): AppThunk<Promise<void>> {
+export function searchProductItems(query = '', params: SearchParameters = {}): AppThunk<Promise<boolean>> {
   const ticket = ++gridAsked;
   return searchAction(
     actionTypes.ADD_PRODUCTS_ITEMS,
@@ -50,7 +50,7 @@ export function searchProductItems(query = '', params: SearchParameters = {}): A
   );
 }
 
-export function loadSimilarProducts(params: SearchParameters): AppThunk<Promise<void>> {
+export function loadSimilarProducts(params: SearchParameters): AppThunk<Promise<boolean>> {
   return searchAction(actionTypes.ADD_SIMILAR_ITEMS, async () => ({
     data: await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query: '', params }),
   }));

@@ -26,12 +26,12 @@ import {
   registerCall,
   saveSession,
 } from './session';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
 const toasts = recordToasts();
 
-const RAMESH = '+919824012345'; // owner of the seeded seller account 101, fully onboarded
 const NEW_NUMBER = '+919900011122';
 const otpRequest = (phoneNumber: string) => ({ phoneNumber, isRetry: false, IsTermsAndConditionApprovedByBuyer: true });
 const loginRequest = (phoneNumber: string, password = db.settings.otp) => ({
@@ -69,18 +69,18 @@ describe('sign-in', () => {
     const store = makeStore();
 
     store.dispatch(changeLoader(true, 'checkUser'));
-    store.dispatch(checkUserCall(otpRequest(RAMESH)));
+    store.dispatch(checkUserCall(otpRequest(SEEDED.seller.phoneNumber)));
     expect(store.getState().userReducer.loader.checkUser).toBe(true);
     await until(() => !store.getState().userReducer.loader.checkUser);
     expect(store.getState().userReducer.otp_status).toBe(true);
 
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber);
     const token = settingsCache.getItem('access_token') ?? '';
     expect(sessionForToken(token)?.user.id).toBe(1001);
     expect(store.getState().userReducer).toMatchObject({
       access_token: token,
       type: 'Seller',
-      userDetails: { name: 'Ramesh Agarwal', email: 'ramesh@shreeganeshtex.in', userType: 'Seller', phoneNumber: RAMESH },
+      userDetails: { name: 'Ramesh Agarwal', email: 'ramesh@shreeganeshtex.in', userType: 'Seller', phoneNumber: SEEDED.seller.phoneNumber },
     });
     expect(store.getState().accountReducer.currentUser).toMatchObject({ id: 1001, accountId: 101, account: { id: 101 } });
     expect(settingsCache.getItems()).toMatchObject({
@@ -89,7 +89,7 @@ describe('sign-in', () => {
       user_type: 'Seller',
       account_id: 101,
       account_details: { id: 101, type: 'Seller', kycStatus: 'Approved' },
-      phoneNumber: RAMESH,
+      phoneNumber: SEEDED.seller.phoneNumber,
       profile_image: 'user/1001/profile.png',
       onboarding_done: true,
     });
@@ -115,7 +115,7 @@ describe('sign-in', () => {
     void settingsCache.setItem('fb_notify_token', pushToken);
     void settingsCache.setItem('device_unique_id', deviceId);
     const store = makeStore();
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber);
     await flushAsync(10);
     expect(store.getState().userReducer.access_token).not.toBe('');
     expect(requests).toEqual(['POST /identity-service/v1/api/Authentication/login']);
@@ -123,7 +123,7 @@ describe('sign-in', () => {
 
   it('refuses a wrong OTP with "Invalid otp", clears the loader and stores nothing', async () => {
     const store = makeStore();
-    await signIn(store, RAMESH, db.settings.otp === '0000' ? '1111' : '0000');
+    await signIn(store, SEEDED.seller.phoneNumber, db.settings.otp === '0000' ? '1111' : '0000');
     expect(toasts).toEqual([toastText('Invalid otp')]);
     expect(store.getState().userReducer).toEqual(slices.userReducer.INITIAL_STATE);
     expect(settingsCache.getItem('access_token')).toBe('');
@@ -132,7 +132,7 @@ describe('sign-in', () => {
 
   it('refuses a malformed number with "Invalid mobile" and clears otp_status', async () => {
     const store = makeStore();
-    store.dispatch(checkUserCall(otpRequest(RAMESH)));
+    store.dispatch(checkUserCall(otpRequest(SEEDED.seller.phoneNumber)));
     await until(() => store.getState().userReducer.otp_status);
     store.dispatch(changeLoader(true, 'checkUser'));
     store.dispatch(checkUserCall(otpRequest('+9198240')));
@@ -144,7 +144,7 @@ describe('sign-in', () => {
   it('shows only the generic text when the sign-in request cannot be sent', async () => {
     sandboxServer.use(http.post(`${baseUrl.identity}Authentication/login`, () => HttpResponse.error()));
     const store = makeStore();
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber);
     expect(toasts).toEqual(['Something went wrong. Please try again in some time']);
     expect(store.getState().userReducer.access_token).toBe('');
   });
@@ -156,7 +156,7 @@ describe('sign-in', () => {
       ),
     );
     const store = makeStore();
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber);
     expect(store.getState().userReducer).toMatchObject({ access_token: 'zs_201', type: 'Buyer' });
     expect(settingsCache.getItem('access_token')).toBe('zs_201');
   });
@@ -244,8 +244,8 @@ describe('getBusinessName and sign-out from all devices', () => {
   });
 
   it('ends every session of the user and then calls back', async () => {
-    const token = issueToken(1001);
-    const other = issueToken(1001);
+    const token = issueToken(SEEDED.seller.id);
+    const other = issueToken(SEEDED.seller.id);
     void settingsCache.setItem('access_token', token);
     let calledBack = 0;
     await makeStore().dispatch(logoutFromAllDevices(() => (calledBack += 1)));
@@ -277,7 +277,7 @@ describe('sign-out', () => {
     const store = makeStore(lived());
     void settingsCache.setItem('fb_notify_token', 'fcm-token-1');
     void settingsCache.setItem('device_unique_id', 'device-1');
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber);
     await until(() => db.pushTokens.length === 1);
     void settingsCache.setItem('login_first_time', false);
     void settingsCache.setItem('language', 'hi');
@@ -342,7 +342,7 @@ describe('sign-out', () => {
   });
 
   it('clears the forced sign-out that a 401 of the client raised on the app store', async () => {
-    await expect(makeStore().dispatch(getCurrentUser())).resolves.toBeUndefined();
+    await expect(makeStore().dispatch(getCurrentUser())).resolves.toBe(false);
     expect(store.getState().userReducer.forceLogout).toBe(true);
     expect(toasts).toEqual(['Authentication Failed']);
     await logoutUser();
@@ -389,8 +389,8 @@ it('never writes the token, the OTP or the push token to the console', async () 
     void settingsCache.setItem('fb_notify_token', 'fcm-secret-token');
     void settingsCache.setItem('device_unique_id', 'device-1');
     const store = makeStore();
-    await signIn(store, RAMESH, '9999');
-    await signIn(store, RAMESH);
+    await signIn(store, SEEDED.seller.phoneNumber, '9999');
+    await signIn(store, SEEDED.seller.phoneNumber);
     await until(() => db.pushTokens.length === 1);
     const token = settingsCache.getItem('access_token') ?? '';
     await logoutUser({ reset: () => undefined }, store);

@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { DirectCallError, directCall, type DirectReply, requestApiAsync } from '@/api/client';
+import { DirectCallError, directCall, type DirectReply, requestApiAsync, SessionEndedError } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { type RootNavigation, rootNavigation } from '@/app/navigationRef';
 import { settingsCache } from '@/core/settingsCache';
@@ -44,6 +44,9 @@ function showFailure(error: unknown, toast: string): void {
   if (!(error instanceof DirectCallError && error.shown)) showToast(toast);
 }
 
+/** A reply for a session that a sign-out has ended since: it writes nothing and shows nothing. */
+const endedSession = (error: unknown): boolean => error instanceof SessionEndedError;
+
 /**
  * Takes the session token from a reply's `authorization` header. A reply without one keeps the token already
  * cached: wiping it would sign the user out at the next request.
@@ -74,6 +77,7 @@ export function checkUserCall(request: OtpRequest): AppThunk {
     directCall({ url: identity`Authentication/login`, method: 'POST', body: request, bare: true })
       .then((reply) => dispatch({ type: actionTypes.CHECK_USER, payload: recordOf(reply.body) }))
       .catch((error: unknown) => {
+        if (endedSession(error)) return;
         showFailure(error, 'Invalid mobile');
         dispatch({ type: actionTypes.CHECK_USER, payload: { data: null } });
       });
@@ -96,6 +100,7 @@ export function loginCall(request: LoginRequest): AppThunk {
         dispatch({ type: actionTypes.UPDATE_CURRENT_PROFILE, payload: fields });
       })
       .catch((error: unknown) => {
+        if (endedSession(error)) return;
         showFailure(error, 'Invalid otp');
         dispatch({ type: actionTypes.LOGIN_USER, payload: { data: null } });
       });
@@ -113,6 +118,7 @@ export function registerCall(request: RegistrationRequest): AppThunk {
         dispatch({ type: actionTypes.UPDATE_CURRENT_PROFILE, payload: fields });
       })
       .catch((error: unknown) => {
+        if (endedSession(error)) return;
         showFailure(error, 'Registration Failed');
         dispatch({ type: actionTypes.REGISTER_USER, payload: { data: null } });
       });
@@ -147,7 +153,7 @@ export function logoutFromAllDevices(callback?: () => void): AppThunk<Promise<vo
     try {
       await directCall({ url: identity`user/logout/all` });
     } catch (error) {
-      showFailure(error, 'Unable to Logout at the moment');
+      if (!endedSession(error)) showFailure(error, 'Unable to Logout at the moment');
       return;
     }
     callback?.();
@@ -168,22 +174,20 @@ export async function sendNotifyToken(token: string, deviceId: string): Promise<
 }
 
 /**
- * Signs out on this device: drops the push token on the server (a failure changes nothing), clears the
- * settings but for the three device keys, resets every slice that holds account data and shows
- * "checkUser" alone. `navigation` defaults to the root stack; `target` to the app's store.
+ * Signs out on this device: the local session ends first (replies still under way are dropped, the settings
+ * are cleared but for the three device keys, every slice that holds account data is reset and "checkUser"
+ * is shown alone); then the push token is dropped on the server, within the client's time limit, and a
+ * failure changes nothing. A second sign-out before the next sign-in sends no second delete.
+ * `navigation` defaults to the root stack; `target` to the app's store.
  */
 export async function logoutUser(
   navigation: RootNavigation = rootNavigation,
   target: { dispatch: (action: StoreAction) => unknown } = store,
 ): Promise<void> {
+  const sessionToken = settingsCache.getItem('access_token');
   const pushToken = settingsCache.getItem('fb_notify_token');
   const deviceId = settingsCache.getItem('device_unique_id');
   const firstLogin = settingsCache.getItem('login_first_time');
-  try {
-    await directCall({ url: communication`pushnotification/token/delete`, method: 'DELETE', quiet: true });
-  } catch {
-    // The server forgets the token on its own once it stops reaching the device.
-  }
   endSession();
   // The device store applies the clear before the writes that follow it.
   void settingsCache.clearAll();
@@ -194,4 +198,16 @@ export async function logoutUser(
   void settingsCache.setItem('fb_notify_token', pushToken ?? '');
   void settingsCache.setItem('login_first_time', firstLogin ?? true);
   navigation.reset({ index: 0, routes: [{ name: 'checkUser' }] });
+  if (typeof sessionToken !== 'string' || sessionToken === '') return;
+  try {
+    // The cache no longer holds the token: the delete names the session it ends itself.
+    await directCall({
+      url: communication`pushnotification/token/delete`,
+      method: 'DELETE',
+      headers: { Authorization: sessionToken },
+      quiet: true,
+    });
+  } catch {
+    // The server forgets the token on its own once it stops reaching the device.
+  }
 }

@@ -10,13 +10,14 @@ import { recordRequests } from '@test/wire';
 import type { SearchedSectionContent } from '../records/sections';
 import { INITIAL_STATE } from '../slices/vendorReducer';
 import { clearVendorDataResults, getVendorData, getVendorDetails, getVendorSections, postVendorData } from './vendor';
+import { SEEDED } from '@test/accounts';
 
 useSandbox();
 useFreshSettings();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-const signedIn = () => signedInAs(1005);
+const signedIn = () => signedInAs(SEEDED.buyer.id);
 
 describe('the seller record', () => {
   it('hands the record to the callback before the slice holds it', async () => {
@@ -50,7 +51,7 @@ describe('the seller page', () => {
     await store.dispatch(getVendorSections(101));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}section/view/seller/101`);
     const { allSections } = store.getState().vendorReducer;
-    expect(Object.keys(allSections)).toEqual(['1', '2', '3', '4']);
+    expect(Object.keys(allSections)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     const products = allSections['2'];
     await store.dispatch(postVendorData(2, products.name, products.viewType, '', products.payLoad));
     const { requests } = JSON.parse(wire.sent[1].body);

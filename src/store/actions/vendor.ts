@@ -20,7 +20,7 @@ const nothing = () => undefined;
 export function getVendorDetails(
   accountId: number | string,
   callback: (vendor: VendorProfile | null) => void = nothing,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return epochApiAction(
     'vendorReducer',
     actionTypes.GET_VENDOR_DETAILS,
@@ -32,7 +32,7 @@ export function getVendorDetails(
   );
 }
 
-export function getVendorSections(accountId: number | string): AppThunk<Promise<void>> {
+export function getVendorSections(accountId: number | string): AppThunk<Promise<boolean>> {
   return epochApiAction('vendorReducer', actionTypes.GET_VENDOR_SECTIONS, { path: business`section/view/seller/${accountId}` });
 }
 

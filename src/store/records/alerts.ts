@@ -1,3 +1,5 @@
+import { numberFromText, recordsOf, textOf, timeOf } from './values';
+
 export type PushType =
   | 'UserChat'
   | 'OrderDetail'
@@ -25,3 +27,17 @@ export interface AlertEntry {
   data: string;
   [field: string]: unknown;
 }
+
+/** One entry of a log page: kept as received, with the fields the alerts list shows read as texts. */
+export function buildAlertEntry(row: Record<string, unknown>): AlertEntry {
+  return {
+    ...row,
+    id: numberFromText(row.id),
+    title: textOf(row.title),
+    message: textOf(row.message),
+    createdAt: timeOf(row.createdAt),
+    data: textOf(row.data),
+  };
+}
+
+export const buildAlertEntries = (list: unknown): AlertEntry[] => recordsOf(list).map(buildAlertEntry);

@@ -1,6 +1,4 @@
-import { isRecord } from '../storeAction';
-
-import { textOf } from './values';
+import { isRecord, textOf, textOrNumberOf } from './values';
 
 export type BrandRelation = 'OWNER' | 'DISTRIBUTOR' | 'TRADER';
 
@@ -48,7 +46,7 @@ export type BrandDeclaration = { relationType: BrandRelation } & (
 
 type Row = Record<string, unknown>;
 
-const idText = (value: unknown): string => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
+const idText = textOrNumberOf;
 
 function brandFields(brand: Row) {
   const image = isRecord(brand.imageFileUploadedData) ? brand.imageFileUploadedData : {};

@@ -1,39 +1,41 @@
 import type { ServerRecord } from '../models';
-import { isRecord } from '../storeAction';
 
 import { type AttributeMap, attributeMap } from './attributeMap';
-import { listOf, recordOf, textOf } from './values';
+import type { RecordId } from './ids';
+import { idOf, numberOf, numberOr, recordOf, recordsOf, textOf } from './values';
+
+// Amounts are finite numbers or absent; ids are the server's numbers or texts, absent when they are neither.
 
 export interface CartProduct {
   /** 0 when the line names no product. */
-  id: number;
-  mapProductSetId: number;
+  id: RecordId;
+  mapProductSetId?: RecordId;
   name: string;
-  piecePerSet: number;
-  pricePerSet: number;
-  gstPercentage: number;
-  gstAmount: number;
-  pricePerSetWithoutGst: number;
-  minimumSetOrder: number;
-  availableQuantity: number;
+  piecePerSet?: number;
+  pricePerSet?: number;
+  gstPercentage?: number;
+  gstAmount?: number;
+  pricePerSetWithoutGst?: number;
+  minimumSetOrder?: number;
+  availableQuantity?: number;
   attributes: AttributeMap;
   /** The first media row's URL, or the empty text. */
   imageUrl: string;
 }
 
 export interface CartItem {
-  id: number;
-  mapProductSetId: number;
+  id?: RecordId;
+  mapProductSetId?: RecordId;
   /** Sets. */
-  quantity: number;
-  pricePerSet: number;
+  quantity?: number;
+  pricePerSet?: number;
   status: unknown;
   specialNote: string | null;
   product: CartProduct;
 }
 
 export interface CartSeller {
-  id: number;
+  id?: RecordId;
   name: string;
   imageUrl: string;
   /** "City, State" of the seller's first address, or the empty text. */
@@ -41,10 +43,10 @@ export interface CartSeller {
 }
 
 export interface CartRecord {
-  id: number;
+  id?: RecordId;
   shoppingCartToken: string;
-  sellerAccountId: number;
-  shippingCharges: number;
+  sellerAccountId?: RecordId;
+  shippingCharges?: number;
   totalQuantity: number;
   totalPrice: number;
   gstAmount: number;
@@ -58,44 +60,43 @@ export interface CartRecord {
 function sellerOf(value: unknown): CartSeller {
   const seller = recordOf(value);
   const image = recordOf(seller.imageFileUploadedData);
-  const first = recordOf(listOf(seller.addresses)[0]);
-  const hasAddress = listOf(seller.addresses).length > 0;
+  const [first] = recordsOf(seller.addresses);
   return {
-    id: seller.id as number,
+    id: idOf(seller.id),
     name: textOf(seller.name),
     imageUrl: textOf(image.url),
-    location: hasAddress ? `${textOf(first.city)}, ${textOf(first.stateName)}` : '',
+    location: first ? `${textOf(first.city)}, ${textOf(first.stateName)}` : '',
   };
 }
 
 function productOf(value: unknown): CartProduct {
   const product = recordOf(value);
-  const firstMedium = recordOf(listOf(product.mapProductFileUploadedDatas)[0]);
+  const [firstMedium] = recordsOf(product.mapProductFileUploadedDatas);
   return {
-    id: (product.productId as number) || 0,
-    mapProductSetId: product.mapProductSetId as number,
+    id: idOf(product.productId) || 0,
+    mapProductSetId: idOf(product.mapProductSetId),
     name: textOf(product.name),
-    piecePerSet: product.piecePerSet as number,
-    pricePerSet: product.pricePerSet as number,
-    gstPercentage: product.gstPercentage as number,
-    gstAmount: product.gstAmount as number,
-    pricePerSetWithoutGst: product.pricePerSetWithoutGst as number,
-    minimumSetOrder: product.minimumSetOrder as number,
-    availableQuantity: product.availableQuantity as number,
+    piecePerSet: numberOf(product.piecePerSet),
+    pricePerSet: numberOf(product.pricePerSet),
+    gstPercentage: numberOf(product.gstPercentage),
+    gstAmount: numberOf(product.gstAmount),
+    pricePerSetWithoutGst: numberOf(product.pricePerSetWithoutGst),
+    minimumSetOrder: numberOf(product.minimumSetOrder),
+    availableQuantity: numberOf(product.availableQuantity),
     attributes: attributeMap(product.mapProductSetAttributes),
-    imageUrl: textOf(recordOf(firstMedium.fileUploadedData).url),
+    imageUrl: textOf(recordOf(recordOf(firstMedium).fileUploadedData).url),
   };
 }
 
 export function buildCartItem(value: unknown): CartItem {
   const line = recordOf(value);
   return {
-    id: line.id as number,
-    mapProductSetId: line.mapProductSetId as number,
-    quantity: line.quantity as number,
-    pricePerSet: line.pricePerSet as number,
+    id: idOf(line.id),
+    mapProductSetId: idOf(line.mapProductSetId),
+    quantity: numberOf(line.quantity),
+    pricePerSet: numberOf(line.pricePerSet),
     status: line.status,
-    specialNote: line.specialNote as string | null,
+    specialNote: typeof line.specialNote === 'string' ? line.specialNote : null,
     product: productOf(line.productOrderLineItem),
   };
 }
@@ -103,16 +104,16 @@ export function buildCartItem(value: unknown): CartItem {
 /** A server cart as the cart screens read it. */
 export function buildCart(value: unknown): CartRecord {
   const cart = recordOf(value);
-  const lines = listOf(cart.orderLineItems).filter(isRecord);
+  const lines = recordsOf(cart.orderLineItems);
   return {
-    id: cart.id as number,
-    shoppingCartToken: cart.shoppingCartToken as string,
-    sellerAccountId: cart.sellerAccountId as number,
-    shippingCharges: cart.shippingCharges as number,
-    totalQuantity: (cart.totalQuantity as number) ?? 0,
-    totalPrice: (cart.totalPrice as number) ?? 0,
-    gstAmount: (cart.gstAmount as number) ?? 0,
-    priceWithoutGst: (cart.priceWithoutGst as number) ?? 0,
+    id: idOf(cart.id),
+    shoppingCartToken: textOf(cart.shoppingCartToken),
+    sellerAccountId: idOf(cart.sellerAccountId),
+    shippingCharges: numberOf(cart.shippingCharges),
+    totalQuantity: numberOr(cart.totalQuantity, 0),
+    totalPrice: numberOr(cart.totalPrice, 0),
+    gstAmount: numberOr(cart.gstAmount, 0),
+    priceWithoutGst: numberOr(cart.priceWithoutGst, 0),
     orderLineItems: lines,
     sellerAccount: sellerOf(cart.sellerAccount),
     cartItems: lines.map(buildCartItem),

@@ -1,6 +1,16 @@
-import { isRecord } from '../storeAction';
-
-import { recordsOf, textOf } from './values';
+import {
+  dictionary,
+  dictionaryOf,
+  flagOf,
+  isRecord,
+  numberFromText,
+  optionalText,
+  own,
+  recordOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+} from './values';
 
 // The category tree arrives as one nested node; the slice keeps it flat, one node per category id and one
 // child list per parent, so that a later branch reply can refresh a part of it in place.
@@ -33,44 +43,69 @@ export interface FlatCategories {
 type Row = Record<string, unknown>;
 
 const urlOf = (file: unknown): string => (isRecord(file) ? textOf(file.url) : '');
-const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+/** A category or attribute id as the key it is filed under: decimal text, or the empty text for none. */
+const keyOf = (id: unknown): string => {
+  const number = numberFromText(id);
+  return number === undefined ? '' : String(number);
+};
 
 export function buildCategoryNode(node: Row, dbId: number): CategoryNode {
   return {
     dbId,
-    id: Number(node.id),
+    id: numberFromText(node.id) ?? 0,
     name: textOf(node.name),
     description: textOf(node.description),
-    isProductAvailable: flag(node.isProductAvailable),
+    isProductAvailable: flagOf(node.isProductAvailable),
     imageUrl: urlOf(node.imageFileUploadedData),
     cardImageUrl: urlOf(node.cardImageFileUploadedData),
   };
 }
 
+interface Visit {
+  rows: Row[];
+  next: number;
+  /** The node's own key, the parent of rows that name none. */
+  key: string;
+}
+
 /**
- * Flattens one reply node with its subtree, depth first. `topDbId` is the mapping id to keep for the node at
- * the top: a branch reply carries no row leading to its own top, so the id known from the full tree stays.
+ * Flattens one reply node with its subtree, depth first, as a walk with its own stack: a tree of any depth
+ * is flattened without growing the call stack. `topDbId` is the mapping id to keep for the node at the top:
+ * a branch reply carries no row leading to its own top, so the id known from the full tree stays. A node
+ * without a numeric id is not stored; its children still are.
  */
 export function flattenCategoryTree(root: unknown, topDbId = 0): FlatCategories {
-  const categories: Record<string, CategoryNode> = {};
-  const mapping: Record<string, number[]> = {};
+  const categories = dictionary<CategoryNode>();
+  const mapping = dictionary<number[]>();
+  const stack: Visit[] = [];
   const visit = (node: Row, dbId: number) => {
-    const key = String(node.id);
-    categories[key] = buildCategoryNode(node, dbId);
-    mapping[key] = [];
-    for (const row of recordsOf(node.mapCategories)) {
-      const parent = String(row.parentCategoryId ?? node.id);
-      (mapping[parent] ??= []).push(Number(row.childCategoryId));
-      if (isRecord(row.childCategory)) visit(row.childCategory, Number(row.id));
+    const key = keyOf(node.id);
+    if (key !== '') {
+      categories[key] = buildCategoryNode(node, dbId);
+      mapping[key] = [];
     }
+    stack.push({ rows: recordsOf(node.mapCategories), next: 0, key });
   };
   if (isRecord(root)) visit(root, topDbId);
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    if (top.next >= top.rows.length) {
+      stack.pop();
+      continue;
+    }
+    const row = top.rows[top.next];
+    top.next += 1;
+    const parent = keyOf(row.parentCategoryId) || top.key;
+    const childId = numberFromText(row.childCategoryId);
+    if (parent !== '' && childId !== undefined) (mapping[parent] ??= []).push(childId);
+    if (isRecord(row.childCategory)) visit(row.childCategory, numberFromText(row.id) ?? 0);
+  }
   return { categories, mapping };
 }
 
 export function buildMainCategories(categories: Record<string, CategoryNode>, childIds: readonly number[] = []): MainCategory[] {
   return childIds.flatMap((id) => {
-    const node = categories[String(id)];
+    const node = own(categories, id);
     if (!node) return [];
     const { dbId, name, imageUrl, description, isProductAvailable } = node;
     return [{ id, dbId, title: name, imageUrl, description, isProductAvailable }];
@@ -136,39 +171,52 @@ export function buildCategoryAttribute(parent: Row): CategoryAttribute {
   };
 }
 
-const addOnce = (list: string[], type: string) => {
-  if (!list.includes(type)) list.push(type);
-};
+/** Ids in ascending numeric order. */
+const byNumber = (a: string, b: string): number => Number(a) - Number(b);
+
+/** A value's text as shown: a text, or a number written out; absent for anything else. */
+const shownText = (value: unknown): string | undefined => textOrNumberOf(value) || optionalText(value);
+
+function attributeValue(child: Row, valueId: number, parentAttributeId: number, parentDisplayName: string, mapAttributeId: number): AttributeValue {
+  return {
+    ...child,
+    id: numberFromText(child.id) ?? valueId,
+    key: shownText(child.key),
+    value: shownText(child.value),
+    type: optionalText(child.type),
+    parentAttributeId,
+    parentDisplayName,
+    mapAttributeId,
+  };
+}
 
 export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
-  const attributes: Record<string, CategoryAttribute> = {};
-  const typeData: TypeData = {};
-  const sets: string[] = [];
-  const filters: string[] = [];
+  const attributes = dictionary<CategoryAttribute>();
+  const typeData: TypeData = dictionary();
+  const sets = new Set<string>();
+  const filters = new Set<string>();
   for (const row of recordsOf(rows)) {
     const parent = isRecord(row.parentAttribute) ? row.parentAttribute : null;
     if (!parent) continue;
     const attribute = buildCategoryAttribute(parent);
-    if (attribute.isProductAttribute) addOnce(filters, attribute.type);
-    if (attribute.isProductSetAttribute) addOnce(sets, attribute.type);
-    attributes[String(parent.id)] = attribute;
-    const group = (typeData[attribute.type] ??= {});
+    if (attribute.isProductAttribute) filters.add(attribute.type);
+    if (attribute.isProductSetAttribute) sets.add(attribute.type);
+    const parentKey = keyOf(parent.id);
+    if (parentKey !== '') attributes[parentKey] = attribute;
+    const group = (typeData[attribute.type] ??= dictionary());
     for (const mapRow of recordsOf(parent.mapAttributes)) {
-      if (!isRecord(mapRow.childAttribute)) continue;
-      group[String(mapRow.childAttributeId)] = {
-        ...mapRow.childAttribute,
-        id: Number(mapRow.childAttribute.id ?? mapRow.childAttributeId),
-        parentAttributeId: Number(mapRow.parentAttributeId ?? parent.id),
-        parentDisplayName: attribute.value,
-        mapAttributeId: Number(mapRow.id),
-      };
+      const valueId = numberFromText(mapRow.childAttributeId);
+      if (!isRecord(mapRow.childAttribute) || valueId === undefined) continue;
+      const parentAttributeId = numberFromText(mapRow.parentAttributeId) ?? numberFromText(parent.id) ?? 0;
+      group[String(valueId)] = attributeValue(mapRow.childAttribute, valueId, parentAttributeId, attribute.value, numberFromText(mapRow.id) ?? 0);
     }
   }
   // Ascending ids, so that of two product attributes of one type the greater id is the one kept.
-  const filtersNameparentIdMapping: Record<string, string> = {};
-  const ids = Object.keys(attributes).sort((a, b) => Number(a) - Number(b));
-  for (const id of ids) if (attributes[id].isProductAttribute) filtersNameparentIdMapping[attributes[id].type] = id;
-  return { attributes, typeData, sets, filters, filtersNameparentIdMapping };
+  const filtersNameparentIdMapping = dictionary<string>();
+  for (const id of Object.keys(attributes).sort(byNumber)) {
+    if (attributes[id].isProductAttribute) filtersNameparentIdMapping[attributes[id].type] = id;
+  }
+  return { attributes, typeData, sets: [...sets], filters: [...filters], filtersNameparentIdMapping };
 }
 
 /**
@@ -177,31 +225,32 @@ export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
  * catalogue lacks are skipped.
  */
 export function listingAttributeValues(product: unknown, attributes: Record<string, CategoryAttribute>): TypeData {
-  const additions: TypeData = {};
+  const additions: TypeData = dictionary();
   if (!isRecord(product)) return additions;
   for (const row of recordsOf(product.mapProductAttributes)) {
-    const mapAttribute = isRecord(row.mapAttribute) ? row.mapAttribute : {};
-    const parentId = String(mapAttribute.parentAttributeId);
-    const attribute = attributes[parentId];
-    if (!attribute) continue;
-    const child = isRecord(mapAttribute.childAttribute) ? mapAttribute.childAttribute : {};
-    const parent = isRecord(mapAttribute.parentAttribute) ? mapAttribute.parentAttribute : {};
-    const id = mapAttribute.childAttributeId ?? child.id;
-    (additions[attribute.type] ??= {})[String(id)] = {
-      ...child,
-      id: Number(child.id ?? id),
-      parentAttributeId: Number(mapAttribute.parentAttributeId),
-      parentDisplayName: textOf(parent.value) || attribute.value,
-      mapAttributeId: Number(row.mapAttributeId),
-    };
+    const mapAttribute = recordOf(row.mapAttribute);
+    const parentAttributeId = numberFromText(mapAttribute.parentAttributeId);
+    const attribute = own(attributes, keyOf(mapAttribute.parentAttributeId));
+    if (!attribute || parentAttributeId === undefined) continue;
+    const child = recordOf(mapAttribute.childAttribute);
+    const valueId = numberFromText(mapAttribute.childAttributeId ?? child.id);
+    if (valueId === undefined) continue;
+    const parentName = textOf(recordOf(mapAttribute.parentAttribute).value) || attribute.value;
+    (additions[attribute.type] ??= dictionary())[String(valueId)] = attributeValue(
+      child,
+      valueId,
+      parentAttributeId,
+      parentName,
+      numberFromText(row.mapAttributeId) ?? 0,
+    );
   }
   return additions;
 }
 
 /** Lays each group of `additions` over the same group of `typeData`, entry by entry. */
-export function mergeTypeData(typeData: TypeData = {}, additions: TypeData): TypeData {
-  const merged: TypeData = { ...typeData };
-  for (const [type, values] of Object.entries(additions)) merged[type] = { ...merged[type], ...values };
+export function mergeTypeData(typeData: TypeData | undefined, additions: TypeData): TypeData {
+  const merged: TypeData = dictionaryOf(typeData);
+  for (const type of Object.keys(additions)) merged[type] = dictionaryOf(own(merged, type), additions[type]);
   return merged;
 }
 

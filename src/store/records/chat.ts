@@ -1,4 +1,5 @@
 import { longDate } from './dates';
+import { isRecord, numberFromText, optionalText, recordsOf, textOf, textOrNumberOf } from './values';
 
 /** A chat thread, kept as the service sends it. */
 export interface ChatThread {
@@ -46,3 +47,41 @@ export interface ChatMessage {
 
 /** The heading a message is grouped under: its date as a long English date ("December 21, 2026"). */
 export const dayLabel = (message: { createdOn?: unknown }): string => longDate(message.createdOn);
+
+const fileOf = (value: unknown): ChatFile | null =>
+  isRecord(value)
+    ? { name: textOf(value.name), url: textOf(value.url), type: textOrNumberOf(value.type), folderName: textOf(value.folderName) }
+    : null;
+
+/** A thread of a reply: kept as received, with the fields the threads list shows read by their kinds. */
+export function buildChatThread(row: Record<string, unknown>): ChatThread {
+  return {
+    ...row,
+    id: numberFromText(row.id),
+    chatThreadGuid: textOf(row.chatThreadGuid),
+    to: numberFromText(row.to) ?? 0,
+    toName: optionalText(row.toName),
+    orderId: textOrNumberOf(row.orderId) || undefined,
+    lastMessage: optionalText(row.lastMessage),
+    modifiedOn: optionalText(row.modifiedOn),
+    image: isRecord(row.image) ? { url: optionalText(row.image.url) } : null,
+  };
+}
+
+export const buildChatThreads = (list: unknown): ChatThread[] => recordsOf(list).map(buildChatThread);
+
+/** A message of a reply or a push: kept as received, with the fields the conversation shows read by their kinds. */
+export function buildChatMessage(row: Record<string, unknown>): ChatMessage {
+  return {
+    ...row,
+    id: numberFromText(row.id),
+    type: numberFromText(row.type) ?? 0,
+    direction: numberFromText(row.direction) ?? 0,
+    message: textOf(row.message),
+    createdOn: textOf(row.createdOn),
+    chatFile: fileOf(row.chatFile),
+    chatThreadGuid: optionalText(row.chatThreadGuid),
+    chatThreadId: numberFromText(row.chatThreadId),
+    orderId: textOrNumberOf(row.orderId) || undefined,
+  };
+}

@@ -1,18 +1,19 @@
 import { longDate } from './dates';
 import { buildOrderProduct } from './orders';
-import { isUnset, listOf, recordOf, recordsOf } from './values';
+import type { RecordId } from './ids';
+import { idOf, isUnset, numberOf, optionalText, recordOf, recordsOf, textOf, textOrNumberOf, timeOf } from './values';
 
 export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Rejected' | 'Hold';
 
 /** One row of the disputes list, kept as the server sends it. */
 export interface DisputeSummary {
-  id: number;
+  id: RecordId;
   disputeCustomId: string;
   createdOn: string;
   status: DisputeStatus | string;
   totalAmount?: number;
   shippingCharges?: number;
-  sellerAccountId?: number;
+  sellerAccountId?: RecordId;
   sellerAccountName?: string;
   buyerAccountName?: string;
   /** The first one's `fileUploadedData.url` is the card's picture. */
@@ -21,7 +22,7 @@ export interface DisputeSummary {
 }
 
 export interface DisputeLine {
-  id?: number;
+  id?: RecordId;
   /** The marketplace's charge per set. */
   zorvaChargesPerSet?: number;
   /** The quantity disputed. */
@@ -35,12 +36,12 @@ export interface DisputeLine {
 }
 
 export interface DisputeDetail {
-  id?: number;
+  id?: RecordId;
   status?: DisputeStatus | string;
   buyerAccountName?: string;
   sellerAccountName?: string;
-  buyerAccountId?: number;
-  sellerAccountId?: number;
+  buyerAccountId?: RecordId;
+  sellerAccountId?: RecordId;
   disputeReason?: string;
   disputeCustomId?: string;
   totalAmount?: number;
@@ -56,39 +57,39 @@ export interface DisputeDetail {
 }
 
 export interface DisputeComment {
-  id?: number;
+  id?: RecordId;
   name?: string;
   comment?: string;
   /** UTC, as received. */
   createdOn?: string;
 }
 
-const AS_RECEIVED = [
-  'id',
-  'status',
-  'buyerAccountName',
-  'sellerAccountName',
-  'buyerAccountId',
-  'sellerAccountId',
-  'disputeReason',
-  'disputeCustomId',
-  'totalAmount',
-  'shippingCharges',
-  'disputeSettledAmount',
-  'disputeSettledGSTAmount',
-  'disputeSettledDiscountAmount',
-  'disputeSettledAmountWithoutGst',
-] as const;
-
 const VIDEO = /\.(mov|mp4)/;
+
+/** A row of the disputes list: kept as received, with the fields the card shows read by their kinds. */
+export function disputeSummary(row: unknown): DisputeSummary {
+  const source = recordOf(row);
+  return {
+    ...source,
+    id: idOf(source.id) ?? 0,
+    disputeCustomId: textOrNumberOf(source.disputeCustomId),
+    createdOn: timeOf(source.createdOn),
+    status: textOf(source.status),
+    totalAmount: numberOf(source.totalAmount),
+    shippingCharges: numberOf(source.shippingCharges),
+    sellerAccountId: idOf(source.sellerAccountId),
+    sellerAccountName: optionalText(source.sellerAccountName),
+    buyerAccountName: optionalText(source.buyerAccountName),
+    disputeFileUploads: recordsOf(source.disputeFileUploads),
+  };
+}
 
 export function disputeMedia(uploads: unknown): DisputeDetail['disputeMedia'] {
   const media: DisputeDetail['disputeMedia'] = { images: [], videos: [] };
   for (const upload of recordsOf(uploads)) {
     const file = recordOf(upload.fileUploadedData);
     if (isUnset(upload.fileUploadDataId) || typeof file.url !== 'string' || file.url === '') continue;
-    const name = typeof file.name === 'string' ? file.name : '';
-    (VIDEO.test(name) ? media.videos : media.images).push(file.url);
+    (VIDEO.test(textOf(file.name)) ? media.videos : media.images).push(file.url);
   }
   return media;
 }
@@ -97,13 +98,13 @@ export function disputeLine(row: unknown): DisputeLine {
   const source = recordOf(row);
   const item = buildOrderProduct(source.productOrderLineItem);
   return {
-    id: source.id as number | undefined,
-    zorvaChargesPerSet: source.zorvaChargesPerSet as number | undefined,
-    vendorQuantity: source.vendorQuantity as number | undefined,
-    approveQuantity: source.approveQuantity as number | undefined,
-    gstPercentage: source.gstPercentage as number | undefined,
-    pricePerSetWithoutGst: source.vendorPricePerSetWithoutGst as number | undefined,
-    pricePerSet: source.vendorPricePerSet as number | undefined,
+    id: idOf(source.id),
+    zorvaChargesPerSet: numberOf(source.zorvaChargesPerSet),
+    vendorQuantity: numberOf(source.vendorQuantity),
+    approveQuantity: numberOf(source.approveQuantity),
+    gstPercentage: numberOf(source.gstPercentage),
+    pricePerSetWithoutGst: numberOf(source.vendorPricePerSetWithoutGst),
+    pricePerSet: numberOf(source.vendorPricePerSet),
     name: item.name,
     // The first product image, by the rule of an order line.
     url: item.url,
@@ -112,21 +113,33 @@ export function disputeLine(row: unknown): DisputeLine {
 
 export function disputeDetail(data: unknown): DisputeDetail {
   const source = recordOf(data);
-  const fields = Object.fromEntries(AS_RECEIVED.map((name) => [name, source[name]]));
   return {
-    ...(fields as Partial<DisputeDetail>),
+    id: idOf(source.id),
+    status: optionalText(source.status),
+    buyerAccountName: optionalText(source.buyerAccountName),
+    sellerAccountName: optionalText(source.sellerAccountName),
+    buyerAccountId: idOf(source.buyerAccountId),
+    sellerAccountId: idOf(source.sellerAccountId),
+    disputeReason: optionalText(source.disputeReason),
+    disputeCustomId: optionalText(source.disputeCustomId),
+    totalAmount: numberOf(source.totalAmount),
+    shippingCharges: numberOf(source.shippingCharges),
+    disputeSettledAmount: numberOf(source.disputeSettledAmount),
+    disputeSettledGSTAmount: numberOf(source.disputeSettledGSTAmount),
+    disputeSettledDiscountAmount: numberOf(source.disputeSettledDiscountAmount),
+    disputeSettledAmountWithoutGst: numberOf(source.disputeSettledAmountWithoutGst),
     createdOn: longDate(source.createdOn),
     disputeMedia: disputeMedia(source.disputeFileUploads),
-    disputeItems: listOf(source.disputeLineItems).map(disputeLine),
+    disputeItems: recordsOf(source.disputeLineItems).map(disputeLine),
   };
 }
 
 export function disputeComment(row: unknown): DisputeComment {
   const source = recordOf(row);
   return {
-    id: source.id as number | undefined,
-    name: source.fromName as string | undefined,
-    comment: source.comment as string | undefined,
-    createdOn: source.createdOn as string | undefined,
+    id: idOf(source.id),
+    name: optionalText(source.fromName),
+    comment: optionalText(source.comment),
+    createdOn: optionalText(source.createdOn),
   };
 }

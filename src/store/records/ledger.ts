@@ -1,13 +1,11 @@
-import { isRecord } from '../storeAction';
-
-import { recordsOf } from './values';
+import { idOf, isRecord, numberOf, recordsOf, textOf, textOrNumberOf, timeOf } from './values';
 
 /** A child row of a ledger entry or a scheduled transaction. */
 export interface ChildLedger {
   /** As text; empty when the row has none (or 0). */
   id: string;
-  /** Rupees, as received. */
-  price: number;
+  /** Rupees; absent when the row's amount is not a number. */
+  price?: number;
   /** "Debit" marks a debit, any other value a credit. */
   transactionType: string;
   description: string;
@@ -27,7 +25,7 @@ export interface LedgerEntry extends ChildLedger {
 
 export interface ScheduledTransaction {
   id: string;
-  price: number;
+  price?: number;
   transactionType: string;
   description: string;
   status: string;
@@ -44,25 +42,28 @@ export interface ScheduledTransaction {
 
 type Row = Record<string, unknown>;
 
-const idText = (id: unknown): string => (id === undefined || id === null || id === 0 || id === '0' ? '' : String(id));
-const descriptionOf = (row: Row): string => (row.description === undefined || row.description === null ? '' : (row.description as string));
+const idText = (id: unknown): string => {
+  const text = textOrNumberOf(id);
+  return text === '0' ? '' : text;
+};
 
 /** The fields that ledger rows and scheduled transactions share, read by the same rules. */
 function ledgerRowFields(row: Row): Omit<ChildLedger, 'modifiedOn'> {
   return {
     id: idText(row.id),
-    price: row.price as number,
-    transactionType: row.transactionType as string,
-    description: descriptionOf(row),
-    status: row.status as string,
-    parentLedgerId: row.parentLedgerId,
-    orderCustomId: row.orderCustomId as string,
-    transactionAccountId: row.transactionAccountId,
+    price: numberOf(row.price),
+    transactionType: textOf(row.transactionType),
+    description: textOrNumberOf(row.description),
+    status: textOf(row.status),
+    // null marks a top-level row.
+    parentLedgerId: row.parentLedgerId === null ? null : idOf(row.parentLedgerId),
+    orderCustomId: textOrNumberOf(row.orderCustomId),
+    transactionAccountId: idOf(row.transactionAccountId),
   };
 }
 
 export function childLedgerFrom(row: Row): ChildLedger {
-  return { ...ledgerRowFields(row), modifiedOn: row.modifiedOn as string };
+  return { ...ledgerRowFields(row), modifiedOn: timeOf(row.modifiedOn) };
 }
 
 const childrenOf = (row: Row): ChildLedger[] => recordsOf(row.childLedgers).map(childLedgerFrom);
@@ -78,10 +79,10 @@ export function ledgerEntryFrom(row: Row): LedgerEntry {
 export function scheduledTransactionFrom(row: Row): ScheduledTransaction {
   return {
     ...ledgerRowFields(row),
-    scheduleDateTime: row.scheduleDateTime as string,
-    orderDisputeCustomId: row.orderDisputeCustomId as string,
-    orderReturnCustomId: row.orderReturnCustomId as string,
-    scheduleTransactionGuid: row.scheduleTransactionGuid as string,
+    scheduleDateTime: timeOf(row.scheduleDateTime),
+    orderDisputeCustomId: textOrNumberOf(row.orderDisputeCustomId),
+    orderReturnCustomId: textOrNumberOf(row.orderReturnCustomId),
+    scheduleTransactionGuid: textOf(row.scheduleTransactionGuid),
     childLedgers: childrenOf(row),
   };
 }

@@ -62,7 +62,7 @@ describe('buildSetEntry', () => {
       mrpPerPiece: 399,
       pricePerPieceBeforeDiscount: 0,
       availableQuantity: 120,
-      mapProductSetBulkPrices: [{ minimumOrderQuantity: '10', pricePerPiece: 179.55 }],
+      mapProductSetBulkPrices: [{ minimumOrderQuantity: 10, pricePerPiece: 179.55 }],
       mapProductSetAttributes: [
         {
           mapAttributeId: 3001,
@@ -81,8 +81,21 @@ describe('buildSetEntry', () => {
           id: 3051,
           parentAttributeId: 63,
           childAttributeId: 51,
-          childAttribute: expect.objectContaining({ id: 51, key: 'iPhone 15', type: 'COMPATIBLE_DEVICES', viewType: 'Radio', mapAttributes: [] }),
-          parentAttribute: expect.objectContaining({ id: 63, key: 'COMPATIBLE_DEVICES', value: 'Compatible Devices', type: 'COMPATIBLE_DEVICES', isMandatory: true, mapAttributes: [] }),
+          childAttribute: expect.objectContaining({
+            id: 51,
+            key: 'iPhone 15',
+            type: 'COMPATIBLE_DEVICES',
+            viewType: 'Radio',
+            mapAttributes: [],
+          }),
+          parentAttribute: expect.objectContaining({
+            id: 63,
+            key: 'COMPATIBLE_DEVICES',
+            value: 'Compatible Devices',
+            type: 'COMPATIBLE_DEVICES',
+            isMandatory: true,
+            mapAttributes: [],
+          }),
         },
       ],
     });
@@ -119,10 +132,27 @@ describe('buildMediaList', () => {
   });
 });
 
+it('leaves out colours, sizes, devices and specifications the category holds no value for', () => {
+  const stray = {
+    ...set(),
+    color: { colorIds: ['1', '9'], colors: ['Navy', 'Teal'], count: '2' },
+    size: { sizeOption: 62, sizesSelected: ['21', '99'] },
+    model: { modelsSelected: [51, 59] },
+  };
+  const entry = buildSetEntry(stray, 0, typeData, pool);
+  expect(entry.mapProductSetAttributes.map((row) => row.mapAttributeId)).toEqual([3001, 3021]);
+  expect(entry.mapProductSetAttributes[0].mapProductSetAttributeDetails?.filter((row) => row.fileUploadedData === null)).toHaveLength(1);
+  expect(entry.mapSetMultipleSelectableAttributes.map((device) => device.id)).toEqual([3051]);
+  expect(buildSpecificationList({ FABRIC: [71, 79, 2.5] }, typeData)).toEqual([{ mapAttributeId: 3071 }]);
+});
+
 it('sends catalogue values by mapping id and typed values with their texts', () => {
   expect(buildSpecificationList({ FABRIC: [71, 1.5] }, typeData)).toEqual([
     { mapAttributeId: 3071 },
-    { mapAttributeId: 0, mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } } },
+    {
+      mapAttributeId: 0,
+      mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } },
+    },
   ]);
 });
 
@@ -160,7 +190,15 @@ describe('buildListingBody', () => {
       'mapProductSets',
       'mapProductAttributes',
     ]);
-    expect(body).toMatchObject({ hcnCode: '', name: 'Sample Name', gstId: 2, isGSTIncluded: false, minimumOrderQuantity: 1, mapCategoryId: 2111, mapBrandAccountId: 401 });
+    expect(body).toMatchObject({
+      hcnCode: '',
+      name: 'Sample Name',
+      gstId: 2,
+      isGSTIncluded: false,
+      minimumOrderQuantity: 1,
+      mapCategoryId: 2111,
+      mapBrandAccountId: 401,
+    });
     expect(body.mapProductSets?.map((entry) => entry.name)).toEqual(['SET 1', 'SET 2']);
   });
 
@@ -171,6 +209,12 @@ describe('buildListingBody', () => {
   });
 
   it('stands in for the choices a title request is made before', () => {
-    expect(buildListingBody('title', input)).toMatchObject({ gstId: 1, isGSTIncluded: false, expiryDays: 7, minimumOrderQuantity: 0, description: '' });
+    expect(buildListingBody('title', input)).toMatchObject({
+      gstId: 1,
+      isGSTIncluded: false,
+      expiryDays: 7,
+      minimumOrderQuantity: 0,
+      description: '',
+    });
   });
 });

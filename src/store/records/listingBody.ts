@@ -1,9 +1,8 @@
 import { t } from '@/i18n';
 
-import { isRecord } from '../storeAction';
-
 import { isTypedValueId, type TypeData } from './categories';
 import type { ImagePool, ProductSet, UploadedVideo } from './listings';
+import { isRecord, own } from './values';
 
 // The bodies the wizard sends to create, update or title a listing, built from what it holds: its step
 // values, the image pool and cover of the listing slice, and the value records of the attribute slice.
@@ -57,14 +56,17 @@ export interface SetEntry {
   mrpPerPiece: number;
   pricePerPieceBeforeDiscount: number;
   availableQuantity: number;
-  mapProductSetBulkPrices: { minimumOrderQuantity: number | string; pricePerPiece: number }[];
+  mapProductSetBulkPrices: { minimumOrderQuantity: number; pricePerPiece: number }[];
   mapProductSetAttributes: SetAttributeEntry[];
   mapSetMultipleSelectableAttributes: DeviceEntry[];
 }
 
 export type SpecificationEntry =
   | { mapAttributeId: number }
-  | { mapAttributeId: 0; mapAttribute: { parentAttributeId: number; childAttributeId: 0; childAttribute: { key: unknown; value: unknown; type: unknown } } };
+  | {
+      mapAttributeId: 0;
+      mapAttribute: { parentAttributeId: number; childAttributeId: 0; childAttribute: { key: unknown; value: unknown; type: unknown } };
+    };
 
 export interface ListingBody {
   hcnCode: '';
@@ -91,22 +93,36 @@ const numberOf = (value: unknown): number => {
 const atLeastOne = (value: unknown): number => numberOf(value) || 1;
 
 const valueOf = (typeData: TypeData, type: string, id: number | string): Record<string, unknown> => {
-  const value = typeData[type]?.[String(id)];
+  const value = own(own(typeData, type), id);
   return isRecord(value) ? value : {};
 };
 const mapIdOf = (typeData: TypeData, type: string, id: number | string): number => numberOf(valueOf(typeData, type, id).mapAttributeId);
+/** Ids the category holds a value for: a value it no longer has is left out, not sent as mapping id 0. */
+const knownIds = <I extends number | string>(typeData: TypeData, type: string, ids: readonly I[]): I[] =>
+  ids.filter((id) => mapIdOf(typeData, type, id) > 0);
 
 export function buildMediaList(images: ImagePool, coverImageNameId: string, video?: Partial<UploadedVideo>): MediaEntry[] {
   const media: MediaEntry[] = Object.entries(images).map(([name, entry]) => ({
     type: name === coverImageNameId ? 'ProductCoverImage' : 'ProductImage',
     fileUploadedData: { name: entry.fileName, url: entry.url, type: entry.type },
   }));
-  if (video?.url) media.push({ type: 'ProductVideo', fileUploadedData: { name: video.fileName ?? '', url: video.url, type: 'PRODUCT_VIDEO' } });
+  if (video?.url)
+    media.push({ type: 'ProductVideo', fileUploadedData: { name: video.fileName ?? '', url: video.url, type: 'PRODUCT_VIDEO' } });
   return media;
 }
 
-const FLAG_FIELDS = ['valueType', 'viewType', 'isMandatory', 'isProductAttribute', 'isProductSetAttribute', 'accountId', 'isFilterable', 'isMultipleSelected'];
-const pick = (value: Record<string, unknown>, fields: readonly string[]) => Object.fromEntries(fields.map((field) => [field, value[field]]));
+const FLAG_FIELDS = [
+  'valueType',
+  'viewType',
+  'isMandatory',
+  'isProductAttribute',
+  'isProductSetAttribute',
+  'accountId',
+  'isFilterable',
+  'isMultipleSelected',
+];
+const pick = (value: Record<string, unknown>, fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, value[field]]));
 
 function deviceEntry(device: Record<string, unknown>): DeviceEntry {
   return {
@@ -125,20 +141,31 @@ function deviceEntry(device: Record<string, unknown>): DeviceEntry {
   };
 }
 
+/** Looks a pool entry's file name up by its URL (the first entry with that URL); the empty text for none. */
+function fileNamesByUrl(images: ImagePool): (url: string) => string {
+  const names = new Map<string, string>();
+  for (const entry of Object.values(images)) if (!names.has(entry.url)) names.set(entry.url, entry.fileName);
+  return (url) => names.get(url) ?? '';
+}
+
 /** One set of the create (and title) body; `index` counts from 0, the names from 1. */
 export function buildSetEntry(set: ProductSet, index: number, typeData: TypeData, images: ImagePool): SetEntry {
   const { price } = set;
-  const sizes = set.size.sizesSelected ?? [];
-  const fileNameOf = (url: string) => Object.values(images).find((entry) => entry.url === url)?.fileName ?? '';
-  const colours: SetAttributeEntry[] = set.color.colorIds.map((colorId) => ({
+  const sizes = knownIds(typeData, 'SIZE', set.size.sizesSelected ?? []);
+  const fileNameOf = fileNamesByUrl(images);
+  const colours: SetAttributeEntry[] = knownIds(typeData, 'COLOR', set.color.colorIds).map((colorId) => ({
     mapAttributeId: mapIdOf(typeData, 'COLOR', colorId),
     mapProductSetAttributeDetails: [
       ...sizes.map((sizeId) => ({
         mapAttributeId: mapIdOf(typeData, 'SIZE', sizeId),
         fileUploadedData: null,
-        quantity: numberOf(set.stock[colorId]?.[sizeId]),
+        quantity: numberOf(own(own(set.stock, colorId), sizeId)),
       })),
-      ...(set.image[colorId] ?? []).map((url) => ({ mapAttributeId: null, fileUploadedData: { url, name: fileNameOf(url) }, quantity: 0 })),
+      ...(own(set.image, colorId) ?? []).map((url) => ({
+        mapAttributeId: null,
+        fileUploadedData: { url, name: fileNameOf(url) },
+        quantity: 0,
+      })),
     ],
   }));
   return {
@@ -149,26 +176,40 @@ export function buildSetEntry(set: ProductSet, index: number, typeData: TypeData
     mrpPerPiece: numberOf(price.perItemMRP),
     pricePerPieceBeforeDiscount: numberOf(price.perItemPriceBeforeDiscount),
     availableQuantity: numberOf(price.qtyAvailable),
-    mapProductSetBulkPrices: set.bulkPrice.map((tier) => ({ minimumOrderQuantity: tier.sets, pricePerPiece: numberOf(tier.perItemPriceWithGST) })),
+    mapProductSetBulkPrices: set.bulkPrice.map((tier) => ({
+      minimumOrderQuantity: numberOf(tier.sets),
+      pricePerPiece: numberOf(tier.perItemPriceWithGST),
+    })),
     mapProductSetAttributes: [...colours, ...sizes.map((sizeId) => ({ mapAttributeId: mapIdOf(typeData, 'SIZE', sizeId) }))],
-    mapSetMultipleSelectableAttributes: set.model.modelsSelected.map((deviceId) => deviceEntry(valueOf(typeData, 'COMPATIBLE_DEVICES', deviceId))),
+    mapSetMultipleSelectableAttributes: knownIds(typeData, 'COMPATIBLE_DEVICES', set.model.modelsSelected).map((deviceId) =>
+      deviceEntry(valueOf(typeData, 'COMPATIBLE_DEVICES', deviceId)),
+    ),
   };
 }
 
 /** The listing's specifications: catalogue values by mapping id, typed values with their own texts. */
-export function buildSpecificationList(detailsData: Record<string, readonly (number | string)[]>, typeData: TypeData): SpecificationEntry[] {
+export function buildSpecificationList(
+  detailsData: Record<string, readonly (number | string)[]>,
+  typeData: TypeData,
+): SpecificationEntry[] {
   return Object.entries(detailsData).flatMap(([type, ids]) =>
-    ids.map((id): SpecificationEntry => {
+    ids.flatMap((id): SpecificationEntry[] => {
       const value = valueOf(typeData, type, id);
-      if (!isTypedValueId(id)) return { mapAttributeId: numberOf(value.mapAttributeId) };
-      return {
-        mapAttributeId: 0,
-        mapAttribute: {
-          parentAttributeId: numberOf(value.parentAttributeId),
-          childAttributeId: 0,
-          childAttribute: { key: value.key, value: value.value, type: value.type },
+      if (!isTypedValueId(id)) {
+        const mapAttributeId = numberOf(value.mapAttributeId);
+        return mapAttributeId > 0 ? [{ mapAttributeId }] : [];
+      }
+      if (value.parentAttributeId === undefined) return [];
+      return [
+        {
+          mapAttributeId: 0,
+          mapAttribute: {
+            parentAttributeId: numberOf(value.parentAttributeId),
+            childAttributeId: 0,
+            childAttribute: { key: value.key, value: value.value, type: value.type },
+          },
         },
-      };
+      ];
     }),
   );
 }
@@ -193,7 +234,9 @@ export function buildListingBody(kind: ListingBodyKind, input: ListingBodyInput)
     mapCategoryId: numberOf(input.mapCategoryId),
     mapBrandAccountId: numberOf(input.mapBrandAccountId),
     mapProductFileUploadedDatas: buildMediaList(input.images, input.coverImageNameId, input.video),
-    ...(kind === 'update' ? {} : { mapProductSets: (input.sets ?? []).map((set, index) => buildSetEntry(set, index, typeData, input.images)) }),
+    ...(kind === 'update'
+      ? {}
+      : { mapProductSets: (input.sets ?? []).map((set, index) => buildSetEntry(set, index, typeData, input.images)) }),
     mapProductAttributes: buildSpecificationList(input.detailsData ?? {}, typeData),
     ...(kind === 'update' ? { deletedFileUploadedDatas: (input.removedImageUrls ?? []).map((url) => ({ url })) } : {}),
   };

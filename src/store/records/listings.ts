@@ -1,16 +1,31 @@
-import { isRecord } from '../storeAction';
-
-import { recordOf, recordsOf, textOf } from './values';
+import {
+  dictionary,
+  flagOf,
+  idOf,
+  isRecord,
+  numberFromText,
+  numberOf,
+  optionalText,
+  own,
+  recordOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  timeOf,
+} from './values';
 
 // A listing's server record is deep and sparse; these builders turn it into the flat forms the listing
 // screens and the wizard edit. Prices and quantities become texts because the wizard edits them as typed.
 
 type Row = Record<string, unknown>;
 
-/** A number or text as decimal text; the empty text when absent. */
-const decimal = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A number, or a text that spells one, as decimal text; the empty text for anything else. */
+const decimal = (value: unknown): string => {
+  const number = numberFromText(value);
+  return number === undefined ? '' : typeof value === 'string' ? value.trim() : String(number);
+};
 /** As `decimal`, but 0 also reads as "not given". */
-const givenDecimal = (value: unknown): string => (value === 0 || value === '0' ? '' : decimal(value));
+const givenDecimal = (value: unknown): string => (numberFromText(value) === 0 ? '' : decimal(value));
 
 /** The last segment of a media URL's path, without its query: the key of the image pool. */
 export function imageName(url: string): string {
@@ -42,6 +57,9 @@ export interface ImagePoolEntry {
 
 export type ImagePool = Record<string, ImagePoolEntry>;
 
+/** An empty pool; image names come from server URLs, so the pool inherits nothing. */
+export const emptyPool = (): ImagePool => dictionary<ImagePoolEntry>();
+
 /** Adds each file with a name and a URL under its image name; returns the names added, in order. */
 export function addToPool(pool: ImagePool, files: readonly { fileName?: unknown; url?: unknown }[]): string[] {
   const added: string[] = [];
@@ -49,7 +67,11 @@ export function addToPool(pool: ImagePool, files: readonly { fileName?: unknown;
     const fileName = textOf(file.fileName);
     const url = textOf(file.url);
     if (!fileName || !url) continue;
-    const name = imageName(url);
+    // Two files of one name from different places (a second upload of "IMG_1.jpg") must not replace each
+    // other: the later one is filed under its whole path.
+    const short = imageName(url);
+    const held = own(pool, short);
+    const name = held && held.url !== url ? url.split('?')[0] : short;
     pool[name] = { fileName, url, type: 'PRODUCT_IMAGE' };
     added.push(name);
   }
@@ -57,21 +79,22 @@ export function addToPool(pool: ImagePool, files: readonly { fileName?: unknown;
 }
 
 export interface ListingSummary {
-  id: number;
+  id?: number | string;
   name: string;
   description: string;
-  expiryDays: unknown;
-  expiryDate: unknown;
+  expiryDays?: number;
+  /** A server time; empty when the reply has none. */
+  expiryDate: string;
   status: string;
-  isGSTIncluded: unknown;
-  isExpired: unknown;
-  isAvailable: unknown;
-  minOrder: unknown;
+  isGSTIncluded?: boolean;
+  isExpired?: boolean;
+  isAvailable?: boolean;
+  minOrder?: number;
   reason: string;
-  categoryId: unknown;
-  brandId: unknown;
-  brandName: unknown;
-  brandActive: unknown;
+  categoryId?: number | string;
+  brandId?: number | string;
+  brandName?: string;
+  brandActive?: boolean;
   /** The first media row's URL, or the empty text. */
   imageUrl: string;
 }
@@ -79,24 +102,24 @@ export interface ListingSummary {
 function brandOf(product: Row) {
   if (!isRecord(product.mapBrandAccount)) return {};
   const brand = recordOf(product.mapBrandAccount.brand);
-  return { brandId: brand.id, brandName: brand.name, brandActive: brand.isActive };
+  return { brandId: idOf(brand.id), brandName: optionalText(brand.name), brandActive: flagOf(brand.isActive) };
 }
 
 export function buildListingSummary(product: Row): ListingSummary {
   const [firstMedium] = recordsOf(product.mapProductFileUploadedDatas);
   return {
-    id: product.id as number,
+    id: idOf(product.id),
     name: textOf(product.name),
     description: textOf(product.description),
-    expiryDays: product.expiryDays,
-    expiryDate: product.expiryDate,
+    expiryDays: numberOf(product.expiryDays),
+    expiryDate: timeOf(product.expiryDate),
     status: textOf(product.status),
-    isGSTIncluded: product.isGSTIncluded,
-    isExpired: product.isExpired,
-    isAvailable: product.isAvailable,
-    minOrder: product.minimumOrderQuantity,
+    isGSTIncluded: flagOf(product.isGSTIncluded),
+    isExpired: flagOf(product.isExpired),
+    isAvailable: flagOf(product.isAvailable),
+    minOrder: numberOf(product.minimumOrderQuantity),
     reason: textOf(product.reason),
-    categoryId: product.mapCategoryId,
+    categoryId: idOf(product.mapCategoryId),
     brandId: undefined,
     brandName: undefined,
     brandActive: undefined,
@@ -116,9 +139,10 @@ export interface PriceRecord {
 }
 
 export interface BulkPriceTier {
-  /** From this many sets on. */
+  /** From this many sets on; the empty text when the tier names none. */
   sets: number | string;
   perItemPrice?: number;
+  /** The empty text when the tier names none. */
   perItemPriceWithGST: number | string;
 }
 
@@ -130,8 +154,8 @@ export interface ProductSet {
   price: PriceRecord;
   bulkPrice: BulkPriceTier[];
   color: { colorIds: string[]; colors: string[]; count: string };
-  /** Colour id to size id to pieces per set, as text. */
-  stock: Record<string, Record<string, string>>;
+  /** Colour id to size id to pieces per set: text as fetched or typed, a number once stepped. */
+  stock: Record<string, Record<string, string | number>>;
   /** The sizes of the last colour; empty when the set has no colour. */
   size: { sizeOption?: number | string; sizesSelected?: string[] };
   /** Colour id to the URLs of that colour's images. */
@@ -153,39 +177,41 @@ const isImageDetail = (detail: Row): boolean =>
 
 export function buildProductSet(set: Row): ProductSet {
   const productSet: ProductSet = {
-    id: set.id as number,
-    name: set.name as string,
-    isAvailable: set.isAvailable as boolean,
+    id: numberFromText(set.id),
+    name: optionalText(set.name),
+    isAvailable: flagOf(set.isAvailable),
     price: {
       minOrder: decimal(set.minimumSetOrder),
       perItemMRP: givenDecimal(set.mrpPerPiece),
-      skuId: decimal(set.sku),
+      skuId: textOrNumberOf(set.sku),
       perItemPriceBeforeDiscount: givenDecimal(set.pricePerPieceBeforeDiscount),
       qtyAvailable: givenDecimal(set.availableQuantity),
       perItemPrice: decimal(set.pricePerPiece),
       perItemPriceWithGST: decimal(set.pricePerPieceWithGST),
     },
     bulkPrice: recordsOf(set.mapProductSetBulkPrices).map((tier) => ({
-      sets: tier.minimumOrderQuantity as number,
-      perItemPrice: tier.pricePerPiece as number,
-      perItemPriceWithGST: tier.pricePerPieceWithGST as number,
+      sets: numberFromText(tier.minimumOrderQuantity) ?? '',
+      perItemPrice: numberOf(tier.pricePerPiece),
+      perItemPriceWithGST: numberOf(tier.pricePerPieceWithGST) ?? '',
     })),
     color: { colorIds: [], colors: [], count: '0' },
-    stock: {},
+    stock: dictionary(),
     size: {},
-    image: {},
+    image: dictionary(),
     model: { modelsSelected: [] },
   };
   for (const row of recordsOf(set.mapProductSetAttributes)) {
     const mapAttribute = recordOf(row.mapAttribute);
     const child = recordOf(mapAttribute.childAttribute);
-    const valueId = decimal(mapAttribute.childAttributeId ?? child.id);
+    const valueId = textOrNumberOf(mapAttribute.childAttributeId ?? child.id);
     if (Array.isArray(row.mapProductSetAttributeDetails)) {
+      if (valueId === '') continue;
       const { color } = productSet;
       color.colorIds.push(valueId);
       color.colors.push(textOf(child.value));
       color.count = String(color.colorIds.length);
-      const stock: Record<string, string> = (productSet.stock[valueId] = {});
+      const stock = dictionary<string>();
+      productSet.stock[valueId] = stock;
       const sizes: string[] = [];
       let sizeOption: number | string = '';
       for (const detail of recordsOf(row.mapProductSetAttributeDetails)) {
@@ -194,15 +220,16 @@ export function buildProductSet(set: Row): ProductSet {
           continue;
         }
         const sizeAttribute = recordOf(detail.mapAttribute);
-        const sizeId = decimal(sizeAttribute.childAttributeId);
-        sizeOption = (sizeAttribute.parentAttributeId as number | string | undefined) ?? '';
+        const sizeId = textOrNumberOf(sizeAttribute.childAttributeId);
+        if (sizeId === '') continue;
+        sizeOption = idOf(sizeAttribute.parentAttributeId) ?? '';
         sizes.push(sizeId);
         stock[sizeId] = decimal(detail.quantity);
       }
       productSet.size = { sizeOption, sizesSelected: [...sizes].sort(compareIds) };
     } else if (textOf(recordOf(mapAttribute.parentAttribute).type) === 'COMPATIBLE_DEVICES') {
-      const deviceId = (mapAttribute.childAttributeId ?? child.id) as number;
-      productSet.model = { modelOption: mapAttribute.parentAttributeId as number, modelsSelected: [deviceId] };
+      const deviceId = idOf(mapAttribute.childAttributeId ?? child.id);
+      if (deviceId !== undefined) productSet.model = { modelOption: idOf(mapAttribute.parentAttributeId), modelsSelected: [deviceId] };
     }
   }
   return productSet;
@@ -214,39 +241,39 @@ export interface UploadedVideo {
 }
 
 export interface ListingAdditionalData {
-  description: unknown;
+  description?: string;
   /** 0 when the server gives none. */
   expiryDays: number;
-  gstId: unknown;
-  title: unknown;
-  gstPercentage?: unknown;
-  includesGST: unknown;
+  gstId?: number | string;
+  title?: string;
+  gstPercentage?: number;
+  includesGST?: boolean;
   /** `minimumOrderQuantity` as text. */
   minOrder: string;
   uploadedVideo: UploadedVideo;
 }
 
 export interface ListingDetail {
-  id: number;
-  name: unknown;
-  accountId: unknown;
-  status: unknown;
-  gstId: unknown;
-  isExpired: unknown;
-  isAvailable: unknown;
-  mapBrandAccountId: unknown;
-  minPrice: unknown;
-  maxPrice: unknown;
-  minPriceWithGST: unknown;
-  maxPriceWithGST: unknown;
-  gstPercentage?: unknown;
-  categoryId: unknown;
-  brandId?: unknown;
-  brandName?: unknown;
-  brandActive?: unknown;
+  id?: number | string;
+  name?: string;
+  accountId?: number | string;
+  status?: string;
+  gstId?: number | string;
+  isExpired?: boolean;
+  isAvailable?: boolean;
+  mapBrandAccountId?: number | string;
+  minPrice?: number;
+  maxPrice?: number;
+  minPriceWithGST?: number;
+  maxPriceWithGST?: number;
+  gstPercentage?: number;
+  categoryId?: number | string;
+  brandId?: number | string;
+  brandName?: string;
+  brandActive?: boolean;
   reason: string;
-  productName: unknown;
-  mrpPerPiece?: unknown;
+  productName?: string;
+  mrpPerPiece?: number;
   /** Image names of the non-video media, in row order. */
   images: string[];
   setsData: ProductSet[];
@@ -265,7 +292,7 @@ export interface ListingParts {
 export function buildListing(product: Row): ListingParts {
   const media = recordsOf(product.mapProductFileUploadedDatas);
   const names: string[] = [];
-  const pool: ImagePool = {};
+  const pool = emptyPool();
   let video: UploadedVideo = { fileName: '', url: '' };
   let coverImageNameId = '';
   for (const row of media) {
@@ -279,44 +306,47 @@ export function buildListing(product: Row): ListingParts {
     addToPool(pool, [{ fileName: mediaFileName(row), url }]);
   }
 
-  const detailsData: Record<string, number[]> = {};
+  const detailsData = dictionary<number[]>();
   for (const row of recordsOf(product.mapProductAttributes)) {
     const mapAttribute = recordOf(row.mapAttribute);
     const type = textOf(recordOf(mapAttribute.parentAttribute).type);
-    (detailsData[type] ??= []).push(Number(mapAttribute.childAttributeId ?? recordOf(mapAttribute.childAttribute).id));
+    const valueId = numberFromText(mapAttribute.childAttributeId ?? recordOf(mapAttribute.childAttribute).id);
+    if (valueId !== undefined) (detailsData[type] ??= []).push(valueId);
   }
 
   const sets = recordsOf(product.mapProductSets);
-  const gstMaster = isRecord(product.gstMaster) ? { gstPercentage: product.gstMaster.percentage } : {};
+  const gstPercentage = isRecord(product.gstMaster) ? numberFromText(product.gstMaster.percentage) : undefined;
+  const gstMaster = gstPercentage === undefined ? {} : { gstPercentage };
+  const mrpPerPiece = sets.length > 0 ? numberOf(sets[0].mrpPerPiece) : undefined;
   const listing: ListingDetail = {
-    id: product.id as number,
-    name: product.name,
-    accountId: product.accountId,
-    status: product.status,
-    gstId: product.gstId,
-    isExpired: product.isExpired,
-    isAvailable: product.isAvailable,
-    mapBrandAccountId: product.mapBrandAccountId,
-    minPrice: product.minPrice,
-    maxPrice: product.maxPrice,
-    minPriceWithGST: product.minPriceWithGST,
-    maxPriceWithGST: product.maxPriceWithGST,
+    id: idOf(product.id),
+    name: optionalText(product.name),
+    accountId: idOf(product.accountId),
+    status: optionalText(product.status),
+    gstId: idOf(product.gstId),
+    isExpired: flagOf(product.isExpired),
+    isAvailable: flagOf(product.isAvailable),
+    mapBrandAccountId: idOf(product.mapBrandAccountId),
+    minPrice: numberOf(product.minPrice),
+    maxPrice: numberOf(product.maxPrice),
+    minPriceWithGST: numberOf(product.minPriceWithGST),
+    maxPriceWithGST: numberOf(product.maxPriceWithGST),
     ...gstMaster,
-    categoryId: product.mapCategoryId,
+    categoryId: idOf(product.mapCategoryId),
     ...brandOf(product),
     reason: textOf(product.reason),
-    productName: product.name,
-    ...(sets.length > 0 ? { mrpPerPiece: sets[0].mrpPerPiece } : {}),
+    productName: optionalText(product.name),
+    ...(mrpPerPiece === undefined ? {} : { mrpPerPiece }),
     images: names,
     setsData: sets.map(buildProductSet),
     detailsData,
     additionalData: {
-      description: product.description,
-      expiryDays: Number(product.expiryDays) || 0,
-      gstId: product.gstId,
-      title: product.name,
+      description: optionalText(product.description),
+      expiryDays: numberFromText(product.expiryDays) || 0,
+      gstId: idOf(product.gstId),
+      title: optionalText(product.name),
       ...gstMaster,
-      includesGST: product.isGSTIncluded,
+      includesGST: flagOf(product.isGSTIncluded),
       minOrder: decimal(product.minimumOrderQuantity),
       uploadedVideo: video,
     },

@@ -1,16 +1,28 @@
 import type { ServerRecord } from '../models';
 import { PaymentLinkStatusMappings } from '../statusMaps';
-import { isRecord } from '../storeAction';
-
 import { type AttributeMap, attributeMap } from './attributeMap';
-import { listOf, recordOf } from './values';
+import type { RecordId } from './ids';
+import {
+  idOf,
+  isUnset,
+  listOf,
+  numberFromText,
+  numberOf,
+  numberOr,
+  optionalText,
+  recordOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  timeOf,
+} from './values';
 
 // Replies leave out what does not apply (no GST number, nothing cancelled, no address yet); each builder
 // gives those fields the value the screens expect, and a missing nested block reads as an empty one.
 
 /** One card of the orders list. */
 export interface OrderSummary {
-  id: number;
+  id?: RecordId;
   status: unknown;
   /** The custom id that every order path carries. */
   orderId: string;
@@ -24,19 +36,21 @@ export interface OrderSummary {
   orderStatus: string;
   isReturnable: boolean;
   shippingCharges: number;
-  orderAddressId: unknown;
+  orderAddressId?: RecordId;
   shoppingCartToken: unknown;
   productImageUrl: string;
   sellerAccountName: string;
   /** 0 buyer, 1 seller, 2 admin. */
   cancelledBy: number;
-  sellerAccountId: number;
-  buyerAccountId: number;
+  /** `cancelledBy` as received; absent when the reply names no canceller (the 0 above is then a default). */
+  canceller?: number;
+  sellerAccountId?: RecordId;
+  buyerAccountId?: RecordId;
   buyerAccountName: string;
 }
 
 export interface OrderAddress {
-  id: unknown;
+  id?: RecordId;
   label: string;
   addressLine1: string;
   addressLine2: string;
@@ -47,34 +61,35 @@ export interface OrderAddress {
 
 export interface OrderProduct {
   name: string;
-  id: number;
-  gstAmount: number;
-  piecePerSet: number;
-  pricePerSet: number;
-  gstPercentage: number;
+  id?: RecordId;
+  gstAmount?: number;
+  piecePerSet?: number;
+  pricePerSet?: number;
+  gstPercentage?: number;
   attributes: AttributeMap;
-  mapProductSetId: number;
-  mininumSetOrder: number;
-  pricePerSetWithoutGst: number;
+  mapProductSetId?: RecordId;
+  mininumSetOrder?: number;
+  pricePerSetWithoutGst?: number;
   /** The first medium's path, or the empty text. */
   url: string;
 }
 
 export interface OrderLine {
-  id: number;
+  id?: RecordId;
   status: unknown;
-  vendorQuantity: number;
-  quantity: number;
-  hsnCode: unknown;
-  pricePerSetWithoutGst: number;
-  vendorPricePerSetWithoutGst: number;
-  gstPercentage: number;
+  vendorQuantity?: number;
+  quantity?: number;
+  /** The empty text when the line has none. */
+  hsnCode: string;
+  pricePerSetWithoutGst?: number;
+  vendorPricePerSetWithoutGst?: number;
+  gstPercentage?: number;
   specialNote: string | null;
-  mapProductSetId: number;
-  productRatingByUser: unknown;
+  mapProductSetId?: RecordId;
+  productRatingByUser?: number;
   isProductRatedByUser: boolean;
   /** The seller's price per set. */
-  pricePerSet: number;
+  pricePerSet?: number;
   product: OrderProduct;
 }
 
@@ -84,7 +99,7 @@ export type TransactionPaymentStatus = 'Success' | 'Failed' | 'Cancelled' | 'Ref
 export interface OrderTransaction {
   paymentType: TransactionPaymentType;
   paymentStatus: TransactionPaymentStatus;
-  price: unknown;
+  price?: number;
 }
 
 /** A payment link as received, its status code replaced by the name ("Pending", "Paid", ...). */
@@ -97,7 +112,7 @@ export interface PaymentLink {
 }
 
 export interface OrderDetailRecord {
-  id: number;
+  id?: RecordId;
   status: unknown;
   orderId: string;
   totalGst: number;
@@ -113,22 +128,25 @@ export interface OrderDetailRecord {
   paymentType: string;
   orderStatus: string;
   cancelledBy: number;
-  orderAddressId: unknown;
-  pickupOrderAddressId: unknown;
-  sellerAccountId: number;
-  buyerAccountId: number;
+  /** `cancelledBy` as received; absent when the reply names no canceller. */
+  canceller?: number;
+  orderAddressId?: RecordId;
+  pickupOrderAddressId?: RecordId;
+  sellerAccountId?: RecordId;
+  buyerAccountId?: RecordId;
   isReturnable: boolean;
   orderInvoices: ServerRecord[];
   sellerAccountName: string;
   buyerAccountName: string;
   shoppingCartToken: unknown;
-  sellerInvoiceNumber: unknown;
+  /** The empty text when the order has none. */
+  sellerInvoiceNumber: string;
   disputes: unknown;
   orderReturns: unknown;
   transactions: OrderTransaction[];
   paymentLinks: PaymentLink[];
   productImageUrl: string;
-  shipToAddressId: unknown;
+  shipToAddressId?: RecordId;
   /** Why the order was cancelled. */
   reason: string;
   orderAddress: OrderAddress;
@@ -136,31 +154,33 @@ export interface OrderDetailRecord {
   orderItems: OrderLine[];
 }
 
-/** The reply's value, or the empty text when it is absent or empty. */
-const textOr = <T>(value: T): T | '' => (value === undefined || value === null || value === '' ? '' : value);
+const NOT_AVAILABLE = 'Not Available';
+/** A count or an amount that the builders default to 0 when it is absent or not a number. */
+const zeroOr = (value: unknown): number => numberOr(value, 0);
 
 export function buildOrderSummary(value: unknown): OrderSummary {
   const order = recordOf(value);
   return {
-    id: order.id as number,
+    id: idOf(order.id),
     status: order.status,
-    orderId: order.orderId as string,
-    totalGst: (order.totalGst as number) || 0,
-    createdOn: (order.createdOn as string) || '',
-    createdBy: (order.createdBy as string) || '',
-    totalAmount: (order.totalAmount as number) || 0,
-    paymentType: (order.paymentType as string) || '',
-    orderStatus: (order.orderStatus as string) || '',
-    isReturnable: (order.isReturnable as boolean) || false,
-    shippingCharges: (order.shippingCharges as number) || 0,
-    orderAddressId: order.orderAddressId,
+    orderId: textOrNumberOf(order.orderId),
+    totalGst: zeroOr(order.totalGst),
+    createdOn: timeOf(order.createdOn),
+    createdBy: textOf(order.createdBy),
+    totalAmount: zeroOr(order.totalAmount),
+    paymentType: textOf(order.paymentType),
+    orderStatus: textOf(order.orderStatus),
+    isReturnable: order.isReturnable === true,
+    shippingCharges: zeroOr(order.shippingCharges),
+    orderAddressId: idOf(order.orderAddressId),
     shoppingCartToken: order.shoppingCartToken,
-    productImageUrl: (order.productImageUrl as string) || '',
-    sellerAccountName: (order.sellerAccountName as string) || '',
-    cancelledBy: (order.cancelledBy as number) || 0,
-    sellerAccountId: order.sellerAccountId as number,
-    buyerAccountId: order.buyerAccountId as number,
-    buyerAccountName: (order.buyerAccountName as string) || '',
+    productImageUrl: textOf(order.productImageUrl),
+    sellerAccountName: textOf(order.sellerAccountName),
+    cancelledBy: zeroOr(order.cancelledBy),
+    canceller: numberOf(order.cancelledBy),
+    sellerAccountId: idOf(order.sellerAccountId),
+    buyerAccountId: idOf(order.buyerAccountId),
+    buyerAccountName: textOf(order.buyerAccountName),
   };
 }
 
@@ -168,13 +188,13 @@ export function buildOrderAddress(value: unknown): OrderAddress {
   const address = recordOf(value);
   const state = recordOf(address.state);
   return {
-    id: address.id,
-    label: textOr(address.label as string),
-    addressLine1: textOr(address.addressLine1 as string),
-    addressLine2: textOr(address.addressLine2 as string),
-    stateId: textOr(state.id as number),
-    state: textOr(state.name as string),
-    zipCode: textOr(address.zipCode as string),
+    id: idOf(address.id),
+    label: textOf(address.label),
+    addressLine1: textOf(address.addressLine1),
+    addressLine2: textOf(address.addressLine2),
+    stateId: idOf(state.id) ?? '',
+    state: textOf(state.name),
+    zipCode: textOrNumberOf(address.zipCode),
   };
 }
 
@@ -184,36 +204,36 @@ export function buildOrderProduct(value: unknown): OrderProduct {
   const firstMedium = recordOf(listOf(product.mapProductFileUploadedDatas)[0]);
   const medium = recordOf(firstMedium.fileUploadedData);
   return {
-    name: (product.name as string) ?? '',
-    id: product.productId as number,
-    gstAmount: product.gstAmount as number,
-    piecePerSet: product.piecePerSet as number,
-    pricePerSet: product.pricePerSet as number,
-    gstPercentage: product.gstPercentage as number,
+    name: textOf(product.name),
+    id: idOf(product.productId),
+    gstAmount: numberOf(product.gstAmount),
+    piecePerSet: numberOf(product.piecePerSet),
+    pricePerSet: numberOf(product.pricePerSet),
+    gstPercentage: numberOf(product.gstPercentage),
     attributes: attributeMap(product.mapProductSetAttributes),
-    mapProductSetId: product.mapProductSetId as number,
-    mininumSetOrder: product.mininumSetOrder as number,
-    pricePerSetWithoutGst: product.pricePerSetWithoutGst as number,
-    url: firstMedium.fileUploadDataId ? ((medium.url as string) ?? '') : '',
+    mapProductSetId: idOf(product.mapProductSetId),
+    mininumSetOrder: numberOf(product.mininumSetOrder),
+    pricePerSetWithoutGst: numberOf(product.pricePerSetWithoutGst),
+    url: isUnset(firstMedium.fileUploadDataId) ? '' : textOf(medium.url),
   };
 }
 
 export function buildOrderLine(value: unknown): OrderLine {
   const line = recordOf(value);
   return {
-    id: line.id as number,
+    id: idOf(line.id),
     status: line.status,
-    vendorQuantity: line.vendorQuantity as number,
-    quantity: line.quantity as number,
-    hsnCode: line.hsnCode,
-    pricePerSetWithoutGst: line.pricePerSetWithoutGst as number,
-    vendorPricePerSetWithoutGst: line.vendorPricePerSetWithoutGst as number,
-    gstPercentage: line.gstPercentage as number,
-    specialNote: line.specialNote as string | null,
-    mapProductSetId: line.mapProductSetId as number,
-    productRatingByUser: line.productRatingByUser,
-    isProductRatedByUser: line.isProductRatedByUser as boolean,
-    pricePerSet: line.vendorPricePerSet as number,
+    vendorQuantity: numberOf(line.vendorQuantity),
+    quantity: numberOf(line.quantity),
+    hsnCode: textOrNumberOf(line.hsnCode),
+    pricePerSetWithoutGst: numberOf(line.pricePerSetWithoutGst),
+    vendorPricePerSetWithoutGst: numberOf(line.vendorPricePerSetWithoutGst),
+    gstPercentage: numberOf(line.gstPercentage),
+    specialNote: typeof line.specialNote === 'string' ? line.specialNote : null,
+    mapProductSetId: idOf(line.mapProductSetId),
+    productRatingByUser: numberOf(line.productRatingByUser),
+    isProductRatedByUser: line.isProductRatedByUser === true,
+    pricePerSet: numberOf(line.vendorPricePerSet),
     product: buildOrderProduct(line.productOrderLineItem),
   };
 }
@@ -229,54 +249,92 @@ const TRANSACTION_STATUSES: Partial<Record<number, TransactionPaymentStatus>> = 
 export function buildOrderTransaction(value: unknown): OrderTransaction {
   const transaction = recordOf(value);
   return {
-    paymentType: TRANSACTION_TYPES[Number(transaction.paymentType)] ?? 'COD',
-    paymentStatus: TRANSACTION_STATUSES[Number(transaction.paymentStatus)] ?? 'Pending',
-    price: transaction.price,
+    paymentType: TRANSACTION_TYPES[numberFromText(transaction.paymentType) ?? 0] ?? 'COD',
+    paymentStatus: TRANSACTION_STATUSES[numberFromText(transaction.paymentStatus) ?? 0] ?? 'Pending',
+    price: numberOf(transaction.price),
   };
 }
 
 export function buildPaymentLink(value: unknown): PaymentLink {
   const link = recordOf(value);
-  return { ...link, status: PaymentLinkStatusMappings[Number(link.status)] };
+  return {
+    ...link,
+    amount: numberOf(link.amount),
+    url: optionalText(link.url),
+    status: PaymentLinkStatusMappings[numberFromText(link.status) ?? 0],
+  };
 }
 
 export function buildOrderDetail(value: unknown): OrderDetailRecord {
   const order = recordOf(value);
   return {
-    id: order.id as number,
+    id: idOf(order.id),
     status: order.status,
-    orderId: order.orderId as string,
-    totalGst: (order.totalGst as number) || 0,
-    totalAmount: (order.totalAmount as number) || 0,
-    amountWithoutGst: (order.amountWithoutGst as number) || 0,
-    shippingCharges: (order.shippingCharges as number) || 0,
-    createdOn: (order.createdOn as string) || '',
-    createdBy: (order.createdBy as string) || '',
-    buyerGstNumber: (order.buyerGstNumber as string) || 'Not Available',
-    sellerGstNumber: (order.sellerGstNumber as string) || 'Not Available',
-    verificationStatus: (order.verificationStatus as number) || null,
-    paymentType: (order.paymentType as string) || '',
-    orderStatus: (order.orderStatus as string) || '',
-    cancelledBy: (order.cancelledBy as number) || 0,
-    orderAddressId: order.orderAddressId,
-    pickupOrderAddressId: order.pickupOrderAddressId,
-    sellerAccountId: order.sellerAccountId as number,
-    buyerAccountId: order.buyerAccountId as number,
-    isReturnable: (order.isReturnable as boolean) || false,
-    orderInvoices: listOf(order.orderInvoices).filter(isRecord),
-    sellerAccountName: order.sellerAccountName as string,
-    buyerAccountName: order.buyerAccountName as string,
+    orderId: textOrNumberOf(order.orderId),
+    totalGst: zeroOr(order.totalGst),
+    totalAmount: zeroOr(order.totalAmount),
+    amountWithoutGst: zeroOr(order.amountWithoutGst),
+    shippingCharges: zeroOr(order.shippingCharges),
+    createdOn: timeOf(order.createdOn),
+    createdBy: textOf(order.createdBy),
+    buyerGstNumber: textOf(order.buyerGstNumber) || NOT_AVAILABLE,
+    sellerGstNumber: textOf(order.sellerGstNumber) || NOT_AVAILABLE,
+    verificationStatus: numberOf(order.verificationStatus) || null,
+    paymentType: textOf(order.paymentType),
+    orderStatus: textOf(order.orderStatus),
+    cancelledBy: zeroOr(order.cancelledBy),
+    canceller: numberOf(order.cancelledBy),
+    orderAddressId: idOf(order.orderAddressId),
+    pickupOrderAddressId: idOf(order.pickupOrderAddressId),
+    sellerAccountId: idOf(order.sellerAccountId),
+    buyerAccountId: idOf(order.buyerAccountId),
+    isReturnable: order.isReturnable === true,
+    orderInvoices: recordsOf(order.orderInvoices),
+    sellerAccountName: textOf(order.sellerAccountName),
+    buyerAccountName: textOf(order.buyerAccountName),
     shoppingCartToken: order.shoppingCartToken,
-    sellerInvoiceNumber: order.sellerInvoiceNumber,
+    sellerInvoiceNumber: textOrNumberOf(order.sellerInvoiceNumber),
     disputes: order.disputes,
     orderReturns: order.orderReturns,
-    transactions: listOf(order.transactions).map(buildOrderTransaction),
-    paymentLinks: listOf(order.paymentLinks).map(buildPaymentLink),
-    productImageUrl: (order.productImageUrl as string) || '',
-    shipToAddressId: order.deliveryOrderAddressId,
-    reason: (order.reason as string) || '',
+    transactions: recordsOf(order.transactions).map(buildOrderTransaction),
+    paymentLinks: recordsOf(order.paymentLinks).map(buildPaymentLink),
+    productImageUrl: textOf(order.productImageUrl),
+    shipToAddressId: idOf(order.deliveryOrderAddressId),
+    reason: textOf(order.reason),
     orderAddress: buildOrderAddress(order.deliveryOrderAddress),
     pickupOrderAddress: buildOrderAddress(order.pickupOrderAddress),
-    orderItems: listOf(order.orderLineItems).map(buildOrderLine),
+    orderItems: recordsOf(order.orderLineItems).map(buildOrderLine),
   };
 }
+
+/** One shipment of the shipments reply, its shown fields read as texts. */
+export interface Shipment {
+  awbNumber: string;
+  estimatedDeliveryDate: string;
+  invoiceNumber: string;
+  /** The tracking page. */
+  shipRocketTrackUrl: string;
+  labelUrl: string;
+  manifestUrl: string;
+  [field: string]: unknown;
+}
+
+/** The shipments of the reply's `data`: anything but a list gives none, and only records are shipments. */
+export function buildShipments(data: unknown): Shipment[] {
+  return recordsOf(data).map((row) => ({
+    ...row,
+    awbNumber: textOrNumberOf(row.awbNumber),
+    estimatedDeliveryDate: textOf(row.estimatedDeliveryDate),
+    invoiceNumber: textOrNumberOf(row.invoiceNumber),
+    shipRocketTrackUrl: textOf(row.shipRocketTrackUrl),
+    labelUrl: textOf(row.labelUrl),
+    manifestUrl: textOf(row.manifestUrl),
+  }));
+}
+
+/**
+ * The warehouse reply's `data` as the order detail reads it: only whether it is null (no warehouse record,
+ * so the shipment can still be updated). Any other value stands for a record, whose content is not read.
+ */
+export const warehouseRecord = (data: unknown): Record<string, unknown> | null =>
+  data === null || data === undefined ? null : recordOf(data);

@@ -67,7 +67,7 @@ describe('the card of one hit, per page', () => {
   it.each([
     ['a price in text', { pricePerPiece: '180.50' }, 180.5],
     ['an empty price', { pricePerPiece: '' }, 0],
-    ['a price that spells no number', { pricePerPiece: 'abc' }, Number.NaN],
+    ['a price that spells no number', { pricePerPiece: 'abc' }, null],
   ])('converts %s as the seller page does', (_case, set, price) => {
     expect(productCard(hit({}, set), 'seller')?.itemDescription.price).toBe(price);
   });

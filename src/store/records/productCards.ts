@@ -1,5 +1,17 @@
-import { isRecord } from '../storeAction';
-import { isUnset, orEmpty, recordOf, toNumber } from './values';
+import {
+  dictionaryOf,
+  flagOf,
+  idOf,
+  isRecord,
+  isUnset,
+  numberFromText,
+  numberOf,
+  optionalText,
+  orEmpty,
+  recordOf,
+  textOf,
+  toNumber,
+} from './values';
 
 /** One record of the product index, as the search service returns it. */
 export interface SearchHit {
@@ -34,8 +46,10 @@ export interface ProductCardRecord {
   coverImageUrl?: string;
   itemDescription: {
     title: string;
+    /** A finite number, or null (the empty text on a similar card) for none. */
     price: number | string | null;
-    priceWithoutDiscount?: unknown;
+    /** A finite number or a text that spells one; " " or the empty text for none where the page says so. */
+    priceWithoutDiscount?: number | string;
   };
   htmlMarkUp?: string;
   supplier?: string;
@@ -47,12 +61,20 @@ export interface ProductCardRecord {
   pageType?: 'ProductDetails';
 }
 
-const nullWhenUnset = (value: number): number | null => (value === 0 || Number.isNaN(value) ? null : value);
-const emptyWhenUnset = (value: number): number | '' => (value === 0 || Number.isNaN(value) ? '' : value);
+/** "Converted to a number": a number or a decimal text; not-a-number and the infinities are none. */
+const converted = (value: unknown): number | null => {
+  const number = toNumber(value);
+  return Number.isFinite(number) ? number : null;
+};
+const nullWhenZero = (value: number | null): number | null => (value === 0 ? null : value);
+/** An amount to show as it came: a finite number or a text that spells one; anything else is none. */
+const shownAmount = (value: unknown): number | string | undefined =>
+  numberFromText(value) === undefined ? undefined : (value as number | string);
 
 /**
  * The card of one hit for one page, or null for a hit without a product set or a medium: such a hit is left
- * out and the rest of the result still shows.
+ * out and the rest of the result still shows. A field of the wrong kind reads as unset, so no card shows NaN
+ * or the text of an object.
  */
 export function productCard(hit: unknown, variant: CardVariant): ProductCardRecord | null {
   if (!isRecord(hit)) return null;
@@ -61,50 +83,52 @@ export function productCard(hit: unknown, variant: CardVariant): ProductCardReco
   if (!isRecord(firstSet) || !isRecord(firstUpload) || !isRecord(firstUpload.fileUploadedData)) return null;
   const medium = firstUpload.fileUploadedData;
   const asIs = variant === 'search';
-  const price = toNumber(firstSet.pricePerPiece);
-  const gst = toNumber(recordOf(hit.gstMaster).percentage);
-  const imageUrl = (asIs ? medium.url : orEmpty(medium.url)) as string;
+  const price = converted(firstSet.pricePerPiece);
+  const gst = converted(recordOf(hit.gstMaster).percentage);
+  const imageUrl = textOf(medium.url);
+  const id = idOf(hit.id) ?? '';
+  const available = flagOf(hit.isAvailable) ?? '';
 
   const card: ProductCardRecord = {
-    id: (asIs ? hit.id : orEmpty(hit.id)) as number | string,
-    name: (asIs ? hit.name : orEmpty(hit.name)) as string,
-    status: (asIs ? hit.status : orEmpty(hit.status)) as string,
-    isAvailable: (asIs ? hit.isAvailable : orEmpty(hit.isAvailable)) as boolean | string,
+    id: asIs ? id : orEmpty(id),
+    name: textOf(hit.name),
+    status: textOf(hit.status),
+    isAvailable: asIs ? available : orEmpty(available),
     imageUrl,
-    itemDescription: { title: (variant === 'similar' ? orEmpty(hit.name) : hit.name) as string, price },
-    htmlMarkUp: recordOf(recordOf(hit._highlightResult).name).value as string | undefined,
-    minPrice: hit.minPrice as number | undefined,
-    maxPrice: hit.maxPrice as number | undefined,
-    minPriceWithGST: hit.minPriceWithGST as number | undefined,
-    maxPriceWithGST: hit.maxPriceWithGST as number | undefined,
+    itemDescription: { title: textOf(hit.name), price },
+    htmlMarkUp: optionalText(recordOf(recordOf(hit._highlightResult).name).value),
+    minPrice: numberOf(hit.minPrice),
+    maxPrice: numberOf(hit.maxPrice),
+    minPriceWithGST: numberOf(hit.minPriceWithGST),
+    maxPriceWithGST: numberOf(hit.maxPriceWithGST),
     gstPercentage: gst,
   };
   if (!asIs) {
     card.coverImageUrl = imageUrl;
-    card.supplier = orEmpty(hit.supplierName) as string;
+    card.supplier = textOf(hit.supplierName);
   }
+  const mrp = shownAmount(firstSet.mrpPerPiece);
+  const beforeDiscount = shownAmount(firstSet.pricePerPieceBeforeDiscount);
   switch (variant) {
     case 'home':
-      card.itemDescription.price = nullWhenUnset(price);
-      card.itemDescription.priceWithoutDiscount = isUnset(firstSet.mrpPerPiece) ? ' ' : firstSet.mrpPerPiece;
-      card.gstPercentage = nullWhenUnset(gst);
+      card.itemDescription.price = nullWhenZero(price);
+      card.itemDescription.priceWithoutDiscount = isUnset(mrp) ? ' ' : mrp;
+      card.gstPercentage = nullWhenZero(gst);
       card.pageType = 'ProductDetails';
       break;
     case 'seller':
-      card.itemDescription.priceWithoutDiscount = isUnset(firstSet.mrpPerPiece) ? ' ' : firstSet.mrpPerPiece;
+      card.itemDescription.priceWithoutDiscount = isUnset(mrp) ? ' ' : mrp;
       card.pageType = 'ProductDetails';
       break;
     case 'category':
-      if (firstSet.pricePerPieceBeforeDiscount !== undefined) {
-        card.itemDescription.priceWithoutDiscount = firstSet.pricePerPieceBeforeDiscount;
-      }
+      if (beforeDiscount !== undefined) card.itemDescription.priceWithoutDiscount = beforeDiscount;
       break;
     case 'search':
-      card.itemDescription.price = nullWhenUnset(price);
+      card.itemDescription.price = nullWhenZero(price);
       break;
     case 'similar':
-      card.itemDescription.price = emptyWhenUnset(price);
-      card.itemDescription.priceWithoutDiscount = orEmpty(firstSet.pricePerPieceBeforeDiscount);
+      card.itemDescription.price = price === null || price === 0 ? '' : price;
+      card.itemDescription.priceWithoutDiscount = beforeDiscount ?? '';
       break;
   }
   return card;
@@ -125,5 +149,5 @@ export interface CardsById {
 export function cardsById(hits: unknown, variant: 'search' | 'similar'): CardsById {
   const cards = new Map<string, ProductCardRecord>();
   for (const card of productCards(hits, variant)) cards.set(String(card.id), card);
-  return { byId: Object.fromEntries(cards), ids: [...cards.keys()] };
+  return { byId: dictionaryOf(Object.fromEntries(cards)), ids: [...cards.keys()] };
 }

@@ -1,11 +1,12 @@
 import { buildOrderProduct, type OrderProduct } from './orders';
-import { isUnset, orEmpty, orFalse, orZero, recordOf, recordsOf } from './values';
+import type { RecordId } from './ids';
+import { idOf, numberOf, numberOr, optionalText, recordOf, recordsOf, textOf, textOrNumberOf, timeOf } from './values';
 
 export type ReturnStatus = 'Placed' | 'Approved' | 'ApprovedWithDiscount' | 'Shipped' | 'Delivered' | 'Rejected';
 
 /** One row of the returns list. */
 export interface ReturnSummary {
-  id: number;
+  id?: RecordId;
   status: ReturnStatus | string;
   /** The order's custom id. */
   orderId: string;
@@ -19,24 +20,24 @@ export interface ReturnSummary {
   isDisputable: boolean;
   sellerAccountName: string;
   buyerAccountName: string;
-  sellerAccountId?: number;
-  buyerAccountId?: number;
+  sellerAccountId?: RecordId;
+  buyerAccountId?: RecordId;
 }
 
 export interface ReturnLine {
-  id?: number;
+  id?: RecordId;
   vendorQuantity?: number;
   vendorPricePerSet?: number;
   vendorPricePerSetWithoutGst?: number;
   gstPercentage?: number;
-  mapProductSetId?: number;
+  mapProductSetId?: RecordId;
   product: OrderProduct;
   /** The same image path as `product.url`. */
   url: string;
 }
 
 export interface ReturnDetail {
-  id?: number;
+  id?: RecordId;
   status?: ReturnStatus | string;
   orderId?: string;
   orderReturnId?: string;
@@ -53,8 +54,8 @@ export interface ReturnDetail {
   buyerGstNumber: string;
   sellerGstNumber: string;
   isDisputable: boolean;
-  sellerAccountId?: number;
-  buyerAccountId?: number;
+  sellerAccountId?: RecordId;
+  buyerAccountId?: RecordId;
   sellerAccountName?: string;
   buyerAccountName?: string;
   buyerInvoiceNumber?: string;
@@ -72,24 +73,26 @@ export interface ReturnShipment {
 }
 
 const NOT_AVAILABLE = 'Not Available';
+const zeroOr = (value: unknown): number => numberOr(value, 0);
+const gstNumber = (value: unknown): string => textOf(value) || NOT_AVAILABLE;
 
 export function returnSummary(row: unknown): ReturnSummary {
   const source = recordOf(row);
   return {
-    id: source.id as number,
-    status: source.status as string,
-    orderId: orEmpty(source.orderId) as string,
-    totalGst: orZero(source.totalGst) as number,
-    totalAmount: orZero(source.totalAmount) as number,
-    shippingCharges: orZero(source.shippingCharges) as number,
-    createdOn: orEmpty(source.createdOn) as string,
-    createdBy: orEmpty(source.createdBy) as string,
-    orderReturnId: orEmpty(source.orderReturnId) as string,
-    isDisputable: orFalse(source.isDisputable) as boolean,
-    sellerAccountName: orEmpty(source.sellerAccountName) as string,
-    buyerAccountName: orEmpty(source.buyerAccountName) as string,
-    sellerAccountId: source.sellerAccountId as number | undefined,
-    buyerAccountId: source.buyerAccountId as number | undefined,
+    id: idOf(source.id),
+    status: textOf(source.status),
+    orderId: textOrNumberOf(source.orderId),
+    totalGst: zeroOr(source.totalGst),
+    totalAmount: zeroOr(source.totalAmount),
+    shippingCharges: zeroOr(source.shippingCharges),
+    createdOn: timeOf(source.createdOn),
+    createdBy: textOf(source.createdBy),
+    orderReturnId: textOrNumberOf(source.orderReturnId),
+    isDisputable: source.isDisputable === true,
+    sellerAccountName: textOf(source.sellerAccountName),
+    buyerAccountName: textOf(source.buyerAccountName),
+    sellerAccountId: idOf(source.sellerAccountId),
+    buyerAccountId: idOf(source.buyerAccountId),
   };
 }
 
@@ -97,12 +100,12 @@ export function returnLine(row: unknown): ReturnLine {
   const source = recordOf(row);
   const product = buildOrderProduct(source.productOrderLineItem);
   return {
-    id: source.id as number | undefined,
-    vendorQuantity: source.vendorQuantity as number | undefined,
-    vendorPricePerSet: source.vendorPricePerSet as number | undefined,
-    vendorPricePerSetWithoutGst: source.vendorPricePerSetWithoutGst as number | undefined,
-    gstPercentage: source.gstPercentage as number | undefined,
-    mapProductSetId: source.mapProductSetId as number | undefined,
+    id: idOf(source.id),
+    vendorQuantity: numberOf(source.vendorQuantity),
+    vendorPricePerSet: numberOf(source.vendorPricePerSet),
+    vendorPricePerSetWithoutGst: numberOf(source.vendorPricePerSetWithoutGst),
+    gstPercentage: numberOf(source.gstPercentage),
+    mapProductSetId: idOf(source.mapProductSetId),
     product,
     url: product.url,
   };
@@ -110,31 +113,30 @@ export function returnLine(row: unknown): ReturnLine {
 
 export function returnDetail(data: unknown): ReturnDetail {
   const source = recordOf(data);
-  const gstNumber = (value: unknown) => (isUnset(value) ? NOT_AVAILABLE : (value as string));
   return {
-    id: source.id as number | undefined,
-    status: source.status as string | undefined,
-    orderId: source.orderId as string | undefined,
-    orderReturnId: source.orderReturnId as string | undefined,
-    totalGst: orZero(source.totalGst) as number,
-    totalAmount: orZero(source.totalAmount) as number,
-    amountWithoutGst: orZero(source.amountWithoutGst) as number,
-    shippingCharges: orZero(source.shippingCharges) as number,
-    createdOn: orEmpty(source.createdOn) as string,
-    createdBy: orEmpty(source.createdBy) as string,
-    comment: orEmpty(source.comment) as string,
-    reason: orEmpty(source.reason) as string,
-    approvedDiscountAmount: source.approvedDiscountAmount as number | undefined,
-    approvedTotalAmount: source.approvedTotalAmount as number | undefined,
+    id: idOf(source.id),
+    status: optionalText(source.status),
+    orderId: optionalText(source.orderId),
+    orderReturnId: optionalText(source.orderReturnId),
+    totalGst: zeroOr(source.totalGst),
+    totalAmount: zeroOr(source.totalAmount),
+    amountWithoutGst: zeroOr(source.amountWithoutGst),
+    shippingCharges: zeroOr(source.shippingCharges),
+    createdOn: timeOf(source.createdOn),
+    createdBy: textOf(source.createdBy),
+    comment: textOf(source.comment),
+    reason: textOf(source.reason),
+    approvedDiscountAmount: numberOf(source.approvedDiscountAmount),
+    approvedTotalAmount: numberOf(source.approvedTotalAmount),
     buyerGstNumber: gstNumber(source.buyerGstNumber),
     sellerGstNumber: gstNumber(source.sellerGstNumber),
-    isDisputable: orFalse(source.isDisputable) as boolean,
-    sellerAccountId: source.sellerAccountId as number | undefined,
-    buyerAccountId: source.buyerAccountId as number | undefined,
-    sellerAccountName: source.sellerAccountName as string | undefined,
-    buyerAccountName: source.buyerAccountName as string | undefined,
-    buyerInvoiceNumber: source.buyerInvoiceNumber as string | undefined,
-    sellerInvoiceNumber: source.sellerInvoiceNumber as string | undefined,
+    isDisputable: source.isDisputable === true,
+    sellerAccountId: idOf(source.sellerAccountId),
+    buyerAccountId: idOf(source.buyerAccountId),
+    sellerAccountName: optionalText(source.sellerAccountName),
+    buyerAccountName: optionalText(source.buyerAccountName),
+    buyerInvoiceNumber: optionalText(source.buyerInvoiceNumber),
+    sellerInvoiceNumber: optionalText(source.sellerInvoiceNumber),
     orderReturnLineItems: recordsOf(source.orderReturnLineItems).map(returnLine),
   };
 }

@@ -1,8 +1,7 @@
 import type { SearchResult } from '@/platform/search.types';
 
-import { isRecord } from '../storeAction';
 import { type CardVariant, type ProductCardRecord, productCards } from './productCards';
-import { isUnset, recordOf } from './values';
+import { dictionary, isRecord, isUnset, numberOf, optionalText, recordOf, recordsOf, textOf, textOrNumberOf } from './values';
 
 /** A server-defined section of the home, seller or category page, kept whole as the server sends it. */
 export interface PageSection {
@@ -68,11 +67,9 @@ export type SectionKey = string | number;
 
 /** Sections keyed by `keyOf`, in list order; a later section with the same key replaces the earlier one. */
 export function sectionsBy(sections: unknown[], keyOf: (section: PageSection) => unknown): Record<string, PageSection> {
-  const entries = sections.filter(isRecord).map((section) => {
-    const pageSection = section as PageSection;
-    return [String(keyOf(pageSection)), pageSection] as const;
-  });
-  return Object.fromEntries(entries);
+  const map = dictionary<PageSection>();
+  for (const section of sections.filter(isRecord)) map[String(keyOf(section as PageSection))] = section as PageSection;
+  return map;
 }
 
 /**
@@ -87,8 +84,15 @@ export function categoryRowKeys(sections: Record<string, unknown>): string[] {
   return first === undefined ? [] : [...rest, first];
 }
 
+/** The reply's `data` record with the request's `viewType` and `name`; its item list keeps records only. */
 export function fetchedContent(data: unknown, viewType: unknown, name: unknown): FetchedSectionContent {
-  return { ...recordOf(data), viewType: viewType as string | undefined, name: (name ?? '') as string };
+  const content = recordOf(data);
+  return {
+    ...content,
+    ...(Array.isArray(content.data) ? { data: recordsOf(content.data) } : {}),
+    viewType: optionalText(viewType),
+    name: textOf(name),
+  };
 }
 
 export interface SearchRequestFields {
@@ -98,9 +102,9 @@ export interface SearchRequestFields {
   [field: string]: unknown;
 }
 
-const viewTypeOf = (viewType: unknown): string => (isUnset(viewType) ? '' : String(viewType));
+const viewTypeOf = (viewType: unknown): string => (isUnset(viewType) ? '' : textOrNumberOf(viewType));
 const hitsOf = (result: Record<string, unknown>) =>
-  Array.isArray(result.hits) ? (result.hits as Record<string, unknown>[]) : ({} as Record<string, never>);
+  Array.isArray(result.hits) ? recordsOf(result.hits) : ({} as Record<string, never>);
 
 /** The content of a searched home or seller section; an empty result record gives an empty content. */
 export function searchedContent(
@@ -113,25 +117,25 @@ export function searchedContent(
   return {
     overviewData: productCards(found.hits, variant),
     viewAllData: hitsOf(found),
-    totalCount: found.nbHits,
-    pageCount: found.nbPages,
+    totalCount: numberOf(found.nbHits),
+    pageCount: numberOf(found.nbPages),
     payLoad: recordOf(request.payLoad),
     viewType: viewTypeOf(request.viewType),
-    name: request.name as string,
+    name: textOf(request.name),
   };
 }
 
 export function categorySearchedContent(response: unknown, request: SearchRequestFields): CategorySearchedContent {
   const found: SearchResult = recordOf(response);
   return {
-    searchString: found.query,
+    searchString: optionalText(found.query),
     overviewData: productCards(found.hits, 'category'),
     viewAllData: hitsOf(found),
-    totalCount: found.nbHits,
-    limit: found.hitsPerPage,
-    pageCount: found.nbPages,
+    totalCount: numberOf(found.nbHits),
+    limit: numberOf(found.hitsPerPage),
+    pageCount: numberOf(found.nbPages),
     viewType: viewTypeOf(request.viewType),
-    name: request.name as string,
+    name: textOf(request.name),
     payLoad: typeof request.payLoad === 'string' ? request.payLoad : JSON.stringify(recordOf(request.payLoad)),
   };
 }

@@ -1,17 +1,29 @@
-import type { Pagination } from '../models';
-import { isRecord } from '../storeAction';
+// Readers for server values. Replies are parsed at this edge: a field that is not of its kind reads as absent
+// (or as the builder's stated default), so no record carries NaN, Infinity or the text of an object.
+// This file imports nothing from the store, so the records and slices never reach back to the root state.
 
-// Reading server values the way the record builders of this app do.
+/** A plain record: an object parsed from JSON, not a list, a date or another class's instance. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]';
 
 /** Missing, null, false, zero, not-a-number or the empty text. */
 export const isUnset = (value: unknown): boolean =>
   value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 
 export const orEmpty = <T>(value: T): T | '' => (isUnset(value) ? '' : value);
-export const orZero = <T>(value: T): T | 0 => (isUnset(value) ? 0 : value);
-export const orFalse = <T>(value: T): T | false => (isUnset(value) ? false : value);
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A finite number; anything else (a text included) is absent. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** As `numberOf`, but a text that spells a decimal number reads as that number: for fields sent as text. */
+export const numberFromText = (value: unknown): number | undefined =>
+  typeof value === 'string' && DECIMAL.test(value) ? numberOf(Number(value)) : numberOf(value);
+
+/** A finite number, or `fallback` for anything else. */
+export const numberOr = <F>(value: unknown, fallback: F): number | F => numberOf(value) ?? fallback;
 
 /** A number as is; a text as the decimal number it spells (zero when empty); zero for null; else not-a-number. */
 export function toNumber(value: unknown): number {
@@ -21,12 +33,60 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** The record at `value`, or an empty one. */
-export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-export const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
 /** The text at `value`, or the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The text at `value`, or absent. */
+export const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A text, or a finite number written as decimal text (ids, codes, pincodes); anything else gives the empty text. */
+export const textOrNumberOf = (value: unknown): string =>
+  typeof value === 'string' ? value : numberOf(value) !== undefined ? String(value) : '';
+
+/** A flag; anything but true or false is absent. */
+export const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** A server id as received when it is a finite number or a text; anything else is absent. */
+export const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'string' ? value : numberOf(value);
+
+/** A server time: a text that names a real date; anything else gives the empty text. */
+export const timeOf = (value: unknown): string =>
+  typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Date.parse(value)) ? value : '';
+
+/** The record at `value`, or an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+/** The list at `value`, or an empty one; its elements as received. */
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** The records of the list at `value`: null and anything else that is not a record are dropped. */
+export const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
+/** The texts of the list at `value`. */
+export const textsOf = (value: unknown): string[] => listOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+// Maps keyed by server values ("__proto__", "constructor" and "toString" included) are built on a record
+// without a prototype and read by own keys only, so that no key reaches or changes a shared prototype.
+
+/** An empty map that inherits nothing. */
+export const dictionary = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
+
+/** A map that inherits nothing, holding the own entries of each of `sources` in turn (a later one wins). */
+export function dictionaryOf<T>(...sources: (Readonly<Record<string, T>> | undefined)[]): Record<string, T> {
+  const map = dictionary<T>();
+  for (const source of sources) {
+    if (!source) continue;
+    for (const key of Object.keys(source)) map[key] = source[key];
+  }
+  return map;
+}
+
+/** The map's own entry under `key`; never an inherited one. */
+export const own = <T>(map: Readonly<Record<string, T>> | undefined, key: unknown): T | undefined =>
+  map !== undefined && Object.prototype.hasOwnProperty.call(map, String(key)) ? map[String(key)] : undefined;
+
+/** The map with one entry set, as a new map; the old one is left as it was. */
+export const withEntry = <T>(map: Readonly<Record<string, T>> | undefined, key: unknown, value: T): Record<string, T> => {
+  const next = dictionaryOf(map);
+  next[String(key)] = value;
+  return next;
+};
 
 /** A server's success code, sent as a number or as text. */
 export const isCode200 = (reply: unknown): boolean => {
@@ -34,12 +94,14 @@ export const isCode200 = (reply: unknown): boolean => {
   return code === 200 || code === '200';
 };
 
-/** The four page fields of a paged reply's `data`. */
-export const pageFields = (data: Record<string, unknown>): Pagination => ({
-  pageLimit: data.pageLimit as number,
-  totalCount: data.totalCount as number,
-  currentPage: data.currentPage as number,
-  totalPageCount: data.totalPageCount as number,
+/** The four page fields of a paged reply's `data`; a count that is not a number reads as 0. */
+export const pageFields = (
+  data: Record<string, unknown>,
+): { pageLimit: number; totalCount: number; currentPage: number; totalPageCount: number } => ({
+  pageLimit: numberOr(data.pageLimit, 0),
+  totalCount: numberOr(data.totalCount, 0),
+  currentPage: numberOr(data.currentPage, 0),
+  totalPageCount: numberOr(data.totalPageCount, 0),
 });
 
 /**

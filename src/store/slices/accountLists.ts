@@ -1,11 +1,12 @@
 // The account slice's address book, delivery selection, payout accounts and GST numbers: their update rules
 // (the account slice hands these types here) and their selectors.
 import { actionTypes, SELLER_TOS, SET_DELIVERY_GST, UNSET_DELIVERY_ADDRESS, UNSET_DELIVERY_GST, UPLOAD_KYC } from '../actionTypes';
-import type { UserAccount } from '../models';
-import type { AddressRecord } from '../records/addresses';
+import { buildUserAccount } from '../records/account';
+import { buildAddress, buildAddresses } from '../records/addresses';
 import { isRealId, sameId } from '../records/ids';
-import type { GstDetail, PayoutAccount } from '../records/payouts';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { buildGstDetails, buildPayoutAccounts } from '../records/payouts';
+import { isRecord } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 import type { AccountState } from './accountReducer';
 
 type Entry = { id: unknown };
@@ -52,11 +53,13 @@ export function addressRules(state: AccountState, action: StoreAction): AccountS
   const id = isRecord(data) ? data.id : undefined;
   switch (action.type) {
     case actionTypes.GET_ALL_ADDRESSES:
-      return Array.isArray(data) ? { ...state, allAddresses: data as AddressRecord[] } : state;
+      return Array.isArray(data) ? { ...state, allAddresses: buildAddresses(data) } : state;
     case actionTypes.CREATE_ADDRESS:
-      return isRealId(id) ? { ...state, allAddresses: [...state.allAddresses, data as AddressRecord] } : state;
+      return isRealId(id) && isRecord(data) ? { ...state, allAddresses: [...state.allAddresses, buildAddress(data)] } : state;
     case actionTypes.UPDATE_ADDRESS:
-      return isRealId(id) ? update(state, 'allAddresses', replaceFirst(state.allAddresses, id, data as AddressRecord)) : state;
+      return isRealId(id) && isRecord(data)
+        ? update(state, 'allAddresses', replaceFirst(state.allAddresses, id, buildAddress(data)))
+        : state;
     case actionTypes.DELETE_ADDRESS:
       return isRealId(id) ? update(state, 'allAddresses', removeFirst(state.allAddresses, id)) : state;
     case actionTypes.UPDATE_DEFAULT_ADDRESS:
@@ -88,10 +91,11 @@ export function payoutRules(state: AccountState, action: StoreAction): AccountSt
   const id = isRecord(data) ? data.id : undefined;
   switch (action.type) {
     case actionTypes.GET_ALL_BANKS:
-      return Array.isArray(data) ? { ...state, allBankDetails: data as PayoutAccount[] } : state;
+      return Array.isArray(data) ? { ...state, allBankDetails: buildPayoutAccounts(data) } : state;
     case actionTypes.UPDATE_BANK_ACTIVE_STATUS: {
       if (!isRealId(id) || !isRecord(data)) return state;
-      const active = data.status as boolean;
+      if (typeof data.status !== 'boolean') return state;
+      const active = data.status;
       return update(
         state,
         'allBankDetails',
@@ -110,9 +114,9 @@ export function payoutRules(state: AccountState, action: StoreAction): AccountSt
     case actionTypes.ADD_BANK_DETAILS:
     case SELLER_TOS:
     case UPLOAD_KYC:
-      return isRecord(data) ? { ...state, currentUser: { ...state.currentUser, account: data as UserAccount } } : state;
+      return isRecord(data) ? { ...state, currentUser: { ...state.currentUser, account: buildUserAccount(data) } } : state;
     case actionTypes.GET_USER_GST_LIST:
-      return Array.isArray(data) ? { ...state, allGstDetails: data as GstDetail[] } : state;
+      return Array.isArray(data) ? { ...state, allGstDetails: buildGstDetails(data) } : state;
     case actionTypes.UPDATE_DEFAULT_GST:
       if (!isRealId(id)) return state;
       return update(

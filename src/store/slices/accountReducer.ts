@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   actionTypes,
   SELLER_TOS,
@@ -10,7 +12,9 @@ import {
 import type { BusinessType, CurrentUser, ServerRecord, TeamMember, UploadedImage } from '../models';
 import type { AddressRecord } from '../records/addresses';
 import type { GstDetail, PayoutAccount } from '../records/payouts';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { buildBusinessTypes, buildCurrentUser, buildTeamMembers, buildUserAccount, businessFields } from '../records/account';
+import { isRecord } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 import { addressRules, payoutRules } from './accountLists';
 
 /**
@@ -104,25 +108,21 @@ export const OWN_TYPES: readonly string[] = [
   UNSET_DELIVERY_GST,
 ];
 
-function businessTypes(entries: unknown[]): BusinessType[] {
-  return entries.filter(isRecord).map((entry) => ({ id: entry.id as number, name: entry.name as string }));
-}
-
 export function accountReducer(state: AccountState = INITIAL_STATE, action: StoreAction): AccountState {
   const data = dataOf(action);
   switch (action.type) {
     case actionTypes.GET_CURRENT_PROFILE:
     case actionTypes.UPDATE_CURRENT_PROFILE:
-      return isRecord(data) ? { ...state, currentUser: data as CurrentUser } : state;
+      return isRecord(data) ? { ...state, currentUser: buildCurrentUser(data) } : state;
     case actionTypes.GET_ACCOUNT_DETAILS:
     case actionTypes.UPDATE_ACCOUNT_DETAILS:
-      return isRecord(data) ? { ...state, ...data } : state;
+      return isRecord(data) ? { ...state, ...businessFields(data) } : state;
     case actionTypes.GET_BUSINESS_TYPES:
-      return Array.isArray(data) ? { ...state, allBusinessTypes: businessTypes(data) } : state;
+      return Array.isArray(data) ? { ...state, allBusinessTypes: buildBusinessTypes(data) } : state;
     case actionTypes.SAVE_VACATION_DETAILS:
-      return isRecord(data) ? { ...state, currentUser: { ...state.currentUser, account: data } } : state;
+      return isRecord(data) ? { ...state, currentUser: { ...state.currentUser, account: buildUserAccount(data) } } : state;
     case actionTypes.GET_TEAM_MEMBERS:
-      return Array.isArray(data) ? { ...state, allTeamMembers: data as TeamMember[] } : state;
+      return Array.isArray(data) ? { ...state, allTeamMembers: buildTeamMembers(data) } : state;
     case actionTypes.INVITE_TEAM_MEMBER:
     case actionTypes.REMOVE_TEAM_MEMBER:
     case actionTypes.CLOSE_ACCOUNT:
@@ -155,3 +155,42 @@ export function accountReducer(state: AccountState = INITIAL_STATE, action: Stor
       return state;
   }
 }
+
+type WithAccount = { accountReducer: AccountState };
+
+export const selectCurrentUser = (state: WithAccount): CurrentUser => state.accountReducer.currentUser;
+/** The signed-in user's account record, or undefined until the user arrives. */
+export const selectCurrentAccount = (state: WithAccount) => state.accountReducer.currentUser.account;
+/** The signed-in user's roles; the same empty list while there are none. */
+const NO_ROLES: string[] = [];
+export const selectUserRoles = (state: WithAccount): string[] => state.accountReducer.currentUser.roles ?? NO_ROLES;
+/** The signed-in user owns the business account (team and closing the account are the owner's). */
+export const selectIsAccountOwner = createSelector([selectUserRoles], (roles) => roles.includes('AccountOwner'));
+
+// The business account's own fields, one reader each, so that a screen redraws only for the field it shows.
+export const selectAccountId = (state: WithAccount): number => state.accountReducer.id;
+export const selectAccountName = (state: WithAccount): string | null => state.accountReducer.name;
+export const selectAccountStatus = (state: WithAccount): string | null => state.accountReducer.status;
+export const selectAccountBlocked = (state: WithAccount): boolean => state.accountReducer.isBlocked;
+export const selectKycStatus = (state: WithAccount): string | null => state.accountReducer.kycStatus;
+export const selectKycBankVerification = (state: WithAccount): boolean => state.accountReducer.kycBankVerification;
+export const selectKycBankVerifyId = (state: WithAccount): number => state.accountReducer.kycBankVerifyId;
+export const selectEstablishmentYear = (state: WithAccount): number | null => state.accountReducer.establishmentYear;
+export const selectAccountDescription = (state: WithAccount): string | null => state.accountReducer.description;
+export const selectAccountImage = (state: WithAccount): UploadedImage => state.accountReducer.imageFileUploadedData;
+export const selectAccountFiles = (state: WithAccount): ServerRecord[] => state.accountReducer.mapAccountFileUploadedDatas;
+export const selectPanNumber = (state: WithAccount): string | undefined => state.accountReducer.panNumber;
+/** Rupees; undefined until the account has arrived. */
+export const selectMinimumOrderValue = (state: WithAccount): number | undefined => state.accountReducer.minimumOrderValue;
+
+const NO_ACCOUNT_TYPES: { businessType: BusinessType }[] = [];
+/** The business types the account has chosen, as the account reply lists them. */
+export const selectAccountBusinessTypes = (state: WithAccount) =>
+  state.accountReducer.mapAccountBusinessTypes ?? NO_ACCOUNT_TYPES;
+/** The ids of the chosen business types, for the profile form's choices. */
+export const selectAccountBusinessTypeIds = createSelector([selectAccountBusinessTypes], (types) =>
+  types.map((entry) => entry.businessType?.id).filter((id): id is number => typeof id === 'number'),
+);
+/** Every business type a profile may choose from. */
+export const selectBusinessTypes = (state: WithAccount): BusinessType[] => state.accountReducer.allBusinessTypes;
+export const selectTeamMembers = (state: WithAccount): TeamMember[] => state.accountReducer.allTeamMembers;

@@ -1,6 +1,7 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import type { AlertEntry } from '../records/alerts';
+import { idKey, mergePage } from '../pagedTabList';
+import { type AlertEntry, buildAlertEntries } from '../records/alerts';
 import { pageFields, recordOf } from '../records/values';
 import type { StoreAction } from '../storeAction';
 
@@ -21,9 +22,11 @@ function withPage(state: AlertState, data: unknown, append: boolean): AlertState
   const page = recordOf(data);
   // A page without its log list is taken as a failed one.
   if (!Array.isArray(page.notificationLogs)) return state;
-  const held = append ? state.allAlerts.alerts : [];
   return {
-    allAlerts: { alerts: [...held, ...(page.notificationLogs as AlertEntry[])], ...pageFields(page) },
+    allAlerts: {
+      alerts: mergePage(state.allAlerts.alerts, buildAlertEntries(page.notificationLogs), !append, idKey),
+      ...pageFields(page),
+    },
     loader: append ? state.loader : { allAlerts: false },
   };
 }

@@ -9,7 +9,8 @@ import {
   type TypeData,
   type TypedAttributeValue,
 } from '../records/categories';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord, own } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 // The three maps are absent until a category's attributes arrive; readers treat a missing one as empty.
 export interface AttributeState {
@@ -62,17 +63,20 @@ export function attributeReducer(state: AttributeState = INITIAL_STATE, action: 
 
 const NO_VALUES: Record<string, AttributeValue | TypedAttributeValue> = {};
 const NO_ATTRIBUTES: Record<string, CategoryAttribute> = {};
+const NO_TYPE_DATA: TypeData = {};
 
 export const selectAttributeFilters = (state: RootState): string[] => state.attributeReducer.filters;
 export const selectAttributeSets = (state: RootState): string[] => state.attributeReducer.sets;
 export const selectCategoryAttributes = (state: RootState): Record<string, CategoryAttribute> =>
   state.attributeReducer.attributes ?? NO_ATTRIBUTES;
+/** Every type's values; the same empty map until a category's attributes arrive. */
+export const selectTypeData = (state: RootState): TypeData => state.attributeReducer.typeData ?? NO_TYPE_DATA;
 /** The values of one type; the same empty map while the type has none. */
 export const selectTypeValues =
   (type: string) =>
   (state: RootState): Record<string, AttributeValue | TypedAttributeValue> =>
-    state.attributeReducer.typeData?.[type] ?? NO_VALUES;
+    own(state.attributeReducer.typeData, type) ?? NO_VALUES;
 export const selectParentAttributeIdOf =
   (type: string) =>
   (state: RootState): string | undefined =>
-    state.attributeReducer.filtersNameparentIdMapping?.[type];
+    own(state.attributeReducer.filtersNameparentIdMapping, type);

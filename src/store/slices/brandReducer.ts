@@ -2,7 +2,8 @@ import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { ServerRecord } from '../models';
 import { type BrandAssociation, buildBrandAssociation, buildMasterBrand, type MasterBrand } from '../records/brands';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface BrandState {
   /** The account's brand associations, in reply order. */

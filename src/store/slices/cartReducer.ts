@@ -1,7 +1,8 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import { buildCart, type CartRecord } from '../records/cart';
 import type { RootState } from '../index';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord, recordsOf } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface CartState {
   /** One cart per seller, in reply order. */
@@ -56,7 +57,7 @@ export function cartReducer(state: CartState = INITIAL_STATE, action: StoreActio
   switch (action.type) {
     case actionTypes.GET_ALL_CART:
       if (!Array.isArray(data)) return state;
-      return { ...state, cart: data.map(buildCart), loader: { ...state.loader, cart: false } };
+      return { ...state, cart: recordsOf(data).map(buildCart), loader: { ...state.loader, cart: false } };
     case actionTypes.GET_CART_ITEM:
       if (!isRecord(data)) return state;
       return { ...state, cartItem: buildCart(data), loader: { ...state.loader, cartItem: false } };

@@ -1,7 +1,8 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { buildMainCategories, type CategoryNode, flattenCategoryTree, type MainCategory } from '../records/categories';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { dictionaryOf, isRecord, own } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface CategoryState {
   /** Every category node received so far, by category id. */
@@ -27,11 +28,11 @@ export const OWN_TYPES: readonly string[] = [actionTypes.GET_ALL_CATEGORIES];
 
 /** Overlays a reply's nodes and child lists on what is known; nothing is ever removed. */
 function receiveTree(state: CategoryState, root: Record<string, unknown>): CategoryState {
-  const topDbId = state.categories[String(root.id)]?.dbId ?? 0;
+  const topDbId = own(state.categories, root.id)?.dbId ?? 0;
   const received = flattenCategoryTree(root, topDbId);
-  const categories = { ...state.categories, ...received.categories };
-  const mapping = { ...state.mapping, ...received.mapping };
-  const mainIds = mapping['0'] ?? [];
+  const categories = dictionaryOf(state.categories, received.categories);
+  const mapping = dictionaryOf(state.mapping, received.mapping);
+  const mainIds = own(mapping, '0') ?? [];
   return {
     ...state,
     categories,
@@ -60,9 +61,13 @@ export const selectCategories = (state: RootState): Record<string, CategoryNode>
 export const selectCategory =
   (id: number | string) =>
   (state: RootState): CategoryNode | undefined =>
-    state.categoryReducer.categories[String(id)];
+    own(state.categoryReducer.categories, id);
 /** The child ids of a category; the same empty list while it has none. */
 export const selectChildCategoryIds =
   (id: number | string) =>
   (state: RootState): number[] =>
-    state.categoryReducer.mapping[String(id)] ?? NO_IDS;
+    own(state.categoryReducer.mapping, id) ?? NO_IDS;
+/** The root categories' ids as text: the names of the home page's "All" tabs. */
+export const selectMainCategoriesIds = (state: RootState): string[] => state.categoryReducer.mainCategoriesIds;
+/** Every category's child ids, for pages that walk two levels down. */
+export const selectCategoryMapping = (state: RootState): Record<string, number[]> => state.categoryReducer.mapping;

@@ -2,9 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import { type ChatMessage, type ChatThread, dayLabel } from '../records/chat';
-import { isStaleReply, pageFields, recordOf } from '../records/values';
-import { isRecord, type StoreAction } from '../storeAction';
+import { idKey, mergePage } from '../pagedTabList';
+import { buildChatMessage, buildChatThreads, type ChatMessage, type ChatThread, dayLabel } from '../records/chat';
+import { dictionaryOf, isRecord, isStaleReply, own, pageFields, recordOf, recordsOf } from '../records/values';
+import type { StoreAction } from '../storeAction';
 
 export interface ChatState {
   allChats: { chats: ChatThread[]; pageLimit: number; totalCount: number; currentPage: number; totalPageCount: number };
@@ -55,30 +56,45 @@ export const OWN_TYPES: readonly string[] = [
 type Days = Record<string, ChatMessage[]>;
 
 // Day labels are words, never integer-like, so the map keeps the order in which they were first added.
-const withMessage = (days: Days, message: ChatMessage, where: 'front' | 'end'): Days => {
+const withMessage = (days: Days, message: ChatMessage): Days => {
   const label = dayLabel(message);
-  const held = days[label] ?? [];
-  return { ...days, [label]: where === 'front' ? [message, ...held] : [...held, message] };
+  return { ...days, [label]: [...(own(days, label) ?? []), message] };
 };
+
+/**
+ * A page's messages (newest first) in front of their days, so every day reads oldest first; a day not held
+ * yet comes after the held ones, in the order the page first names it. Each day is copied once per page.
+ */
+function withPageMessages(days: Days, messages: readonly ChatMessage[]): Days {
+  const fresh = new Map<string, ChatMessage[]>();
+  for (const message of messages) {
+    const label = dayLabel(message);
+    const list = fresh.get(label);
+    if (list) list.push(message);
+    else fresh.set(label, [message]);
+  }
+  const next = dictionaryOf(days);
+  for (const [label, list] of fresh) next[label] = [...list.reverse(), ...(own(days, label) ?? [])];
+  return next;
+}
+
+// A thread is named by its guid; its numeric id stands in when a reply lacks the guid.
+const threadKey = (thread: ChatThread): string =>
+  typeof thread.chatThreadGuid === 'string' && thread.chatThreadGuid !== '' ? `guid:${thread.chatThreadGuid}` : idKey(thread);
 
 function threadPage(state: ChatState, data: unknown, append: boolean): ChatState {
   const page = recordOf(data);
   // A page without a thread list is taken as a failed one.
   if (!Array.isArray(page.results)) return state;
-  const held = append ? state.allChats.chats : [];
   return {
     ...state,
-    allChats: { chats: [...held, ...(page.results as ChatThread[])], ...pageFields(page) },
+    allChats: { chats: mergePage(state.allChats.chats, buildChatThreads(page.results), !append, threadKey), ...pageFields(page) },
     loader: append ? state.loader : { ...state.loader, allChats: false },
   };
 }
 
 function messagePage(state: ChatState, data: Record<string, unknown>, chatThreadGuid: unknown): ChatState {
-  let days = state.userChat.chats;
-  // Pages come newest first: each message goes in front of its day, so every day reads oldest first.
-  for (const message of Array.isArray(data.results) ? data.results.filter(isRecord) : []) {
-    days = withMessage(days, message as ChatMessage, 'front');
-  }
+  const days = withPageMessages(state.userChat.chats, recordsOf(data.results).map(buildChatMessage));
   return {
     ...state,
     userChat: {
@@ -94,7 +110,7 @@ function messagePage(state: ChatState, data: Record<string, unknown>, chatThread
 function appended(state: ChatState, message: ChatMessage): ChatState {
   return {
     ...state,
-    userChat: { ...state.userChat, chats: withMessage(state.userChat.chats, message, 'end') },
+    userChat: { ...state.userChat, chats: withMessage(state.userChat.chats, message) },
     loader: { ...state.loader, userChat: false },
   };
 }
@@ -115,11 +131,11 @@ export function chatReducer(state: ChatState = INITIAL_STATE, action: StoreActio
       // Only a message from the other party, and only into the conversation of its own thread.
       const open = state.userChat.chatThreadGuid;
       if (!isRecord(data) || data.direction !== 0 || open === '' || data.chatThreadGuid !== open) return state;
-      return appended(state, data as ChatMessage);
+      return appended(state, buildChatMessage(data));
     }
     case actionTypes.SEND_CHAT_MESSAGE: {
       const sent = Array.isArray(data) ? data[0] : undefined;
-      return isRecord(sent) && !isStaleReply(payload, state.epoch) ? appended(state, sent as ChatMessage) : state;
+      return isRecord(sent) && !isStaleReply(payload, state.epoch) ? appended(state, buildChatMessage(sent)) : state;
     }
     case actionTypes.CLEAR_CHAT:
       return { ...state, userChat: NO_CONVERSATION, loader: { ...state.loader, userChat: true }, epoch: state.epoch + 1 };
@@ -141,3 +157,6 @@ export const selectConversationLoading = (state: RootState) => state.chatReducer
 export const selectChatDays = createSelector([(state: RootState) => state.chatReducer.userChat.chats], (days) =>
   Object.keys(days),
 );
+const NO_MESSAGES: ChatMessage[] = [];
+/** The messages held under one day label, oldest first. */
+export const selectChatDay = (label: string) => (state: RootState) => own(state.chatReducer.userChat.chats, label) ?? NO_MESSAGES;

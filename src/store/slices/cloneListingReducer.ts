@@ -1,6 +1,7 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface CloneListingState {
   /** While true the wizard, opened on a listing, creates a copy instead of updating it. */

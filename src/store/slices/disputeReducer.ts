@@ -1,14 +1,16 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
+import { receiveTabPage } from '../pagedTabList';
 import {
   type DisputeComment,
   type DisputeDetail,
   type DisputeSummary,
   disputeComment,
   disputeDetail,
+  disputeSummary,
 } from '../records/disputes';
-import { pageFields, recordsOf } from '../records/values';
+import { own, pageFields, recordsOf } from '../records/values';
 import { isRecord, type StoreAction } from '../storeAction';
 
 export interface DisputeState {
@@ -46,18 +48,11 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 function withPage(state: DisputeState, data: Record<string, unknown>, tab: string, pageNumber: unknown): DisputeState {
-  const rows = recordsOf(data.results) as DisputeSummary[];
-  const firstPage = Number(pageNumber) === 1;
-  const held = firstPage ? [] : (state.allDisputes[tab] ?? []);
-  // A later page that comes back empty (the list shrank meanwhile) keeps the rows already shown.
-  const list = rows.length > 0 ? [...held, ...rows] : firstPage ? [] : held;
-  const allDisputesPagination = { ...state.allDisputesPagination, [tab]: pageFields(data) };
-  return {
-    ...state,
-    allDisputes: { ...state.allDisputes, [tab]: list },
-    allDisputesPagination,
-    allDisputesLoader: Object.keys(allDisputesPagination),
-  };
+  const tabs = receiveTabPage(
+    { lists: state.allDisputes, pagination: state.allDisputesPagination, loader: state.allDisputesLoader },
+    { tab, pageNumber, page: pageFields(data), rows: recordsOf(data.results).map(disputeSummary) },
+  );
+  return { ...state, allDisputes: tabs.lists, allDisputesPagination: tabs.pagination, allDisputesLoader: tabs.loader };
 }
 
 export function disputeReducer(state: DisputeState = INITIAL_STATE, action: StoreAction): DisputeState {
@@ -89,11 +84,11 @@ const NO_DISPUTES: readonly DisputeSummary[] = [];
 export const selectDisputes =
   (tab: string) =>
   (state: RootState): readonly DisputeSummary[] =>
-    state.disputeReducer.allDisputes[tab] ?? NO_DISPUTES;
+    own(state.disputeReducer.allDisputes, tab) ?? NO_DISPUTES;
 export const selectDisputePagination =
   (tab: string) =>
   (state: RootState): Pagination | undefined =>
-    state.disputeReducer.allDisputesPagination[tab];
+    own(state.disputeReducer.allDisputesPagination, tab);
 export const selectDisputeTabLoaded =
   (tab: string) =>
   (state: RootState): boolean =>

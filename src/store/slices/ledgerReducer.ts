@@ -1,19 +1,21 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../models';
+import { idKey, mergePage } from '../pagedTabList';
 import {
   type LedgerEntry,
   ledgerEntryFrom,
   type ScheduledTransaction,
   scheduledTransactionFrom,
 } from '../records/ledger';
-import { pageFields, recordsOf } from '../records/values';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord, numberOf, numberOr, pageFields, recordsOf, textOf } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 /** The period's totals and the filter that produced them. */
 export interface LedgerTotals {
-  totalPayable: number;
-  totalPayment: number;
-  totalReceivable: number;
+  /** Absent when the reply's total is not a number. */
+  totalPayable?: number;
+  totalPayment?: number;
+  totalReceivable?: number;
   /** "YYYY-MM-DD". */
   fromDate: string;
   toDate: string;
@@ -30,8 +32,8 @@ export interface LedgerState {
   stPageLimit: number;
   stResults: ScheduledTransaction[];
   stTotalCount: number;
-  stTotalCreditPrice: number;
-  stTotalDebitPrice: number;
+  stTotalCreditPrice?: number;
+  stTotalDebitPrice?: number;
   stTotalPageCount: number;
 }
 
@@ -59,11 +61,9 @@ export const OWN_TYPES: readonly string[] = [
 const isLaterPage = (action: StoreAction) => Number(action.payload?.pageNumber) > 1;
 const rowsOf = (data: Record<string, unknown>) => recordsOf(data.results);
 
-/** A later page adds its rows to the held ones; any other page starts the list afresh. */
-function nextRows<T>(held: T[], action: StoreAction, rows: T[]): T[] {
-  if (!isLaterPage(action)) return rows;
-  return rows.length === 0 ? held : [...held, ...rows];
-}
+/** A later page adds its rows to the held ones (each id once); any other page starts the list afresh. */
+const nextRows = <T extends { id: string }>(held: T[], action: StoreAction, rows: T[]): T[] =>
+  mergePage(held, rows, !isLaterPage(action), idKey);
 
 function withLedgerPage(state: LedgerState, action: StoreAction, data: Record<string, unknown>): LedgerState {
   const payload = action.payload ?? {};
@@ -71,12 +71,12 @@ function withLedgerPage(state: LedgerState, action: StoreAction, data: Record<st
     ...state,
     ledger: nextRows(state.ledger, action, rowsOf(data).map(ledgerEntryFrom)),
     results: {
-      totalPayable: data.totalPayable as number,
-      totalPayment: data.totalPayment as number,
-      totalReceivable: data.totalReceivable as number,
-      fromDate: payload.fromDate as string,
-      toDate: payload.toDate as string,
-      orderCustomId: payload.searchOrderId as string,
+      totalPayable: numberOf(data.totalPayable),
+      totalPayment: numberOf(data.totalPayment),
+      totalReceivable: numberOf(data.totalReceivable),
+      fromDate: textOf(payload.fromDate),
+      toDate: textOf(payload.toDate),
+      orderCustomId: textOf(payload.searchOrderId),
     },
     pagination: pageFields(data),
     loader: false,
@@ -87,12 +87,12 @@ function withScheduledPage(state: LedgerState, action: StoreAction, data: Record
   return {
     ...state,
     stResults: nextRows(state.stResults, action, rowsOf(data).map(scheduledTransactionFrom)),
-    stTotalCount: data.totalCount as number,
-    stTotalCreditPrice: data.totalCreditPrice as number,
-    stTotalDebitPrice: data.totalDebitPrice as number,
-    stTotalPageCount: data.totalPageCount as number,
-    stCurrentPage: data.currentPage as number,
-    stPageLimit: data.pageLimit as number,
+    stTotalCount: numberOr(data.totalCount, 0),
+    stTotalCreditPrice: numberOf(data.totalCreditPrice),
+    stTotalDebitPrice: numberOf(data.totalDebitPrice),
+    stTotalPageCount: numberOr(data.totalPageCount, 0),
+    stCurrentPage: numberOr(data.currentPage, 0),
+    stPageLimit: numberOr(data.pageLimit, 0),
   };
 }
 
@@ -125,3 +125,4 @@ export const selectHasMoreLedger = (state: WithLedger) =>
   (state.ledgerReducer.pagination.currentPage || 0) < (state.ledgerReducer.pagination.totalPageCount || 0);
 export const selectHasMoreScheduled = (state: WithLedger) =>
   (state.ledgerReducer.stCurrentPage || 0) < (state.ledgerReducer.stTotalPageCount || 0);
+export const selectScheduledCurrentPage = (state: WithLedger) => state.ledgerReducer.stCurrentPage || 0;

@@ -136,6 +136,16 @@ describe('the image pool', () => {
     expect(store.getState().listingReducer.coverImageNameId).toBe('c.png');
   });
 
+  it('keeps two uploads of one file name apart: the later one is filed under its whole path', () => {
+    const later: StoreAction = { type: actionTypes.ADD_IMAGES, payload: { data: [{ fileName: 'a.png', url: 'https://bucket.example/account/101/other/a.png?v=2' }] } };
+    const state = storeAfter(uploaded('a.png'), later).getState().listingReducer;
+    expect(Object.values(state.images).map((entry) => entry.url)).toEqual([
+      'https://bucket.example/account/101/display/a.png?v=1',
+      'https://bucket.example/account/101/other/a.png?v=2',
+    ]);
+    expect(Object.keys(state.images)[1]).toBe('https://bucket.example/account/101/other/a.png');
+  });
+
   it('adds nothing, and names no cover, for files without a name or a URL', () => {
     const store = storeAfter({ type: actionTypes.ADD_IMAGES, payload: { data: [{ fileName: '', url: 'x/a.png' }, { fileName: 'b.png' }] } });
     expect(store.getState().listingReducer).toMatchObject({ images: {}, coverImageNameId: '' });

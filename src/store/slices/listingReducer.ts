@@ -5,6 +5,7 @@ import { receiveTabPage } from '../pagedTabList';
 import {
   addToPool,
   buildListing,
+  emptyPool,
   buildListingSummary,
   buildProductSet,
   type ImagePool,
@@ -12,8 +13,8 @@ import {
   type ListingSummary,
   type ProductSet,
 } from '../records/listings';
-import { pageFields } from '../records/values';
-import { dataOf, isRecord, type Payload, type StoreAction } from '../storeAction';
+import { dictionary, dictionaryOf, flagOf, isRecord, numberFromText, numberOr, own, pageFields, recordsOf } from '../records/values';
+import { dataOf, type Payload, type StoreAction } from '../storeAction';
 
 export interface GstRate {
   id: number;
@@ -77,11 +78,19 @@ export const OWN_TYPES: readonly string[] = [
 
 type Data = Record<string, unknown>;
 
+/** The rates of a reply's list; an entry without a numeric id or percentage cannot be offered and is dropped. */
+const gstRates = (list: unknown): GstRate[] =>
+  recordsOf(list).flatMap((row) => {
+    const id = numberFromText(row.id);
+    const percentage = numberFromText(row.percentage);
+    return id === undefined || percentage === undefined ? [] : [{ ...row, id, percentage }];
+  });
+
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && Number(a) === Number(b);
 
 function listingPage(state: ListingState, payload: Payload | undefined, data: Data): ListingState {
   const tab = String(payload?.pageName ?? '');
-  const rows = Array.isArray(data.products) ? data.products.filter(isRecord).map(buildListingSummary) : [];
+  const rows = recordsOf(data.products).map(buildListingSummary);
   const tabs = receiveTabPage(
     { lists: state.allListings, pagination: state.allListingsPagination, loader: state.allListingsLoader },
     { tab, pageNumber: payload?.pageNumber, page: pageFields(data), rows },
@@ -91,7 +100,7 @@ function listingPage(state: ListingState, payload: Payload | undefined, data: Da
     allListings: tabs.lists,
     allListingsPagination: tabs.pagination,
     allListingsLoader: tabs.loader,
-    totalCount: data.totalCount as number,
+    totalCount: numberOr(data.totalCount, 0),
   };
 }
 
@@ -131,16 +140,17 @@ function setAvailability(state: ListingState, payload: Payload | undefined): Lis
     const at = sets.findIndex((set) => sameId(set.id, payload?.setId));
     if (at < 0) return null;
     const next = [...sets];
-    next[at] = { ...next[at], isAvailable: payload?.status as boolean };
+    next[at] = { ...next[at], isAvailable: flagOf(payload?.status) };
     return next;
   });
 }
 
 function listingAvailability(state: ListingState, payload: Payload | undefined): ListingState {
-  const { id, status } = payload ?? {};
+  const { id } = payload ?? {};
+  const status = flagOf(payload?.status);
   const tab = String(payload?.pageName ?? '');
   let { allListings, listing } = state;
-  const rows = tab ? allListings[tab] : undefined;
+  const rows = tab ? own(allListings, tab) : undefined;
   if (rows?.some((row) => sameId(row.id, id))) {
     allListings = { ...allListings, [tab]: rows.map((row) => (sameId(row.id, id) ? { ...row, isAvailable: status } : row)) };
   }
@@ -149,7 +159,7 @@ function listingAvailability(state: ListingState, payload: Payload | undefined):
 }
 
 function addImages(state: ListingState, files: unknown[]): ListingState {
-  const images = { ...state.images };
+  const images = dictionaryOf(state.images);
   const added = addToPool(images, files.filter(isRecord));
   if (added.length === 0) return state;
   return { ...state, images, coverImageNameId: state.coverImageNameId || added[0] };
@@ -158,12 +168,12 @@ function addImages(state: ListingState, files: unknown[]): ListingState {
 function removeImage(state: ListingState, data: unknown): ListingState {
   if (!isRecord(data)) return state;
   const name = String(data.name ?? '');
-  const images = { ...state.images };
+  const images = dictionaryOf(state.images);
   delete images[name];
   const next = { ...state, images };
   return withSets(next, (sets) =>
     sets.map((set) => {
-      const image: Record<string, string[]> = {};
+      const image = dictionary<string[]>();
       for (const [colour, urls] of Object.entries(set.image)) {
         const at = urls.indexOf(String(data.url));
         image[colour] = at < 0 ? urls : [...urls.slice(0, at), ...urls.slice(at + 1)];
@@ -215,13 +225,13 @@ export function listingReducer(state: ListingState = INITIAL_STATE, action: Stor
     case actionTypes.CLEAR_CLONE_LISTING_IMAGE:
       return { ...state, cloneImage: [] };
     case CLEAR_LISTING:
-      return { ...state, listing: {}, images: {}, coverImageNameId: '', listingLoader: true };
+      return { ...state, listing: {}, images: emptyPool(), coverImageNameId: '', listingLoader: true };
     case actionTypes.CLEAR_PRODUCT_DETAILS:
-      return { ...state, listing: {}, images: {}, coverImageNameId: '' };
+      return { ...state, listing: {}, images: emptyPool(), coverImageNameId: '' };
     case actionTypes.CLEAR_ALL_LISTINGS:
       return { ...state, allListings: {}, allListingsPagination: {}, allListingsLoader: [] };
     case actionTypes.GET_ALL_GST:
-      return Array.isArray(data) ? { ...state, gstList: data.filter(isRecord) as GstRate[] } : state;
+      return Array.isArray(data) ? { ...state, gstList: gstRates(data) } : state;
     case SIGN_OUT_RESET:
       return INITIAL_STATE;
     default:
@@ -235,11 +245,11 @@ const NO_LISTINGS: ListingSummary[] = [];
 export const selectListingTab =
   (tab: string) =>
   (state: RootState): ListingSummary[] =>
-    state.listingReducer.allListings[tab] ?? NO_LISTINGS;
+    own(state.listingReducer.allListings, tab) ?? NO_LISTINGS;
 export const selectListingPagination =
   (tab: string) =>
   (state: RootState): Pagination | undefined =>
-    state.listingReducer.allListingsPagination[tab];
+    own(state.listingReducer.allListingsPagination, tab);
 /** True once the tab has received a page. */
 export const selectListingTabLoaded =
   (tab: string) =>

@@ -1,5 +1,5 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
-import type { AddressState } from '../records/addresses';
+import { type AddressState, buildStates } from '../records/addresses';
 import { sameId } from '../records/ids';
 import { dataOf, type StoreAction } from '../storeAction';
 
@@ -19,7 +19,7 @@ export function locationReducer(state: LocationState = INITIAL_STATE, action: St
   const data = dataOf(action);
   switch (action.type) {
     case actionTypes.GET_ALL_STATES:
-      return Array.isArray(data) ? { allStates: data as AddressState[] } : state;
+      return Array.isArray(data) ? { allStates: buildStates(data) } : state;
     case SIGN_OUT_RESET:
       return INITIAL_STATE;
     default:

@@ -1,9 +1,10 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
+import { idText, mergePage, receiveTabPage } from '../pagedTabList';
 import { buildOrderDetail, buildOrderSummary, type OrderDetailRecord, type OrderSummary } from '../records/orders';
-import { pageFields } from '../records/values';
-import { dataOf, isRecord, type Payload, type StoreAction } from '../storeAction';
+import { dictionaryOf, isRecord, own, pageFields, recordsOf, textOrNumberOf } from '../records/values';
+import { dataOf, type Payload, type StoreAction } from '../storeAction';
 
 export interface OrderState {
   /** Order cards by id, one map for every tab. */
@@ -42,25 +43,15 @@ const tabOf = (payload: Payload | undefined, field = 'pageName'): string => {
   return typeof tab === 'string' && tab !== '' ? tab : 'other';
 };
 
+/** The rows of a page that name an order: a row without an id of its own cannot be listed. */
 const orderRows = (data: Record<string, unknown>): Record<string, unknown>[] =>
-  Array.isArray(data.orders) ? data.orders.filter(isRecord) : [];
+  recordsOf(data.orders).filter((row) => textOrNumberOf(row.id) !== '');
 
+// Order ids are server values, so the map inherits nothing: an id such as "__proto__" is one more order.
 function mergeOrders(orders: OrderState['orders'], rows: Record<string, unknown>[]): OrderState['orders'] {
-  const merged = { ...orders };
-  for (const row of rows) merged[String(row.id)] = buildOrderSummary(row);
+  const merged = dictionaryOf(orders);
+  for (const row of rows) merged[textOrNumberOf(row.id)] = buildOrderSummary(row);
   return merged;
-}
-
-/** `ids` after `list`, leaving out those already listed: a page that repeats an order lists it once. */
-function appendUnique(list: readonly string[], ids: readonly string[]): string[] {
-  const seen = new Set(list);
-  const next = [...list];
-  for (const id of ids) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    next.push(id);
-  }
-  return next;
 }
 
 function withPage(state: OrderState, tab: string, data: Record<string, unknown>) {
@@ -69,16 +60,13 @@ function withPage(state: OrderState, tab: string, data: Record<string, unknown>)
 }
 
 function allOrders(state: OrderState, payload: Payload | undefined, data: Record<string, unknown>): OrderState {
-  const tab = tabOf(payload);
   const rows = orderRows(data);
-  const ids = rows.map((row) => String(row.id));
-  const previous = payload?.pageNumber === 1 || payload?.pageNumber === '1' ? [] : (state.filters[tab] ?? []);
-  return {
-    ...state,
-    ...withPage(state, tab, data),
-    orders: mergeOrders(state.orders, rows),
-    filters: { ...state.filters, [tab]: appendUnique(previous, ids) },
-  };
+  const tabs = receiveTabPage(
+    { lists: state.filters, pagination: state.pagination, loader: state.orderLoader },
+    { tab: tabOf(payload), pageNumber: payload?.pageNumber, page: pageFields(data), rows: rows.map((row) => textOrNumberOf(row.id)) },
+    idText,
+  );
+  return { ...state, orders: mergeOrders(state.orders, rows), filters: tabs.lists, pagination: tabs.pagination, orderLoader: tabs.loader };
 }
 
 /** Takes the order the user acted on out of the tab they acted in, and refills the tab that got the page. */
@@ -86,7 +74,7 @@ function specificOrders(state: OrderState, payload: Payload | undefined, data: R
   const tab = tabOf(payload);
   const activeTab = tabOf(payload, 'activePage');
   const rows = orderRows(data);
-  const received = appendUnique([], rows.map((row) => String(row.id)));
+  const received = mergePage([], rows.map((row) => textOrNumberOf(row.id)), true, idText);
   const activeList = [...(state.filters[activeTab] ?? [])];
   const at = activeList.indexOf(String(payload?.activeOrderId));
   if (at >= 0) activeList.splice(at, 1);
@@ -125,15 +113,20 @@ const NO_IDS: string[] = [];
 export const selectOrderIds =
   (tab: string) =>
   (state: RootState): string[] =>
-    state.orderReducer.filters[tab] ?? NO_IDS;
+    own(state.orderReducer.filters, tab) ?? NO_IDS;
 export const selectOrderById =
   (id: number | string) =>
   (state: RootState): OrderSummary | undefined =>
-    state.orderReducer.orders[String(id)];
+    own(state.orderReducer.orders, id);
 export const selectOrderPagination =
   (tab: string) =>
   (state: RootState): Pagination | undefined =>
-    state.orderReducer.pagination[tab];
+    own(state.orderReducer.pagination, tab);
 export const selectOrderLoader = (state: RootState): string[] => state.orderReducer.orderLoader;
+/** True once the tab has received a page. */
+export const selectOrderTabLoaded =
+  (tab: string) =>
+  (state: RootState): boolean =>
+    state.orderReducer.orderLoader.includes(tab);
 export const selectOrderItem = (state: RootState): Partial<OrderDetailRecord> => state.orderReducer.orderItem;
 export const selectOrderItemLoader = (state: RootState): boolean => state.orderReducer.orderItemLoader;

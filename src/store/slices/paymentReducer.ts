@@ -1,6 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { flagOf, isRecord, numberOf, optionalText } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface PartialPayment {
   /** Paid now through the gateway. */
@@ -44,6 +47,20 @@ export const INITIAL_STATE: PaymentState = {
 /** The action types this slice alone answers. */
 export const OWN_TYPES: readonly string[] = [actionTypes.GET_PAYMENT_OPTIONS];
 
+/** The split of a partial payment, only when all three amounts are numbers; otherwise none is offered. */
+function partialPaymentOf(value: unknown): PartialPayment | '' | undefined {
+  if (value === '' || value === undefined) return value;
+  if (!isRecord(value)) return undefined;
+  const [partialAmount, codAmount, totalAmount] = [
+    numberOf(value.partialAmount),
+    numberOf(value.codAmount),
+    numberOf(value.totalAmount),
+  ];
+  return partialAmount === undefined || codAmount === undefined || totalAmount === undefined
+    ? undefined
+    : { ...value, partialAmount, codAmount, totalAmount };
+}
+
 // `GET_PAYMENT_OPTIONS` comes in two kinds: {newCheckout} when a request for options starts, and the reply,
 // tagged with the `checkout` it was asked for. Options of another checkout are never shown as this one's.
 export function paymentReducer(state: PaymentState = INITIAL_STATE, action: StoreAction): PaymentState {
@@ -58,13 +75,13 @@ export function paymentReducer(state: PaymentState = INITIAL_STATE, action: Stor
       const askedFor = action.payload?.checkout;
       if (typeof askedFor === 'string' && askedFor !== state.checkout) return state;
       return {
-        courierName: data.courierName as string | undefined,
-        etd: data.etd as string | undefined,
-        isCOD: data.isCOD as boolean | undefined,
-        isPrepaid: data.isPrepaid as boolean | undefined,
-        isReturnable: data.isReturnable as boolean | undefined,
-        isReturnsLimitExceeded: data.isReturnsLimitExceeded as boolean | undefined,
-        partialPayment: data.partialPayment as PartialPayment | undefined,
+        courierName: optionalText(data.courierName),
+        etd: optionalText(data.etd),
+        isCOD: flagOf(data.isCOD),
+        isPrepaid: flagOf(data.isPrepaid),
+        isReturnable: flagOf(data.isReturnable),
+        isReturnsLimitExceeded: flagOf(data.isReturnsLimitExceeded),
+        partialPayment: partialPaymentOf(data.partialPayment),
         checkout: state.checkout,
       };
     }
@@ -76,3 +93,21 @@ export function paymentReducer(state: PaymentState = INITIAL_STATE, action: Stor
 }
 
 export const selectPaymentOptions = (state: RootState): PaymentState => state.paymentReducer;
+/** The checkout (its query text) the held options belong to; empty when none are held. */
+export const selectPaymentCheckout = (state: RootState): string => state.paymentReducer.checkout;
+/** The courier and its delivery estimate. */
+export const selectCourier = createSelector(
+  [(state: RootState) => state.paymentReducer.courierName, (state: RootState) => state.paymentReducer.etd],
+  (courierName, etd) => ({ courierName, etd }),
+);
+/** Which payment types the checkout may offer. */
+export const selectPaymentTypes = createSelector(
+  [
+    (state: RootState) => state.paymentReducer.isCOD,
+    (state: RootState) => state.paymentReducer.isPrepaid,
+    (state: RootState) => state.paymentReducer.partialPayment,
+  ],
+  (isCOD, isPrepaid, partialPayment) => ({ isCOD, isPrepaid, partialPayment }),
+);
+export const selectIsReturnable = (state: RootState): boolean | undefined => state.paymentReducer.isReturnable;
+export const selectReturnsLimitExceeded = (state: RootState): boolean | undefined => state.paymentReducer.isReturnsLimitExceeded;

@@ -3,7 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { cardsById, type ProductCardRecord } from '../records/productCards';
-import { isRecord, type StoreAction } from '../storeAction';
+import { isRecord, own } from '../records/values';
+import type { StoreAction } from '../storeAction';
 
 export interface ProductState {
   /** Product cards by product id. */
@@ -35,6 +36,6 @@ export function productReducer(state: ProductState = INITIAL_STATE, action: Stor
 }
 
 export const selectSimilarProducts = createSelector([(state: RootState) => state.productReducer], (slice) =>
-  slice.similarProductIds.map((id) => slice.similarProducts[id]),
+  slice.similarProductIds.flatMap((id) => own(slice.similarProducts, id) ?? []),
 );
 export const selectSimilarProductsLoading = (state: RootState) => state.productReducer.loadingSimilarProducts;

@@ -1,9 +1,10 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
+import { idText, receiveTabPage } from '../pagedTabList';
 import { type ReturnDetail, type ReturnSummary, returnDetail, returnSummary } from '../records/returns';
-import { pageFields } from '../records/values';
-import { isRecord, type StoreAction } from '../storeAction';
+import { dictionaryOf, isRecord, own, pageFields, recordsOf, textOrNumberOf } from '../records/values';
+import type { StoreAction } from '../storeAction';
 
 export interface ReturnState {
   /** Return rows by id, one map for every tab. */
@@ -36,18 +37,16 @@ export const OWN_TYPES: readonly string[] = [
 
 function withPage(state: ReturnState, data: Record<string, unknown>, pageName: unknown, pageNumber: unknown): ReturnState {
   const tab = typeof pageName === 'string' && pageName !== '' ? pageName : 'other';
-  const rows = Array.isArray(data.results) ? data.results.filter(isRecord) : [];
-  const returns = { ...state.returns };
-  for (const row of rows) returns[String(row.id)] = returnSummary(row);
-  const kept = Number(pageNumber) === 1 ? [] : (state.filters[tab] ?? []);
-  const pagination = { ...state.pagination, [tab]: pageFields(data) };
-  return {
-    ...state,
-    returns,
-    filters: { ...state.filters, [tab]: [...kept, ...rows.map((row) => String(row.id))] },
-    pagination,
-    returnLoader: Object.keys(pagination),
-  };
+  // A row without an id of its own cannot be listed; ids are server values, so the map inherits nothing.
+  const rows = recordsOf(data.results).filter((row) => textOrNumberOf(row.id) !== '');
+  const returns = dictionaryOf(state.returns);
+  for (const row of rows) returns[textOrNumberOf(row.id)] = returnSummary(row);
+  const tabs = receiveTabPage(
+    { lists: state.filters, pagination: state.pagination, loader: state.returnLoader },
+    { tab, pageNumber, page: pageFields(data), rows: rows.map((row) => textOrNumberOf(row.id)) },
+    idText,
+  );
+  return { ...state, returns, filters: tabs.lists, pagination: tabs.pagination, returnLoader: tabs.loader };
 }
 
 export function returnReducer(state: ReturnState = INITIAL_STATE, action: StoreAction): ReturnState {
@@ -73,15 +72,15 @@ const NO_IDS: readonly string[] = [];
 export const selectReturnIds =
   (tab: string) =>
   (state: RootState): readonly string[] =>
-    state.returnReducer.filters[tab] ?? NO_IDS;
+    own(state.returnReducer.filters, tab) ?? NO_IDS;
 export const selectReturnById =
   (id: string | number) =>
   (state: RootState): ReturnSummary | undefined =>
-    state.returnReducer.returns[String(id)];
+    own(state.returnReducer.returns, id);
 export const selectReturnPagination =
   (tab: string) =>
   (state: RootState): Pagination | undefined =>
-    state.returnReducer.pagination[tab];
+    own(state.returnReducer.pagination, tab);
 export const selectReturnTabLoaded =
   (tab: string) =>
   (state: RootState): boolean =>

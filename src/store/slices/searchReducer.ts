@@ -3,7 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { actionTypes, CLEAR_PRODUCT_ITEMS, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { cardsById, type ProductCardRecord } from '../records/productCards';
-import { isRecord, type StoreAction } from '../storeAction';
+import { isRecord, own, recordsOf, textOf } from '../records/values';
+import type { StoreAction } from '../storeAction';
 
 /** A suggestion of the quick search: a hit of any of the four indexes, with the index it came from. */
 export interface Suggestion {
@@ -43,9 +44,7 @@ export const OWN_TYPES: readonly string[] = [
 ];
 
 function suggestions(results: unknown[]): Suggestion[] {
-  return results.filter(isRecord).flatMap((result) =>
-    Array.isArray(result.hits) ? result.hits.filter(isRecord).map((hit) => ({ ...hit, index: result.index as string })) : [],
-  );
+  return results.filter(isRecord).flatMap((result) => recordsOf(result.hits).map((hit) => ({ ...hit, index: textOf(result.index) })));
 }
 
 export function searchReducer(state: SearchState = INITIAL_STATE, action: StoreAction): SearchState {
@@ -58,7 +57,7 @@ export function searchReducer(state: SearchState = INITIAL_STATE, action: StoreA
       if (!isRecord(data)) return state;
       if (Object.keys(data).length === 0) return { ...state, products: {} };
       const { byId, ids } = cardsById(data.hits, 'search');
-      return { ...state, products: { searchString: data.query as string, fetchedData: byId, productIds: ids } };
+      return { ...state, products: { searchString: textOf(data.query), fetchedData: byId, productIds: ids } };
     }
     case actionTypes.CLEAR_AUTOCOMPLETE_DATA:
     case SIGN_OUT_RESET:
@@ -77,5 +76,5 @@ export const selectGridSearchString = (state: RootState): string | undefined =>
   'searchString' in state.searchReducer.products ? state.searchReducer.products.searchString : undefined;
 /** The product grid's cards in the order of relevance. */
 export const selectGridProducts = createSelector([(state: RootState) => state.searchReducer.products], (products) =>
-  'productIds' in products ? products.productIds.map((id) => products.fetchedData[id]) : NO_CARDS,
+  'productIds' in products ? products.productIds.flatMap((id) => own(products.fetchedData, id) ?? []) : NO_CARDS,
 );

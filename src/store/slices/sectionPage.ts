@@ -1,6 +1,6 @@
 import type { RootState } from '../index';
 import { type PageSection, type SectionContent, type SectionKey, sectionsBy } from '../records/sections';
-import { isStaleReply } from '../records/values';
+import { isStaleReply, own } from '../records/values';
 import type { Payload, StoreAction } from '../storeAction';
 
 // What the home, seller and category slices share: each keeps a page of server-defined sections and their
@@ -36,10 +36,10 @@ export function sectionSelectors(page: (state: RootState) => SectionPageState) {
     section:
       (key: SectionKey) =>
       (state: RootState): PageSection | undefined =>
-        page(state).allSections[String(key)],
+        own(page(state).allSections, key),
     content:
       (key: SectionKey) =>
       (state: RootState): SectionContent | undefined =>
-        page(state).sectionsData[String(key)],
+        own(page(state).sectionsData, key),
   };
 }

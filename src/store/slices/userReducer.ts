@@ -1,6 +1,6 @@
 import { actionTypes, CHANGE_LOADER, CLEAR_USER_REDUCER, FORCE_LOGOUT } from '../actionTypes';
-import { textOf } from '../records/values';
-import { dataOf, isRecord, type StoreAction } from '../storeAction';
+import { isRecord, textOf } from '../records/values';
+import { dataOf, type StoreAction } from '../storeAction';
 
 export interface UserDetails {
   email: string;
@@ -54,7 +54,12 @@ function signedIn(state: UserState, data: Record<string, unknown>): UserState {
   return {
     ...state,
     type: accountType,
-    userDetails: { email: textOf(data.email), name: textOf(data.name), userType: accountType, phoneNumber: textOf(data.phoneNumber) },
+    userDetails: {
+      email: textOf(data.email),
+      name: textOf(data.name),
+      userType: accountType,
+      phoneNumber: textOf(data.phoneNumber),
+    },
   };
 }
 
@@ -86,3 +91,17 @@ export function userReducer(state: UserState = INITIAL_STATE, action: StoreActio
       return state;
   }
 }
+
+type WithUser = { userReducer: UserState };
+
+/** A sign-in call of `page` is under way. */
+export const selectLoader = (page: keyof UserLoader) => (state: WithUser) => state.userReducer.loader[page] === true;
+/** An OTP has been sent for the number being signed in. */
+export const selectOtpSent = (state: WithUser): boolean => state.userReducer.otp_status;
+/** The token of the last successful sign-in; empty before one. */
+export const selectAccessToken = (state: WithUser): string => state.userReducer.access_token;
+/** A forced sign-out is due. */
+export const selectForceLogout = (state: WithUser): boolean => state.userReducer.forceLogout;
+/** The account type of the last sign-in or registration. */
+export const selectSignedInType = (state: WithUser): string => state.userReducer.type;
+export const selectUserDetails = (state: WithUser): UserDetails => state.userReducer.userDetails;

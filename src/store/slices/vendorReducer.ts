@@ -3,7 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { fetchedContent, type PageSection, type SectionContent, sectionKeys, searchedContent } from '../records/sections';
-import { isRecord, type StoreAction } from '../storeAction';
+import { isRecord, recordsOf } from '../records/values';
+import type { StoreAction } from '../storeAction';
 import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';
 
 /** The public record of a seller account, kept whole as the identity service sends it. */
@@ -30,7 +31,13 @@ export interface VendorState {
   epoch: number;
 }
 
-export const INITIAL_STATE: VendorState = { vendorInfo: {}, vendorInfoLoader: false, allSections: {}, sectionsData: {}, epoch: 0 };
+export const INITIAL_STATE: VendorState = {
+  vendorInfo: {},
+  vendorInfoLoader: false,
+  allSections: {},
+  sectionsData: {},
+  epoch: 0,
+};
 
 /** The action types this slice alone answers. */
 export const OWN_TYPES: readonly string[] = [
@@ -41,13 +48,19 @@ export const OWN_TYPES: readonly string[] = [
   actionTypes.CLEAR_ALLSECTIONS_DATA,
 ];
 
+/** The seller's record as received, its address list holding records only. */
+const vendorProfile = (data: Record<string, unknown>): VendorProfile => ({
+  ...data,
+  ...('addresses' in data && { addresses: recordsOf(data.addresses) }),
+});
+
 function withReply(state: VendorState, action: StoreAction): VendorState {
   const payload = liveReply(action, state.epoch);
   if (!payload) return state;
   const { data } = payload;
   switch (action.type) {
     case actionTypes.GET_VENDOR_DETAILS:
-      return { ...state, vendorInfo: isRecord(data) ? { ...data } : state.vendorInfo, vendorInfoLoader: false };
+      return { ...state, vendorInfo: isRecord(data) ? vendorProfile(data) : state.vendorInfo, vendorInfoLoader: false };
     case actionTypes.GET_VENDOR_SECTIONS:
       return withSections(state, data, (section) => section.priority);
     case GET_VENDOR_DATA:
@@ -75,3 +88,10 @@ export const selectVendorSectionKeys = createSelector([(state: RootState) => sta
 const vendorSections = sectionSelectors((state) => state.vendorReducer);
 export const selectVendorSection = vendorSections.section;
 export const selectVendorSectionContent = vendorSections.content;
+
+/** Counts the slice's clears: a page that finds it changed since its own load lost its record to another page. */
+export const selectVendorEpoch = (state: RootState) => state.vendorReducer.epoch;
+/** The seller page's sections by key. */
+export const selectVendorSections = (state: RootState) => state.vendorReducer.allSections;
+/** True until the seller's record (or a failure) has arrived. */
+export const selectVendorInfoLoading = (state: RootState) => state.vendorReducer.vendorInfoLoader;

@@ -21,6 +21,7 @@ import { recordToasts } from '@test/toasts';
 
 // The start-up's own checks belong to the sign-in screens; these tests enter the signed-in area directly.
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/colors';
-import { Icons } from '@/core/icons';
+import { AppText } from '@/core/components/AppText';
+import { IconBadge, ListRow } from '@/core/components/ListRow';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppStore } from '@/store/hooks';
 import { logoutUser } from '@/store/actions/session';
@@ -21,15 +22,7 @@ export interface DrawerMenuProps {
 }
 
 function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
-  const label = t(entry.labelKey);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
-      <View style={styles.badge}>
-        <Icons.Icon name={entry.glyph} size={18} color={Colors.secondary} />
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <ListRow title={t(entry.labelKey)} icon={<IconBadge glyph={entry.glyph} />} onPress={onPress} />;
 }
 
 /** The drawer's content: the profile band, then the menu that the account's state allows. */
@@ -59,11 +52,13 @@ export function DrawerMenu({ navigation, account, toggleLanguagePanel }: DrawerM
   return (
     <View style={[styles.drawer, { paddingTop: top }]} testID="drawer-menu">
       <DrawerProfileHeader navigation={navigation} isRegistered={account.isRegistered} />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }} testID="drawer-entries">
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + Spacing.lg }} testID="drawer-entries">
         {visibleDrawerItems(account).map((item) => (
           <Fragment key={isCaption(item) ? `caption-${item.captionKey}` : item.labelKey}>
             {isCaption(item) ? (
-              <Text style={styles.caption}>{t(item.captionKey)}</Text>
+              <AppText variant="caption" style={styles.caption}>
+                {t(item.captionKey)}
+              </AppText>
             ) : (
               <EntryRow entry={item} onPress={() => run(item.action)} />
             )}
@@ -75,17 +70,13 @@ export function DrawerMenu({ navigation, account, toggleLanguagePanel }: DrawerM
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: Colors.white },
-  caption: { fontSize: 12, fontWeight: '700', color: '#cacaca', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9 },
-  pressed: { backgroundColor: Colors.lightgrey },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fdeee8',
+  drawer: { flex: 1, backgroundColor: Palette.white },
+  caption: {
+    fontSize: FontSize.sm,
+    fontWeight: '700',
+    color: Palette.muted,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xs,
   },
-  label: { marginLeft: 14, fontSize: 15, color: Colors.black },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { settingsCache } from '@/core/settingsCache';
 import { t } from '@/i18n';
@@ -14,9 +14,9 @@ const SIZE = 64;
 export function ProfileThumb({ size = SIZE }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="profile-thumb">
-      <Circle cx={32} cy={32} r={32} fill={Colors.lightgrey} />
-      <Circle cx={32} cy={25} r={11} fill={Colors.muted} />
-      <Path d="M12 54c3-10 11-15 20-15s17 5 20 15a30 30 0 0 1-40 0z" fill={Colors.muted} />
+      <Circle cx={32} cy={32} r={32} fill={Palette.lightgrey} />
+      <Circle cx={32} cy={25} r={11} fill={Palette.muted} />
+      <Path d="M12 54c3-10 11-15 20-15s17 5 20 15a30 30 0 0 1-40 0z" fill={Palette.muted} />
     </Svg>
   );
 }
@@ -38,7 +38,7 @@ export function DrawerProfileHeader({ navigation, isRegistered }: Props) {
         </View>
         <View style={styles.signUpArea}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={styles.signUp}
             onPress={() => navigation.navigate('MyModal', { becomeSeller: false })}
           >
@@ -52,7 +52,7 @@ export function DrawerProfileHeader({ navigation, isRegistered }: Props) {
   const image = text(settingsCache.getItem('profile_image'));
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="drawer-profile"
       style={styles.band}
       onPress={() => navigation.navigate('childStack', { screen: 'settings' })}
@@ -83,14 +83,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.muted,
+    borderBottomColor: Palette.muted,
   },
   frame: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   photo: { width: SIZE, height: SIZE },
   who: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 16, fontWeight: '600', color: Colors.black },
-  phone: { marginTop: 2, fontSize: 12, color: Colors.grey },
+  name: { fontSize: 16, fontWeight: '600', color: Palette.black },
+  phone: { marginTop: 2, fontSize: 12, color: Palette.grey },
   signUpArea: { flex: 1, alignItems: 'center' },
-  signUp: { backgroundColor: Colors.secondary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
-  signUpText: { color: Colors.white, fontSize: 12 },
+  signUp: { backgroundColor: Palette.secondary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  signUpText: { color: Palette.white, fontSize: 12 },
 });

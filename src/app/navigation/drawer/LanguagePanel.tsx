@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { AppText } from '@/core/components/AppText';
+import { Button } from '@/core/components/Button';
+import { Overlay } from '@/core/components/Overlay';
 import { settingsCache } from '@/core/settingsCache';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { type LanguageCode, lang, t } from '@/i18n';
-import { backButton } from '@/platform/backButton';
 import { appRestart } from '@/platform/restart';
 
 /** The app restarts this long after a change of language, so the toast can be read. */
@@ -26,7 +27,7 @@ export function switchLanguage(code: LanguageCode): void {
   setTimeout(() => appRestart.restart(), LANGUAGE_RESTART_DELAY_MS);
 }
 
-const webOnThumb = { activeThumbColor: '#ef6537' } as object;
+const webOnThumb = { activeThumbColor: Palette.secondary } as object;
 
 interface Props {
   chosen: LanguageCode;
@@ -34,24 +35,9 @@ interface Props {
   onHide: () => void;
 }
 
-/** Full screen over the drawer; drawn only while shown. */
+/** A whole page over the drawer; drawn only while shown. */
 export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
   const [current, setCurrent] = useState(() => lang.getLanguage());
-  const [opacity] = useState(() => new Animated.Value(0));
-  const { top, bottom } = useSafeAreaInsets();
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start();
-  }, [opacity]);
-
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onHide();
-        return true;
-      }),
-    [onHide],
-  );
 
   const unchanged = chosen === current;
   const change = () => {
@@ -62,24 +48,24 @@ export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
   };
 
   return (
-    <Animated.View style={[styles.panel, { opacity, paddingTop: top + 24, paddingBottom: bottom }]} testID="language-panel">
+    <Overlay visible onClose={onHide} placement="full" testID="language-panel">
       <View style={styles.body}>
-        <Text style={styles.title}>{t('Choose Language')}</Text>
+        <AppText style={styles.title}>{t('Choose Language')}</AppText>
         {languages.map(({ code, nameKey }) => {
           const on = code === chosen;
           return (
             <View key={code} style={styles.row}>
-              <Text style={styles.languageName}>{t(nameKey)}</Text>
+              <AppText style={styles.languageName}>{t(nameKey)}</AppText>
               <Switch
-                accessibilityLabel={t(nameKey)}
+                aria-label={t(nameKey)}
                 testID={`language-switch-${code}`}
                 value={on}
                 disabled={on}
                 onValueChange={(value) => {
                   if (value) onChoose(code);
                 }}
-                trackColor={{ false: '#767577', true: '#ef6537' }}
-                thumbColor="#ef6537"
+                trackColor={{ false: Palette.switchOff, true: Palette.secondary }}
+                thumbColor={Palette.secondary}
                 // The browser preview's switch takes the colour of an "on" thumb separately.
                 {...webOnThumb}
               />
@@ -88,41 +74,25 @@ export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
         })}
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onHide}>
-          <Text style={styles.cancelText}>{t('Cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: unchanged }}
-          disabled={unchanged}
-          style={[styles.button, styles.change, unchanged && styles.disabled]}
-          onPress={change}
-        >
-          <Text style={styles.changeText}>{t('Change Language')}</Text>
-        </Pressable>
+        <Button wide variant="secondary" title={t('Cancel')} onPress={onHide} style={styles.button} />
+        <Button wide title={t('Change Language')} onPress={change} disabled={unchanged} style={styles.button} />
       </View>
-    </Animated.View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, zIndex: 10, elevation: 24 },
-  body: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.black, marginBottom: 24 },
+  body: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
+  title: { fontSize: FontSize.xl, fontWeight: '700', marginBottom: Spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.muted,
+    borderBottomColor: Palette.border,
   },
-  languageName: { fontSize: 16, color: Colors.black },
+  languageName: { fontSize: FontSize.lg },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.muted },
-  cancelText: { color: Colors.black, fontSize: 15 },
-  change: { backgroundColor: '#ef6537' },
-  disabled: { opacity: 0.5 },
-  changeText: { color: Colors.white, fontSize: 15 },
+  button: { flex: 1, height: 48 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { Icons } from '@/core/icons';
 
 interface Props {
@@ -20,7 +20,7 @@ export function ConsentRow({ checked, onToggle, label, children }: Props) {
         <Icons.Icon
           name={checked ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
           size={24}
-          color={checked ? Colors.secondary : Colors.muted}
+          color={checked ? Palette.secondary : Palette.muted}
         />
       </Pressable>
       <View style={styles.text}>{children}</View>

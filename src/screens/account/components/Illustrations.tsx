@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 
 // Simple flat drawings in the app's palette, in place of image files.
 
@@ -9,7 +10,7 @@ export function UpdateIllustration({ width }: { width: number }) {
   const height = Math.round(width * 0.62);
   return (
     <Svg width={width} height={height} viewBox="0 0 320 200" testID="update-illustration">
-      <Circle cx={160} cy={104} r={86} fill="#fde7df" />
+      <Circle cx={160} cy={104} r={86} fill={Palette.illustrationDisc} />
       <Rect x={62} y={150} width={196} height={8} rx={4} fill={Colors.muted} />
       <Rect x={118} y={26} width={84} height={146} rx={12} fill={Colors.primary} />
       <Rect x={126} y={40} width={68} height={112} rx={4} fill={Colors.white} />
@@ -29,7 +30,7 @@ export function OtpIllustration({ height }: { height: number }) {
   const width = Math.round(height * 1.4);
   return (
     <Svg width={width} height={height} viewBox="0 0 210 150" testID="otp-illustration">
-      <Circle cx={105} cy={80} r={64} fill="#fde7df" />
+      <Circle cx={105} cy={80} r={64} fill={Palette.illustrationDisc} />
       <Rect x={64} y={18} width={62} height={118} rx={10} fill={Colors.primary} />
       <Rect x={70} y={30} width={50} height={92} rx={3} fill={Colors.white} />
       <Path d="M104 46 H178 a8 8 0 0 1 8 8 V84 a8 8 0 0 1 -8 8 H126 L112 104 V92 H104 a8 8 0 0 1 -8 -8 V54 a8 8 0 0 1 8 -8 Z" fill={Colors.secondary} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { type LanguageCode, t } from '@/i18n';
 
 /** "View In : English | Hindi"; each name switches the app to its language. */
@@ -21,6 +21,6 @@ export function LanguageLinks({ onChoose }: { onChoose: (code: LanguageCode) => 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  text: { fontSize: 14, color: Colors.grey },
-  link: { fontSize: 14, fontWeight: 'bold', color: Colors.secondary },
+  text: { fontSize: 14, color: Palette.grey },
+  link: { fontSize: 14, fontWeight: 'bold', color: Palette.secondary },
 });

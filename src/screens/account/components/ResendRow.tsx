@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -31,7 +31,7 @@ export function ResendRow({ timer, canSendOtp, otpResendCount, busy, onResend }:
         ) : (
           <Text style={styles.text}>{`${t('Resend OTP in')} ${timer} ${t('sec')}`}</Text>
         )}
-        {busy && <ActivityIndicator size="small" color={Colors.secondary} style={styles.spinner} testID="resend-spinner" />}
+        {busy && <ActivityIndicator size="small" color={Palette.secondary} style={styles.spinner} testID="resend-spinner" />}
       </View>
       <Text style={styles.text}>{` ${t('Attempts Left: ')} ${otpResendCount}`}</Text>
     </View>
@@ -41,8 +41,8 @@ export function ResendRow({ timer, canSendOtp, otpResendCount, busy, onResend }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
   left: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14, color: Colors.grey },
-  link: { fontSize: 14, fontWeight: 'bold', color: Colors.secondary },
+  text: { fontSize: 14, color: Palette.grey },
+  link: { fontSize: 14, fontWeight: 'bold', color: Palette.secondary },
   busyLink: { opacity: 0.5 },
   spinner: { marginLeft: 8 },
 });

@@ -16,6 +16,10 @@ import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
+import { SEEDED } from '@test/accounts';
+
+// The home tab would fetch and consume the pending redirection: the shell's stand-in takes its place.
+jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -25,7 +29,6 @@ useNavigationTimers();
 const toasts = recordToasts();
 const wire = recordRequests();
 
-const RAMESH = 1001; // seller account 101, KYC approved, with a photo and an e-mail
 const VIKAS = 1004; // KYC pending
 const HETAL = 1006; // no documents, no e-mail, no photo
 
@@ -46,7 +49,7 @@ const updates = () => wire.sent.filter((request) => request.method === 'PUT' && 
 const updateBodies = () => updates().map((request) => JSON.parse(request.body) as unknown);
 
 /** Opens profile settings for `userId` as a tapped "AccountDetail" notification does, and lets its load finish. */
-async function openProfile(userId = RAMESH) {
+async function openProfile(userId: number = SEEDED.seller.id) {
   seedSignedIn();
   const store = signedInAs(userId);
   await renderSignedIn(store);
@@ -66,7 +69,7 @@ const saveEditor = () => fireEvent.press(within(screen.getByTestId('profile-edit
 
 describe('the record', () => {
   it('shows the photo, the name, the cached phone, the e-mail and the KYC word as received', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: completeMediaUrl('user/1001/profile.png') });
     expect(within(card('name-card')).getByText('Ramesh Agarwal')).toBeTruthy();
     expect(within(card('phone-card')).getByText('+919824012345')).toBeTruthy();
@@ -95,10 +98,10 @@ describe('the record', () => {
   it('draws the placeholder for a photo record without an id', async () => {
     sandboxServer.use(
       http.get(profileUrl, () =>
-        HttpResponse.json({ applicationCode: 200, data: { id: RAMESH, name: 'Ramesh Agarwal', profileImageFileUploadedData: { id: 0, url: 'user/1001/profile.png' } } }),
+        HttpResponse.json({ applicationCode: 200, data: { id: SEEDED.seller.id, name: 'Ramesh Agarwal', profileImageFileUploadedData: { id: 0, url: 'user/1001/profile.png' } } }),
       ),
     );
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     expect(screen.queryByTestId('profile-photo')).toBeNull();
     expect(within(card('profile-photo-frame')).getByTestId('profile-thumb')).toBeTruthy();
   });
@@ -132,7 +135,7 @@ describe('the KYC card', () => {
 
 describe('the name editor', () => {
   it('starts with the name, refuses blanks with a toast and sends nothing', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     expect(editorField().props.value).toBe('Ramesh Agarwal');
     expect(screen.getByPlaceholderText('Your Name')).toBeTruthy();
@@ -145,7 +148,7 @@ describe('the name editor', () => {
   });
 
   it('sends the trimmed name with the current e-mail, closes at once and shows the reply', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     fireEvent.changeText(editorField(), '  Ramesh K Agarwal ');
     saveEditor();
@@ -163,7 +166,7 @@ describe('the name editor', () => {
     ['its back arrow', () => fireEvent.press(screen.getByTestId('editor-back'))],
     ['the system back button', () => pressBack()],
   ])('closes without saving through %s', async (_way, close) => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     fireEvent.changeText(editorField(), 'Someone Else');
     await act(async () => {
@@ -182,7 +185,7 @@ describe('the e-mail editor', () => {
     ['a trailing blank', 'ramesh@shreeganesh.in '],
     ['no domain', 'ramesh@'],
   ])('refuses an address with %s', async (_case, typed) => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
     fireEvent.changeText(editorField(), typed);
     saveEditor();
@@ -192,7 +195,7 @@ describe('the e-mail editor', () => {
   });
 
   it('sends a valid address with the current name', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
     expect(screen.getByPlaceholderText('Your Email')).toBeTruthy();
     fireEvent.changeText(editorField(), 'accounts@shreeganesh.in');
@@ -226,7 +229,7 @@ describe('the photo change', () => {
   }
 
   it('offers camera and gallery in a dismissable dialog', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     fireEvent.press(screen.getByTestId('profile-photo-edit'));
     expect(dialogs).toEqual([
       {
@@ -244,7 +247,7 @@ describe('the photo change', () => {
   it.each([['Gallery', 'gallery'], ['Camera', 'camera']] as const)(
     'from the %s: uploads the picked image to the identity storage, saves it with both texts and shows it',
     async (button, source) => {
-      await openProfile(RAMESH);
+      await openProfile(SEEDED.seller.id);
       queuePickerResult([{ name: 'face.png', mime: 'image/png', content: PNG }]);
       await choose(button);
       expect(screen.getByTestId('profile-photo-busy')).toBeTruthy();
@@ -274,7 +277,7 @@ describe('the photo change', () => {
     ['a picker failure', new Error('permission refused'), []],
     ['an image of another type', [{ name: 'face.gif', mime: 'image/gif', content: 'GIF89a' }], ['Only .jpg, .jpeg and .png format is supported.']],
   ])('%s ends at once and sends nothing', async (_case, pick, shown) => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     queuePickerResult(pick);
     await choose('Gallery');
     await advance();
@@ -285,7 +288,7 @@ describe('the photo change', () => {
   });
 
   it('a refused upload ends the change and leaves the profile alone', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     sandboxServer.use(http.post(uploadUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Storage is full' })));
     queuePickerResult([{ name: 'face.png', mime: 'image/png', content: PNG }]);
     await choose('Gallery');
@@ -296,7 +299,7 @@ describe('the photo change', () => {
   });
 
   it('a failed update keeps the previous photo and brings the edit control back', async () => {
-    await openProfile(RAMESH);
+    await openProfile(SEEDED.seller.id);
     sandboxServer.use(http.put(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Profile is locked' }, { status: 500 })));
     queuePickerResult([{ name: 'face.png', mime: 'image/png', content: PNG }]);
     await choose('Gallery');

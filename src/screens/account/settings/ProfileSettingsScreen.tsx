@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SettingsStackScreenProps } from '@/app/navigation/types';
-import { Colors } from '@/core/colors';
+import { Overlay } from '@/core/components/Overlay';
+import { Screen } from '@/core/components/Screen';
 import { settingsCache } from '@/core/settingsCache';
+import { Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { getCurrentUser, type ProfileUpdate, updateCurrentUser } from '@/store/actions/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -55,8 +57,7 @@ export function ProfileSettingsScreen({ navigation }: SettingsStackScreenProps<'
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content} keyboard={false}>
         <PhotoFrame photo={user.profileImageFileUploadedData} changing={changing} onEdit={choosePhoto} />
         <ProfileCard
           label={t('Name')}
@@ -77,19 +78,17 @@ export function ProfileSettingsScreen({ navigation }: SettingsStackScreenProps<'
           onEdit={() => openEditor('email')}
         />
         <KycCard status={text(user.account?.kycStatus)} onAction={onKycAction} />
-      </ScrollView>
-      <Modal visible={editorOpen && field !== ''} transparent animationType="slide" onRequestClose={closeEditor}>
+      <Overlay visible={editorOpen && field !== ''} onClose={closeEditor} placement="full">
         {field === 'name' ? (
           <UpdateNameModal {...editor} title={t('Update Name')} />
         ) : (
           <UpdateEmailModal {...editor} title={t('Update Email')} />
         )}
-      </Modal>
-    </View>
+      </Overlay>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing.xl },
 });

@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsStackParamList, SettingsStackScreenProps } from '@/app/navigation/types';
-import { Colors } from '@/core/colors';
-import { Icons } from '@/core/icons';
+import { ListRow } from '@/core/components/ListRow';
+import { Screen } from '@/core/components/Screen';
 import { t } from '@/i18n';
 
 import { MenuIcon, type MenuIconName } from './components/MenuIcon';
@@ -27,41 +26,19 @@ export const menuRows: readonly MenuRow[] = [
 export function SettingsMenuScreen({ navigation }: SettingsStackScreenProps<'settings'>) {
   const navigateTo = (route: MenuTarget) => navigation.navigate(route);
   return (
-    <ScrollView style={styles.page}>
+    <Screen keyboard={false}>
       {menuRows.map((row) => (
-        <Pressable
+        <ListRow
           key={row.route}
-          accessibilityRole="button"
-          accessibilityLabel={t(row.headingKey)}
+          title={t(row.headingKey)}
+          subtitle={t(row.subheadingKey)}
+          icon={<MenuIcon name={row.icon} />}
+          chevron
+          divider
           testID={`settings-row-${row.route}`}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           onPress={() => navigateTo(row.route)}
-        >
-          <MenuIcon name={row.icon} />
-          <View style={styles.texts}>
-            <Text style={styles.heading}>{t(row.headingKey)}</Text>
-            <Text style={styles.subheading}>{t(row.subheadingKey)}</Text>
-          </View>
-          <Icons.Icon name={Icons.RIGHT} size={22} color={Colors.black} />
-        </Pressable>
+        />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.muted,
-    backgroundColor: Colors.white,
-  },
-  pressed: { backgroundColor: Colors.lightgrey },
-  texts: { flex: 1, marginLeft: 14 },
-  heading: { fontSize: 15, fontWeight: '600', color: Colors.black },
-  subheading: { marginTop: 2, fontSize: 12, color: Colors.grey },
-});

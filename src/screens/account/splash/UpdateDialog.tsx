@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { AppText } from '@/core/components/AppText';
+import { Button } from '@/core/components/Button';
+import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { backButton } from '@/platform/backButton';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 
 import { UpdateIllustration } from '../components/Illustrations';
-import { WideButton } from '../components/WideButton';
 import type { UpdateEntry } from './updateCheck';
 
 interface Props {
@@ -17,57 +16,45 @@ interface Props {
   onPlayStore: () => void;
 }
 
-/** Full screen over the splash; a forced update has no close button. */
+/** A whole page over the splash; a forced update has no close button (back still reaches `onBack`). */
 export function UpdateDialog({ entry, onBack, onPlayStore }: Props) {
-  const { width, height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  const [slide] = useState(() => new Animated.Value(height));
+  const { width } = useWindowDimensions();
   const closable = entry.forceUpdate !== true;
 
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: true }).start();
-  }, [slide]);
-
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onBack();
-        return true;
-      }),
-    [onBack],
-  );
-
   return (
-    <Animated.View
-      style={[styles.dialog, { paddingTop: top, paddingBottom: bottom, transform: [{ translateY: slide }] }]}
-      testID="update-dialog"
-      aria-modal
-    >
+    <Overlay visible onClose={onBack} placement="full" testID="update-dialog">
       <View style={styles.topRow}>
-        <Text style={styles.brand}>ZORVA</Text>
+        <AppText style={styles.brand}>ZORVA</AppText>
         {closable && (
           <Pressable onPress={onBack} role="button" aria-label="Close" hitSlop={10} style={styles.close}>
-            <Icons.Icon name={Icons.CLOSE} size={26} color={Colors.primary} />
+            <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.primary} />
           </Pressable>
         )}
       </View>
       <UpdateIllustration width={width} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
-        {entry.description ? <Text style={styles.description}>{entry.description}</Text> : null}
+        {entry.title ? (
+          <AppText variant="subtitle" style={styles.title}>
+            {entry.title}
+          </AppText>
+        ) : null}
+        {entry.description ? (
+          <AppText color="textMuted" style={styles.description}>
+            {entry.description}
+          </AppText>
+        ) : null}
       </ScrollView>
-      <WideButton title="Go to Play Store" onPress={onPlayStore} />
-    </Animated.View>
+      <Button wide title="Go to Play Store" onPress={onPlayStore} />
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   topRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  brand: { fontSize: 22, fontWeight: 'bold', color: Colors.primary, letterSpacing: 2 },
-  close: { position: 'absolute', right: 16, top: 15 },
+  brand: { fontSize: FontSize.xxl, fontWeight: 'bold', color: Palette.primary, letterSpacing: 2 },
+  close: { position: 'absolute', right: Spacing.lg, top: 15 },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 20, paddingVertical: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.black, marginBottom: 10 },
-  description: { fontSize: 15, lineHeight: 22, color: Colors.grey },
+  bodyContent: { paddingHorizontal: Spacing.xl - Spacing.xs, paddingVertical: Spacing.lg },
+  title: { fontSize: FontSize.xl, fontWeight: 'bold', marginBottom: Spacing.sm + Spacing.xxs },
+  description: { fontSize: FontSize.md + 1, lineHeight: 22 },
 });

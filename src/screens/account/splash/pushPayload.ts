@@ -39,10 +39,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isPushType = (value: unknown): value is PushType => PUSH_TYPES.includes(value as PushType);
 
-/** An id as a payload carries it, without any query or fragment that came along with it. */
+/**
+ * An id as a payload carries it, without any query or fragment that came along with it; the empty text
+ * when there is none, or when it is only blanks, "." or "..", which name no record.
+ */
 export function idFromPayload(value: unknown): string {
-  const raw = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  return raw.split(/[?#]/)[0];
+  const raw = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  const id = raw.split(/[?#]/)[0];
+  return id.trim() === '' || id === '.' || id === '..' ? '' : id;
 }
 
 /** The `body` of a message as a record; null when it is not a JSON object. */
@@ -59,12 +63,14 @@ export function parseBody(body: unknown): Record<string, unknown> | null {
 
 /**
  * What a tapped notification opens; null for a message that opens nothing and must leave start-up as it
- * was (no data, an unknown type, a chat message whose body names no thread).
+ * was (no data, an unknown type, a chat message whose body names no thread, a record kind without an id).
  */
 export function notificationTarget(data: PushData | undefined): NotificationTarget | null {
   if (!data || !isPushType(data.type)) return null;
   const id = idFromPayload(data.id);
   const open = (target: ChildTarget, refreshProfile = false): NotificationTarget => ({ kind: 'open', target, refreshProfile });
+  // A record page opened without its record could only show a failure.
+  const openRecord = (target: ChildTarget): NotificationTarget | null => (id ? open(target) : null);
   switch (data.type) {
     case 'UserChat': {
       const thread = idFromPayload(parseBody(data.body)?.chatThreadGuid);
@@ -75,15 +81,15 @@ export function notificationTarget(data: PushData | undefined): NotificationTarg
     case 'OrderDetail':
       return id ? open({ screen: 'orderDetail', params: { orderIdString: id, status: 'Placed' } }) : { kind: 'startAgain' };
     case 'OrderDisputeDetail':
-      return open({ screen: 'disputeDetails', params: { disputecustomId: id } });
+      return openRecord({ screen: 'disputeDetails', params: { disputecustomId: id } });
     case 'BrandDetail':
-      return open({ screen: 'brands', params: { brandId: id } });
+      return openRecord({ screen: 'brands', params: { brandId: id } });
     case 'ProductDetail':
-      return open({ screen: 'productDetails', params: { productId: id } });
+      return openRecord({ screen: 'productDetails', params: { productId: id } });
     case 'AccountDetail':
       return open({ screen: 'settings', params: { screen: 'profileSettings' } }, true);
     case 'OrderReturnDetail':
-      return open({ screen: 'returns', params: { screen: 'returnDetails', params: { orderReturnId: id } } });
+      return openRecord({ screen: 'returns', params: { screen: 'returnDetails', params: { orderReturnId: id } } });
   }
 }
 

@@ -4,6 +4,7 @@ import { resetBackButton } from '@/platform/backButton.web';
 import { resetDeviceInfo } from '@/platform/deviceInfo.web';
 import { resetPushMessaging } from '@/platform/push.web';
 import { issueToken } from '@sandbox/db';
+import { SEEDED } from '@test/accounts';
 
 /** The stand-ins these screens add, back to a device that has seen nothing; call in `afterEach`. */
 export function resetSignInStandIns(): void {
@@ -14,7 +15,7 @@ export function resetSignInStandIns(): void {
 }
 
 /** Caches a session the sandbox knows, as a device that signed in before holds it. */
-export function cacheSandboxSession(userId = 1001): string {
+export function cacheSandboxSession(userId: number = SEEDED.seller.id): string {
   const token = issueToken(userId);
   void settingsCache.setItem('access_token', token);
   return token;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 /** A paragraph, title or heading: one text in the look its page gives it. */
 export function TextRow({ style, heading = false, children }: { style?: StyleProp<TextStyle>; heading?: boolean; children: ReactNode }) {
   return (
-    <Text style={style} accessibilityRole={heading ? 'header' : undefined}>
+    <Text style={style} role={heading ? 'heading' : undefined}>
       {children}
     </Text>
   );

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
-import { Icons } from '@/core/icons';
+import { PageHeader } from '@/app/navigation/headerOptions';
+import { TextField } from '@/core/components/TextField';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
-import { backButton } from '@/platform/backButton';
 
 interface Props {
   title: string;
@@ -12,6 +11,7 @@ interface Props {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The arrow; the back press reaches it through the panel the page is drawn in. */
   onBack: () => void;
   onSave: () => void;
   keyboardType?: KeyboardTypeOptions;
@@ -19,36 +19,26 @@ interface Props {
 
 /** A full page with one text field, a back arrow that discards it and "Save". */
 export function EditFieldPage({ title, label, placeholder, value, onChangeText, onBack, onSave, keyboardType }: Props) {
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onBack();
-        return true;
-      }),
-    [onBack],
-  );
-
   return (
     <View style={styles.page} testID="profile-editor">
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} testID="editor-back" onPress={onBack} hitSlop={8}>
-          <Icons.Icon name={Icons.BACK} size={25} color={Colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8}>
-          <Text style={styles.action}>{t('Save')}</Text>
-        </Pressable>
-      </View>
+      <PageHeader
+        title={title}
+        onBack={onBack}
+        backTestID="editor-back"
+        statusBarHeight={0}
+        right={
+          <Pressable role="button" aria-label={t('Save')} onPress={onSave} hitSlop={8} style={styles.save}>
+            <Text style={styles.action}>{t('Save')}</Text>
+          </Pressable>
+        }
+      />
       <View style={styles.body}>
-        <Text style={styles.label}>{label}</Text>
-        <TextInput
-          style={styles.input}
+        <TextField
+          look="outline"
+          label={label}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Colors.muted}
           keyboardType={keyboardType}
           autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
           autoFocus
@@ -59,11 +49,8 @@ export function EditFieldPage({ title, label, placeholder, value, onChangeText, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 14, backgroundColor: Colors.primary },
-  title: { flex: 1, marginLeft: 20, fontSize: 16, fontWeight: '600', color: Colors.white },
-  action: { fontSize: 15, fontWeight: '600', color: Colors.white },
-  body: { padding: 16 },
-  label: { marginBottom: 6, fontSize: 13, fontWeight: '600', color: Colors.grey },
-  input: { height: 44, paddingHorizontal: 10, borderWidth: 1, borderRadius: 4, borderColor: Colors.muted, fontSize: 15, color: Colors.black },
+  page: { flex: 1, backgroundColor: Palette.white },
+  save: { paddingHorizontal: Spacing.lg },
+  action: { fontSize: FontSize.md + 1, fontWeight: '600', color: Palette.white },
+  body: { padding: Spacing.lg },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { ProfileCard } from './ProfileCard';
@@ -27,7 +27,7 @@ export function KycCard({ status, onAction }: { status: string; onAction: (actio
   return (
     <ProfileCard label={t('Kyc status')} icon="VERIFIED" value={value} testID="kyc-card">
       {buttonKey && action ? (
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => onAction(action)}>
+        <Pressable role="button" style={styles.button} onPress={() => onAction(action)}>
           <Text style={styles.buttonText}>{t(buttonKey)}</Text>
         </Pressable>
       ) : null}
@@ -36,6 +36,6 @@ export function KycCard({ status, onAction }: { status: string; onAction: (actio
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.secondary },
-  buttonText: { fontSize: 12, fontWeight: '600', color: Colors.white },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Palette.secondary },
+  buttonText: { fontSize: 12, fontWeight: '600', color: Palette.white },
 });

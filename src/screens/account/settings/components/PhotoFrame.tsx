@@ -4,6 +4,7 @@ import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
 import { Colors } from '@/core/colors';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
+import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 import type { UploadedImage } from '@/store/models';
 
@@ -33,8 +34,8 @@ export function PhotoFrame({ photo, changing, onEdit }: Props) {
               <ProfileThumb size={80} />
             )}
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Select Image')}
+              role="button"
+              aria-label={t('Select Image')}
               testID="profile-photo-edit"
               style={styles.edit}
               onPress={onEdit}
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 7,
     borderTopLeftRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: Palette.scrim,
   },
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { AppText } from '@/core/components/AppText';
+import { Card } from '@/core/components/Card';
 import { type IconRole, Icons } from '@/core/icons';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 
 interface Props {
   label: string;
@@ -18,27 +20,28 @@ interface Props {
 /** A grey card: a small bold label over the icon, the value and its control. */
 export function ProfileCard({ label, icon, value, testID, editLabel, onEdit, children }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+    <Card testID={testID}>
+      <AppText variant="label" color="text" style={styles.label}>
+        {label}
+      </AppText>
       <View style={styles.row}>
-        <Icons.Icon name={Icons[icon]} size={22} color={Colors.primary} />
-        <Text style={styles.value} numberOfLines={1}>
+        <Icons.Icon name={Icons[icon]} size={22} color={Palette.primary} />
+        <AppText style={styles.value} numberOfLines={1}>
           {value}
-        </Text>
+        </AppText>
         {onEdit ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={editLabel} onPress={onEdit} hitSlop={8}>
-            <Icons.Icon name={Icons.CREATE} size={20} color={Colors.black} />
+          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
+            <Icons.Icon name={Icons.CREATE} size={20} color={Palette.text} />
           </Pressable>
         ) : null}
         {children}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#eeeeee' },
-  label: { marginBottom: 8, fontSize: 12, fontWeight: 'bold', color: Colors.black },
+  label: { marginBottom: Spacing.sm, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  value: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.black },
+  value: { flex: 1, marginHorizontal: Spacing.md, fontSize: FontSize.md + 1 },
 });

@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { solidPng } from '../sandbox/png';
+import { passwordProtectedPdf } from '../sandbox/samplePdfs';
+import { stringsEn } from '../src/i18n/en';
+import { stringsHi } from '../src/i18n/hi';
+import { seedSignedIn } from './session';
+
+const sandboxRoot = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+
+const languages = [
+  ['en', stringsEn],
+  ['hi', stringsHi],
+] as const;
+
+/** A valid GSTIN (Maharashtra) that no seeded business holds. */
+const GSTIN = '27AAAPJ1234C1ZG';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxRoot}__sandbox/reset`);
+  await request.post(`${sandboxRoot}__sandbox/settings`, { data: { update: 'none' } });
+});
+
+/** Chooses `option` in the dropdown called `label`. */
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+for (const [language, text] of languages) {
+  test(`a new number registers, sends its KYC with a photo and a GST number, and moves on (${language})`, async ({ page, request }) => {
+    // A number the sandbox has never seen: its sign-in creates an unregistered account.
+    const phone = `+9197${String(Date.now()).slice(-8)}`;
+    await seedSignedIn(page, request, { language, onboarding_done: false }, phone);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-home-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: text['Sign Up'] }).click();
+
+    const modal = page.getByTestId('onboarding-modal');
+    await expect(page.getByTestId('onboarding-title')).toHaveText(text['Register Now']);
+    await expect(modal.getByText(text['Register to Zorva'])).toBeVisible();
+    await page.screenshot({ path: `test-results/onboarding-register-${language}.png` });
+
+    await page.getByLabel(`${text['Your name']} *`).fill('Meena Joshi');
+    await page.getByLabel(`${text['Your business name']} *`).fill('Joshi Traders');
+    await choose(page, `${text['Role']} *`, `${text['Wholesaler']} (${text['Seller']})`);
+    await choose(page, `${text['Address label']} *`, text['Shop']);
+    await page.getByLabel(`${text['Address line 1']}*`).fill('12 Station Road');
+    await page.getByLabel(`${text['Address line 2']}*`).fill('Sadar Bazar');
+    await page.getByLabel(`${text['City']} *`).fill('nagpur');
+    await choose(page, `${text['State']} *`, 'Maharashtra');
+    await page.getByLabel(`${text['PinCode']} *`).fill('440001');
+    await page.screenshot({ path: `test-results/onboarding-register-filled-${language}.png`, fullPage: true });
+    await page.getByRole('button', { name: text['Register Now'] }).click();
+
+    // The registration reply moves the card on to the documents; a seller proves its GST number.
+    await expect(page.getByTestId('onboarding-title')).toHaveText(text['KYC Registration']);
+    await expect(modal.getByText('Upload GST Number Proof : ')).toBeVisible();
+    await expect(modal.getByText(text['No Images Uploaded'])).toBeVisible();
+    await expect(page.getByRole('button', { name: text['Submit'] })).toBeDisabled();
+    await page.screenshot({ path: `test-results/onboarding-kyc-${language}.png` });
+
+    await page.getByRole('button', { name: text['Upload'] }).click();
+    await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('alertdialog', { name: text['Select Image'] }).getByRole('button', { name: text['Gallery'] }).click();
+    await (await chooser).setFiles({ name: 'gst-certificate.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [30, 90, 160])) });
+    await expect(page.getByTestId('proof-image')).toHaveCount(1);
+
+    await page.getByLabel(`${text['GST name']} *`).fill('Joshi Traders');
+    await page.getByLabel(`${text['GST number']} *`).fill(GSTIN.toLowerCase());
+    // The address registered a moment ago is the one chosen for the GST number.
+    await expect(page.getByRole('button', { name: `${text['Address']}*` })).toHaveText(/12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/);
+    await page.screenshot({ path: `test-results/onboarding-kyc-filled-${language}.png`, fullPage: true });
+    await page.getByRole('button', { name: text['Submit'] }).click();
+
+    // Documents in review: the seller goes on to its payout account.
+    await expect(page.getByTestId('onboarding-title')).toHaveText(text['Banking Details']);
+    await page.screenshot({ path: `test-results/onboarding-next-step-${language}.png` });
+  });
+}
+
+test('a password-protected PDF is refused before it is uploaded', async ({ page, request }) => {
+  await seedSignedIn(page, request, { onboarding_done: false }, '+919898011223');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: stringsEn['Complete your kyc'] }).click();
+  await expect(page.getByTestId('onboarding-title')).toHaveText(stringsEn['KYC Registration']);
+
+  let uploads = 0;
+  page.on('request', (sent) => {
+    if (sent.url().includes('uploadfile/add')) uploads += 1;
+  });
+  await page.getByRole('button', { name: stringsEn['Upload'] }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog', { name: stringsEn['Proof File'] }).getByRole('button', { name: stringsEn['Pdf'] }).click();
+  await (await chooser).setFiles({ name: 'locked.pdf', mimeType: 'application/pdf', buffer: Buffer.from(passwordProtectedPdf()) });
+  await expect(page.getByText(stringsEn['Password Protected'])).toBeVisible();
+  await expect(page.getByRole('button', { name: stringsEn['Upload'] })).toBeVisible();
+  expect(uploads).toBe(0);
+  await page.screenshot({ path: 'test-results/onboarding-pdf-refused.png' });
+});

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackHandler } from '@/core/hooks/useBackHandler';
+import { Palette, Radius, Spacing } from '@/core/theme';
+import { ToastHost } from '@/core/toast';
+
+export type OverlayPlacement = 'bottom' | 'center' | 'full';
+
+export interface OverlayProps {
+  visible: boolean;
+  onClose: () => void;
+  /** `bottom` slides a sheet up, `center` fades a card in, `full` slides a whole page up. */
+  placement?: OverlayPlacement;
+  /** Backdrop tap and hardware back close it (the default); when false both do nothing. */
+  dismissable?: boolean;
+  children: ReactNode;
+  /** Extra style for the panel (size, padding). */
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A panel above everything, headers included; the hardware back press reaches it before the page under it. */
+export function Overlay({ visible, onClose, placement = 'center', dismissable = true, children, panelStyle, testID }: OverlayProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const close = () => {
+    if (dismissable) onClose();
+  };
+  // On a phone the modal window takes the back press itself (onRequestClose); this reaches the web stand-in.
+  useBackHandler(() => {
+    close();
+    return true;
+  }, visible);
+
+  const full = placement === 'full';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType={placement === 'center' ? 'fade' : 'slide'}
+      onRequestClose={close}
+    >
+      <View aria-modal style={[styles.root, placement === 'bottom' && styles.atBottom, placement === 'center' && styles.centred]}>
+        {full ? null : (
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            // The panel's own close control is the one screen readers use.
+            accessible={false}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        )}
+        <View
+          role="dialog"
+          testID={testID}
+          style={[
+            full && [styles.full, { paddingTop: top, paddingBottom: bottom }],
+            placement === 'center' && styles.card,
+            placement === 'bottom' && [styles.sheet, { paddingBottom: bottom + Spacing.lg }],
+            panelStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+      {/* A modal window hides the root's toasts on a phone. A whole page stays up while it speaks (a language
+          switch), so it carries its own host; a dialog closes after its request and leaves the root's toast. */}
+      {visible && full ? <ToastHost /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  atBottom: { justifyContent: 'flex-end' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.backdrop },
+  full: { flex: 1, backgroundColor: Palette.white },
+  card: { width: '100%', maxWidth: 420, padding: Spacing.xl, borderRadius: Radius.lg, backgroundColor: Palette.white },
+  sheet: {
+    padding: Spacing.lg,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
+    backgroundColor: Palette.white,
+  },
+});

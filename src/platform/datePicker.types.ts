@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+
+/** Dates are local calendar days written "YYYY-MM-DD". */
+export interface DatePickerProps {
+  /** Open: the platform's date dialog is up. */
+  visible: boolean;
+  /** The day shown first. */
+  value: string;
+  minimumDate: string;
+  maximumDate: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: (date: string) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** A calendar dialog for one day between two bounds. */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;

@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { getAllBankDetails, resendVerificationAmount, verifyBankAccount } from '@/store/actions/payouts';
+import { useAppDispatch } from '@/store/hooks';
+import type { RecordId } from '@/store/records/ids';
+
+import type { VerificationOutcome } from '../stepContract';
+import { untilCalledBack } from './directOutcome';
+
+export type { VerificationOutcome };
+
+/** Android's short toast. */
+const SHORT_TOAST_MS = 2000;
+
+/** The service's own words after a fresh credit, at the top and briefly, exactly as sent. */
+function showShortToast(message: string): void {
+  if (!message) return;
+  Toast.show({ type: 'system', text1: message, position: 'top', visibilityTime: SHORT_TOAST_MS, topOffset: 50 });
+}
+
+export interface BankVerification {
+  amount: string;
+  setAmount: (amount: string) => void;
+  canVerify: boolean;
+  verifying: boolean;
+  resending: boolean;
+  verify: () => Promise<void>;
+  resend: () => Promise<void>;
+  skip: () => void;
+}
+
+/**
+ * The amount proof of one payout account. Any typed text goes to the service as it is; a refused amount
+ * empties the field for another try. Neither Verify nor Resend sends again while its request runs.
+ */
+export function useBankVerification(bankId: RecordId, closeVerificationForm: (outcome: VerificationOutcome) => void): BankVerification {
+  const dispatch = useAppDispatch();
+  const [amount, setAmount] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const verifyRunning = useRef(false);
+  const resendRunning = useRef(false);
+
+  const verify = useCallback(async () => {
+    if (verifyRunning.current || amount === '') return;
+    verifyRunning.current = true;
+    setVerifying(true);
+    try {
+      const verified = await dispatch(untilCalledBack<boolean>((callback) => verifyBankAccount(amount, bankId, callback), false));
+      if (verified) {
+        await dispatch(getAllBankDetails());
+        closeVerificationForm('VERIFY');
+      } else {
+        setAmount('');
+      }
+    } finally {
+      verifyRunning.current = false;
+      setVerifying(false);
+    }
+  }, [amount, bankId, closeVerificationForm, dispatch]);
+
+  const resend = useCallback(async () => {
+    if (resendRunning.current) return;
+    resendRunning.current = true;
+    setResending(true);
+    try {
+      await dispatch(resendVerificationAmount(bankId, showShortToast));
+    } finally {
+      resendRunning.current = false;
+      setResending(false);
+    }
+  }, [bankId, dispatch]);
+
+  const skip = useCallback(() => closeVerificationForm('SKIP'), [closeVerificationForm]);
+
+  return { amount, setAmount, canVerify: amount !== '', verifying, resending, verify, resend, skip };
+}

@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showToast } from '@/core/toast';
+import { actionTypes } from '@/store/actionTypes';
+import { saveBankDetails, saveUpiDetails } from '@/store/actions/payouts';
+import { useAppDispatch } from '@/store/hooks';
+
+import { untilDispatched } from './directOutcome';
+import {
+  bankValues,
+  canSubmitPayout,
+  EMPTY_PAYOUT_FIELDS,
+  type PayoutFields,
+  type PayoutFormKind,
+  type PayoutMode,
+  payoutProblem,
+  payoutVariants,
+} from './payoutRules';
+
+export interface PayoutForm {
+  mode: PayoutMode;
+  setMode: (mode: PayoutMode) => void;
+  fields: PayoutFields;
+  setField: (name: keyof PayoutFields, value: string) => void;
+  /** The submit control takes presses. */
+  canSubmit: boolean;
+  /** A save is on the wire: the control shows it and takes no press. */
+  busy: boolean;
+  submit: () => Promise<void>;
+  /** The id of the account just saved, waiting for its amount; 0 when the verification is closed. */
+  verifyId: number;
+  closeVerification: () => void;
+}
+
+/**
+ * The state and the submit of both payout forms. Switching the mode keeps every typed value; a save that
+ * fails keeps them too, and a save in progress is never sent again.
+ */
+export function usePayoutForm(kind: PayoutFormKind): PayoutForm {
+  const variant = payoutVariants[kind];
+  const dispatch = useAppDispatch();
+  const [mode, setMode] = useState<PayoutMode>('UPI');
+  const [fields, setFields] = useState<PayoutFields>(EMPTY_PAYOUT_FIELDS);
+  const [busy, setBusy] = useState(false);
+  const [verifyId, setVerifyId] = useState(0);
+  // A ref, so that two presses in one tick still send once.
+  const sending = useRef(false);
+
+  const setField = useCallback((name: keyof PayoutFields, value: string) => setFields((current) => ({ ...current, [name]: value })), []);
+
+  const submit = useCallback(async () => {
+    if (sending.current || mode === '') return;
+    const problem = payoutProblem(mode, fields, variant);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const opened = (id: string) => setVerifyId(Number(id));
+    sending.current = true;
+    setBusy(true);
+    try {
+      const save = mode === 'BANK' ? saveBankDetails(...bankValues(fields), opened) : saveUpiDetails(fields.upi.trim(), opened);
+      await dispatch(untilDispatched(save, actionTypes.ADD_BANK_DETAILS));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  }, [dispatch, fields, mode, variant]);
+
+  const closeVerification = useCallback(() => setVerifyId(0), []);
+
+  return {
+    mode,
+    setMode,
+    fields,
+    setField,
+    canSubmit: canSubmitPayout(mode, fields, variant),
+    busy,
+    submit,
+    verifyId,
+    closeVerification,
+  };
+}

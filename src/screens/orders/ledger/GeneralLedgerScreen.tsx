@@ -1,0 +1,123 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/AppText';
+import { EmptyState } from '@/core/components/EmptyState';
+import { ListFooter } from '@/core/components/ListFooter';
+import { QueryState } from '@/core/components/QueryState';
+import { Screen } from '@/core/components/Screen';
+import { TextField } from '@/core/components/TextField';
+import { Icons } from '@/core/icons';
+import { Palette, Radius, Spacing } from '@/core/theme';
+import { t } from '@/i18n';
+import type { LedgerEntry } from '@/store/records/ledger';
+
+import { LedgerDatePicker } from './components/LedgerDatePicker';
+import { LedgerEntryRow } from './components/LedgerEntryRow';
+import { useGeneralLedger } from './hooks/useGeneralLedger';
+
+const keyOf = (entry: LedgerEntry, index: number) => entry.id || `entry-${index}`;
+
+/** A sentence of the table that may already end in its full stop. */
+const sentence = (text: string) => (/[.।!?]$/.test(text) ? text : `${text}.`);
+
+/** The "Ledger" tab: pick a period and an order id, search, and open entries to their child rows. */
+export function GeneralLedgerScreen() {
+  const ledger = useGeneralLedger();
+  const { viewer } = ledger;
+  const renderItem = useCallback(({ item }: { item: LedgerEntry }) => <LedgerEntryRow entry={item} viewer={viewer} />, [viewer]);
+
+  return (
+    <Screen scroll={false} testID="general-ledger">
+      <View style={styles.filters}>
+        <View style={styles.fields}>
+          <View style={styles.dates}>
+            <View style={styles.dateBox}>
+              <AppText variant="label">{t('From Date')}</AppText>
+              <LedgerDatePicker
+                label={t('From Date')}
+                displayDate={ledger.fromDate}
+                otherDate={ledger.toDate}
+                pickerFor="fromDate"
+                setDate={ledger.setFromDate}
+              />
+            </View>
+            <View style={styles.dateBox}>
+              <AppText variant="label">{t('To Date')}</AppText>
+              <LedgerDatePicker
+                label={t('To Date')}
+                displayDate={ledger.toDate}
+                otherDate={ledger.fromDate}
+                pickerFor="toDate"
+                setDate={ledger.setToDate}
+              />
+            </View>
+          </View>
+          <TextField
+            value={ledger.searchOrderId}
+            onChangeText={ledger.setSearchOrderId}
+            placeholder={t('Search for specific Order Id')}
+            autoCapitalize="characters"
+            testID="ledger-order-id"
+          />
+        </View>
+        <Pressable
+          role="button"
+          aria-label={t('Search')}
+          onPress={() => void ledger.hitSearch()}
+          style={styles.search}
+          testID="ledger-search"
+        >
+          <Icons.Icon name={Icons.SEARCH} size={28} color={Palette.white} />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        {ledger.status === 'idle' ? (
+          <EmptyState text={sentence(t('Please select time duration'))} />
+        ) : (
+          <QueryState
+            status={ledger.status}
+            onRetry={ledger.retry}
+            empty={ledger.entries.length === 0}
+            emptyText={sentence(t('No entries found'))}
+          >
+            {() => (
+              <FlatList
+                data={ledger.entries}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                onEndReached={ledger.loadMore}
+                onEndReachedThreshold={0.1}
+                ListFooterComponent={<ListFooter loading={ledger.loadingMore} />}
+                testID="ledger-list"
+              />
+            )}
+          </QueryState>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.md,
+    gap: Spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
+  fields: { flex: 1 },
+  dates: { flexDirection: 'row', gap: Spacing.md },
+  dateBox: { flex: 1, padding: Spacing.sm, borderRadius: Radius.sm, backgroundColor: Palette.lightgrey },
+  search: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.md,
+    backgroundColor: Palette.primary,
+  },
+  list: { flex: 1 },
+});
