@@ -67,12 +67,12 @@ test('a page of the child stack opens under its header, and its back control ret
 
 test('the cart icon opens the cart, whose back control returns', async ({ page }) => {
   await page.getByRole('button', { name: en['CART'] }).first().click();
-  await expect(page.getByText('cart', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/child-cart.png' });
   // The child stack's first page keeps the stack's own back control, which closes the child stack.
   await page.getByTestId('header-back-default').click();
   await expect(tab(page, en['HOME'])).toBeInViewport();
-  await expect(page.getByText('cart', { exact: true })).not.toBeInViewport();
+  await expect(page.getByTestId('cart-screen')).not.toBeInViewport();
 });
 
 test('the back key hides the language panel and keeps the language', async ({ page }) => {
@@ -146,8 +146,8 @@ test("the browser's back closes a child page, then the drawer beneath it, and st
 
 test('the back-key stand-in steps back in navigation too', async ({ page }) => {
   await page.getByRole('button', { name: en['CART'] }).first().click();
-  await expect(page.getByText('cart', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new Event('zorva:back')));
-  await expect(page.getByText('cart', { exact: true })).not.toBeInViewport();
+  await expect(page.getByTestId('cart-screen')).not.toBeInViewport();
   await expect(tab(page, en['HOME'])).toBeInViewport();
 });

@@ -2,6 +2,7 @@
 // through theirs, and listings with their sets, media and specifications in the nested reply shapes.
 import { db } from './db';
 import { withGst } from './pricing';
+import { productCategoryRow, productSeller } from './productPage';
 import { roots } from './roots';
 import { ATTRIBUTE_MAP_BASE, CATEGORY_MAP_BASE, gstRates, type ParentAttribute, parentAttributes } from './seeds/catalogue';
 import type {
@@ -280,6 +281,8 @@ export function productReply(product: ProductRecord) {
     isGSTIncluded: product.isGSTIncluded,
     minimumOrderQuantity: product.minimumOrderQuantity,
     mapCategoryId: categoryMapId(product.categoryId),
+    mapCategory: productCategoryRow(db, product),
+    account: productSeller(db, product),
     mapBrandAccountId: product.brandAccountId,
     mapBrandAccount: claim
       ? { id: claim.id, relationType: claim.relationType, status: reviewStatus(claim), brand: brand ? brandReply(brand) : null }

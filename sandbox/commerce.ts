@@ -382,7 +382,17 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
     reason: order.reason,
     sellerInvoiceNumber: shipment?.invoiceNumber ?? null,
     orderInvoices: shipment
-      ? [{ id: shipment.id, invoiceNumber: shipment.invoiceNumber, url: bucketUrl(request, shipment.invoicePath), type: 'SellerInvoice' }]
+      ? [
+          {
+            id: shipment.id,
+            invoiceNumber: shipment.invoiceNumber,
+            url: bucketUrl(request, shipment.invoicePath),
+            type: 'SellerInvoice',
+            // The detail offers each invoice file by its own field.
+            sellerInvoiceFileUploadedData: { url: bucketUrl(request, shipment.invoicePath) },
+            buyerInvoiceFileUploadedData: { url: bucketUrl(request, shipment.invoicePath) },
+          },
+        ]
       : [],
     disputes: [],
     orderReturns: db.commerce.returnRequests

@@ -136,7 +136,8 @@ export interface ReturnRequestRecord {
   reason: string;
   lines: ReturnRequestLine[];
   files: ReturnRequestFile[];
-  status: 'Placed';
+  /** 'Placed' when asked for; the marketplace's review moves it on. */
+  status: 'Placed' | 'Approved' | 'ApprovedWithDiscount' | 'Shipped' | 'Delivered' | 'Rejected';
   createdOn: string;
 }
 

@@ -10,6 +10,7 @@ import { resetWebFiles } from '@/platform/files.web';
 import { resetImagePicker } from '@/platform/imagePicker.web';
 import { resetLinkService } from '@/platform/links.web';
 import { setNetworkForTest } from '@/platform/network.web';
+import { resetPaymentGateway } from '@/platform/payments.web';
 import { resetPushMessaging } from '@/platform/push.web';
 import { restartLog } from '@/platform/restart.web';
 import { resetDeviceStore } from '@/platform/storage.web';
@@ -30,4 +31,5 @@ export function resetPlatformStandIns(): void {
   resetDeviceInfo();
   resetBackButton();
   resetAppExit();
+  resetPaymentGateway();
 }

@@ -6,3 +6,5 @@ export const HomeScreen = () => <RoutePlaceholder />;
 export const CategoryDetailsScreen = () => <RoutePlaceholder />;
 export const SellerDetailsScreen = () => <RoutePlaceholder />;
 export const ProductDetailsScreen = () => <RoutePlaceholder />;
+export const ProductGridScreen = () => <RoutePlaceholder />;
+export const QuickSearchScreen = () => <RoutePlaceholder />;

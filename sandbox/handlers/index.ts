@@ -9,12 +9,14 @@ import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { communicationHandlers } from './communication';
 import { controlHandlers } from './control';
+import { returnReviewHandlers } from './returnReview';
 import { disputeHandlers } from './disputes';
 import { identityHandlers } from './identity';
 import { ledgerHandlers } from './ledger';
 import { listingHandlers } from './listings';
 import { mediaHandlers } from './media';
 import { orderDocumentHandlers, orderHandlers } from './orders';
+import { orderProgressHandlers } from './orderProgress';
 import { paymentHandlers } from './payment';
 import { payoutHandlers } from './payouts';
 import { returnDocumentHandlers, returnHandlers } from './returns';
@@ -25,4 +27,4 @@ import { uploadHandlers } from './uploads';
 
 // The first handler that matches answers: the update manifest lives on the bucket, so it comes before the
 // file store's catch-all.
-export const handlers: HttpHandler[] = [...controlHandlers, ...brandReviewHandlers, ...appUpdateHandlers, ...orderDocumentHandlers, ...returnDocumentHandlers, ...sectionFileHandlers, ...staticAssetHandlers, ...mediaHandlers, ...identityHandlers, ...communicationHandlers, ...uploadHandlers, ...addressHandlers, ...payoutHandlers, ...ledgerHandlers, ...cartHandlers, ...orderHandlers, ...paymentHandlers, ...catalogueHandlers, ...listingHandlers, ...searchHandlers, ...sectionHandlers, ...returnHandlers, ...disputeHandlers, ...chatHandlers, ...alertHandlers];
+export const handlers: HttpHandler[] = [...controlHandlers, ...returnReviewHandlers, ...orderProgressHandlers, ...brandReviewHandlers, ...appUpdateHandlers, ...orderDocumentHandlers, ...returnDocumentHandlers, ...sectionFileHandlers, ...staticAssetHandlers, ...mediaHandlers, ...identityHandlers, ...communicationHandlers, ...uploadHandlers, ...addressHandlers, ...payoutHandlers, ...ledgerHandlers, ...cartHandlers, ...orderHandlers, ...paymentHandlers, ...catalogueHandlers, ...listingHandlers, ...searchHandlers, ...sectionHandlers, ...returnHandlers, ...disputeHandlers, ...chatHandlers, ...alertHandlers];

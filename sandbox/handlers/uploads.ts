@@ -37,7 +37,8 @@ const isSentFile = (part: unknown): part is SentFile =>
  * stays in the folder, and numbered when the folder already holds one of that name.
  */
 function storedName(folder: string, sentName: string): string {
-  const base = (sentName.split(/[/\\]/).pop() ?? '').replace(/\.\./g, '') || 'file';
+  // "#" and "?" would end the file's path in its URL (a browser's picked file is named "<id>#<name>").
+  const base = (sentName.split(/[/\\]/).pop() ?? '').replace(/\.\./g, '').replace(/[#?]/g, '-') || 'file';
   const dot = base.lastIndexOf('.');
   const [stem, extension] = dot > 0 ? [base.slice(0, dot), base.slice(dot)] : [base, ''];
   let name = base;

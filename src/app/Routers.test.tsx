@@ -86,7 +86,7 @@ describe('screen views', () => {
     analyticsLog.length = 0;
 
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-1001' } } }),
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } } }),
     );
     expect(screenViews()).toEqual([{ kind: 'screen_view', screenName: 'orderDetail', screenClass: 'orderDetail' }]);
 
@@ -130,9 +130,9 @@ describe('forced sign-out', () => {
     seedSignedIn({ device_unique_id: 'device-1', fb_notify_token: 'fcm-1', login_first_time: false });
     await renderSignedIn(store);
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-1001' } } }),
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } } }),
     );
-    expect(screen.getByTestId('placeholder-orderDetail')).toBeTruthy();
+    expect(screen.getByTestId('order-detail')).toBeTruthy();
 
     await unauthorisedRequests(1);
 

@@ -16,5 +16,7 @@ export const analytics = {
       value: event.value,
       currency: event.currency,
       transaction_id: event.transactionId,
+      affiliation: event.affiliation,
+      items: event.items?.map((item) => ({ item_id: item.itemId, item_name: item.itemName, price: item.price, quantity: item.quantity })),
     }),
 } satisfies AnalyticsApi;

@@ -1,7 +1,16 @@
+export interface PurchaseItem {
+  itemId: string;
+  itemName: string;
+  price: number;
+  quantity: number;
+}
+
 export interface PurchaseEvent {
   value: number;
   currency: string;
   transactionId: string;
+  affiliation?: string;
+  items?: PurchaseItem[];
 }
 
 export interface AnalyticsApi {

@@ -24,6 +24,9 @@ import type { ChildRouteName, ChildStackParamList } from './types';
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('@/screens/storefront/HomeScreen', () => jest.requireActual('@test/storefrontStandIns'));
 jest.mock('@/screens/storefront/CategoryDetailsScreen', () => jest.requireActual('@test/storefrontStandIns'));
+jest.mock('@/screens/storefront/product/ProductDetailsScreen', () => jest.requireActual('@test/storefrontStandIns'));
+jest.mock('@/screens/storefront/search/ProductGridScreen', () => jest.requireActual('@test/storefrontStandIns'));
+jest.mock('@/screens/storefront/search/QuickSearchScreen', () => jest.requireActual('@test/storefrontStandIns'));
 
 useSandbox();
 useFreshSettings();
@@ -258,15 +261,15 @@ describe('route headers', () => {
     expect(screen.queryByText('guid-1')).toBeNull();
   });
 
-  it.each<[ChildRouteName, object | undefined]>([
-    ['orderReturn', { orderIdString: 'ZR-1' }],
-    ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }],
-    ['productListing', { screen: 'newListing', params: { categoryId: 1, productId: 2 } }],
-    ['orderConfirmation', { paymentType: 'cod', isSuccess: true, orderId: 'ZR-1' }],
-  ])('%s draws no header of the child stack', async (route, params) => {
+  it.each<[ChildRouteName, object | undefined, string]>([
+    // The wizard draws its own header, the returns stack headers of its own.
+    ['orderReturn', { orderIdString: 'ZR-1' }, 'placeholder-orderReturn'],
+    ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }, 'placeholder-returns'],
+    ['orderConfirmation', { paymentType: 'cod', isSuccess: true, orderId: 'ZR-1' }, 'placeholder-orderConfirmation'],
+  ])('%s draws no header of the child stack', async (route, params, shown) => {
     await signedIn();
     await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('header-back-default')).toBeNull();
     expect(screen.queryByTestId('header-right-CART')).toBeNull();
   });

@@ -33,6 +33,7 @@ export type ChildRoute = { [N in ChildRouteName]: ChildRouteOf<N> }[ChildRouteNa
 
 const placeholder = () => RoutePlaceholder;
 
+const cartScreens = () => require('@/screens/storefront/cart/CartScreen') as typeof import('@/screens/storefront/cart/CartScreen');
 
 const infoPages = () => require('@/screens/info/InfoPageScreen') as typeof import('@/screens/info/InfoPageScreen');
 
@@ -53,18 +54,39 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'orders',
     header: { left: BD, titleKey: 'Orders', cart: true },
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/orders/list/OrdersScreen') as typeof import('@/screens/orders/list/OrdersScreen')).OrdersScreen,
   },
   {
     name: 'orderDetail',
     header: { left: BD, titleKey: 'Order', cart: true },
+    getComponent: () =>
+      (require('@/screens/orders/detail/OrderDetailScreen') as typeof import('@/screens/orders/detail/OrderDetailScreen')).OrderDetailScreen,
+  },
+  {
+    name: 'orderReturn',
+    header: null,
     getComponent: placeholder,
   },
-  { name: 'orderReturn', header: null, getComponent: placeholder },
-  { name: 'returns', header: null, getComponent: placeholder },
-  { name: 'disputes', header: { left: BD, titleKey: 'DISPUTES', cart: true }, getComponent: placeholder },
-  { name: 'disputeDetails', header: { left: BD, titleKey: 'Details', cart: false }, getComponent: placeholder },
-  { name: 'createDispute', header: { left: BD, titleKey: 'Raise Dispute', cart: true }, getComponent: placeholder },
+  {
+    name: 'returns',
+    header: null,
+    getComponent: placeholder,
+  },
+  {
+    name: 'disputes',
+    header: { left: BD, titleKey: 'DISPUTES', cart: true },
+    getComponent: placeholder,
+  },
+  {
+    name: 'disputeDetails',
+    header: { left: BD, titleKey: 'Details', cart: false },
+    getComponent: placeholder,
+  },
+  {
+    name: 'createDispute',
+    header: { left: BD, titleKey: 'Raise Dispute', cart: true },
+    getComponent: placeholder,
+  },
   { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: () => (require('@/screens/account/SellOnZorvaScreen') as typeof import('@/screens/account/SellOnZorvaScreen')).SellOnZorvaScreen },
   {
     name: 'brands',
@@ -92,13 +114,15 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'productDetails',
     header: { left: BD, middle: '', cart: true },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/product/ProductDetailsScreen') as typeof import('@/screens/storefront/product/ProductDetailsScreen'))
+        .ProductDetailsScreen,
   },
-  { name: 'cart', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: placeholder },
+  { name: 'cart', header: { left: BD, titleKey: 'CART', cart: false }, getComponent: () => cartScreens().CartScreen },
   {
     name: 'cartDetail',
     header: { left: BD, titleKey: 'CART', cart: false },
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/storefront/cart/CartDetailScreen') as typeof import('@/screens/storefront/cart/CartDetailScreen')).CartDetailScreen,
   },
   { name: 'placeOrder', header: { left: BD, titleKey: 'PLACE ORDER', cart: false }, getComponent: placeholder },
   { name: 'partialPayment', header: { left: '', titleKey: 'partial detail page', cart: false }, getComponent: placeholder },
@@ -111,22 +135,25 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'deliveryAddresses',
     header: { left: BD, titleKey: 'Delivery Address', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/cart/DeliveryAddressesScreen') as typeof import('@/screens/storefront/cart/DeliveryAddressesScreen')).DeliveryAddressesScreen,
   },
   {
     name: 'deliveryGst',
     header: { left: BD, titleKey: 'GST number', cart: false },
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/storefront/cart/DeliveryGstScreen') as typeof import('@/screens/storefront/cart/DeliveryGstScreen')).DeliveryGstScreen,
   },
   {
     name: 'quickSearch',
     header: { left: BH, titleKey: 'Search', cart: true },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/search/QuickSearchScreen') as typeof import('@/screens/storefront/search/QuickSearchScreen')).QuickSearchScreen,
   },
   {
     name: 'productGrid',
     header: { left: BD, middle: '', cart: true },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/search/ProductGridScreen') as typeof import('@/screens/storefront/search/ProductGridScreen')).ProductGridScreen,
   },
   // "TITLE" without a title: empty until the screen sets its search pill.
   {
@@ -154,7 +181,8 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'shipmentReady',
     header: { left: BD, titleKey: 'READY TO SHIP', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens')).ShipmentReadyScreen,
   },
   {
     name: 'StaticOfferPage',
@@ -164,13 +192,15 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'updateShipment',
     header: { left: BD, titleKey: 'UPDATE SHIPMENT', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens')).UpdateShipmentScreen,
   },
   { name: 'orderConfirmation', header: null, getComponent: placeholder },
   {
     name: 'holdOrder',
     header: { left: BD, titleKey: 'Hold Order', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/detail/HoldOrderScreen') as typeof import('@/screens/orders/detail/HoldOrderScreen')).HoldOrderScreen,
   },
   {
     name: 'ledger',

@@ -64,8 +64,9 @@ export function ConfirmDialog({ visible, title, message, confirmTitle, cancelTit
 export function useConfirm() {
   const [options, setOptions] = useState<ConfirmOptions | null>(null);
   const confirm = useCallback((next: ConfirmOptions) => setOptions(next), []);
-  const hide = useCallback(() => setOptions(null), []);
-  const dialog = options ? <ConfirmDialog visible {...options} onCancel={hide} /> : null;
+  // Hides only the dialog it belongs to, so that a confirm which asks the next question keeps that one up.
+  const hide = useCallback((shown: ConfirmOptions) => setOptions((current) => (current === shown ? null : current)), []);
+  const dialog = options ? <ConfirmDialog visible {...options} onCancel={() => hide(options)} /> : null;
   return { confirm, dialog };
 }
 

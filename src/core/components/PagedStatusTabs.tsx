@@ -22,6 +22,9 @@
  * - `emptyText`: the sentence of an empty tab; `failedText`: the failure sentence (default the kit's).
  * - `clear`: dispatches the slice's clear when the screen goes (unmount).
  * - `onTabChange(tab)`: the tab now shown, for a parent that acts on it (a debounced search).
+ * - `reloadOnFocus`: false keeps a tab's rows when it is shown again; page 1 is asked for only while the tab
+ *   has none (default true).
+ * - `swipeEnabled`: false switches tabs by a press only (default true).
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, type ReactElement, useCallback, useContext, useMemo } from 'react';
@@ -59,10 +62,12 @@ export interface PagedStatusTabsProps<T> {
   failedText?: string;
   clear?: () => void;
   onTabChange?: (tab: string) => void;
+  reloadOnFocus?: boolean;
+  swipeEnabled?: boolean;
   testID?: string;
 }
 
-type ListConfig = Omit<PagedStatusTabsProps<unknown>, 'tabs' | 'initialTab' | 'clear' | 'onTabChange' | 'testID'>;
+type ListConfig = Omit<PagedStatusTabsProps<unknown>, 'tabs' | 'initialTab' | 'clear' | 'onTabChange' | 'swipeEnabled' | 'testID'>;
 
 const ListContext = createContext<ListConfig | null>(null);
 
@@ -75,7 +80,7 @@ const nothing = () => undefined;
 function TabList({ tab }: { tab: string }) {
   const config = useContext(ListContext);
   if (!config) throw new Error('TabList outside PagedStatusTabs');
-  const { load, params, selectItems, selectPagination, selectLoaded, keyOf, renderItem, renderHeader, emptyText, failedText } = config;
+  const { load, params, reloadOnFocus, selectItems, selectPagination, selectLoaded, keyOf, renderItem, renderHeader, emptyText, failedText } = config;
   const store = useAppStore();
   const items = useAppSelector(useMemo(() => selectItems(tab), [selectItems, tab]));
   const paged = usePagedTab({
@@ -84,6 +89,7 @@ function TabList({ tab }: { tab: string }) {
     pagination: () => selectPagination(tab)(store.getState()),
     isLoaded: () => selectLoaded(tab)(store.getState()),
     params,
+    reloadOnFocus,
   });
   const draw = useCallback(({ item }: { item: unknown }) => renderItem(item, tab), [renderItem, tab]);
 
@@ -115,7 +121,7 @@ function TabList({ tab }: { tab: string }) {
   );
 }
 
-export function PagedStatusTabs<T>({ tabs, initialTab, clear = nothing, onTabChange, testID, ...list }: PagedStatusTabsProps<T>) {
+export function PagedStatusTabs<T>({ tabs, initialTab, clear = nothing, onTabChange, swipeEnabled = true, testID, ...list }: PagedStatusTabsProps<T>) {
   useClearOnLeave(clear, 'unmount');
   const config = list as unknown as ListConfig;
   const screens = useMemo(
@@ -140,6 +146,7 @@ export function PagedStatusTabs<T>({ tabs, initialTab, clear = nothing, onTabCha
             lazy: true,
             lazyPreloadDistance: 2,
             lazyPlaceholder: notBuilt,
+            swipeEnabled,
             tabBarScrollEnabled: true,
             tabBarItemStyle: styles.tab,
             tabBarLabelStyle: styles.label,

@@ -19,6 +19,8 @@ export interface PagedTabOptions {
   isLoaded?: () => boolean;
   /** What page 1 is asked with (a search text, a side filter): a change reloads page 1 while the tab is shown. */
   params?: readonly unknown[];
+  /** False: a focus asks for page 1 only while the tab has none (a list that keeps what it loaded). */
+  reloadOnFocus?: boolean;
 }
 
 export interface PagedTab {
@@ -47,7 +49,7 @@ const NO_PARAMS: readonly unknown[] = [];
  * overtaken reply (the list action creators' latest-request rule), and only the latest run's outcome counts
  * here. A run that has not settled after `LOAD_TIME_LIMIT_MS` counts as failed, so no spinner turns for ever.
  */
-export function usePagedTab({ tab, load, pagination, isLoaded, params = NO_PARAMS }: PagedTabOptions): PagedTab {
+export function usePagedTab({ tab, load, pagination, isLoaded, params = NO_PARAMS, reloadOnFocus = true }: PagedTabOptions): PagedTab {
   const latest = useRef({ load, pagination, isLoaded });
   useEffect(() => {
     latest.current = { load, pagination, isLoaded };
@@ -115,8 +117,9 @@ export function usePagedTab({ tab, load, pagination, isLoaded, params = NO_PARAM
 
   useFocusEffect(
     useCallback(() => {
+      if (!reloadOnFocus && hasPage()) return;
       void firstPage(version);
-    }, [firstPage, version]),
+    }, [firstPage, hasPage, reloadOnFocus, version]),
   );
 
   const loadMore = useCallback(() => {

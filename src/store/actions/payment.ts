@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { directCall, type ServerEnvelope, SessionEndedError } from '@/api/client';
+import { directCall, DirectCallError, type ServerEnvelope, SessionEndedError } from '@/api/client';
 import { apiPath, encodeQueryString } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
@@ -28,6 +28,42 @@ export function getPaymentOptions(query: PaymentOptionsQuery): AppThunk<Promise<
   };
 }
 
+/** The services' verdict on a gateway payment, or `unreachable` when no verdict came (asking again may help). */
+export type PaymentCheck = 'verified' | 'rejected' | 'unreachable';
+
+/**
+ * Reports a completed gateway payment to the services and resolves with their verdict: `verified` only when
+ * they answer `isSuccess` true. A request that got no reply, or a server error, is `unreachable`: the payment
+ * may well have gone through, so the caller must not call it failed. Nothing is shown.
+ */
+export async function checkPayment(
+  paymentGatewayId: string,
+  paymentGatewayOrderId: string,
+  paymentGatewaySignature: string,
+  orderCustomId: string,
+  paymentStatus: number,
+  paymentType: PaymentTypeCode,
+): Promise<PaymentCheck | 'signedOut'> {
+  try {
+    const reply = await directCall({
+      url: business`payment/verify`,
+      method: 'PUT',
+      headers: { paymentGatewaySignature },
+      body: { paymentGatewayId, paymentGatewayOrderId, paymentStatus, paymentType, orderCustomId },
+      quiet: true,
+    });
+    // Any 2xx counts; the verdict is the body's.
+    return isRecord(reply.body) && reply.body.isSuccess === true ? 'verified' : 'rejected';
+  } catch (error) {
+    // Asked for by an account that has signed out since: its checkout is gone.
+    if (error instanceof SessionEndedError) return 'signedOut';
+    if (error instanceof DirectCallError && (error.status === null || error.status === 408 || error.status === 429 || error.status >= 500)) {
+      return 'unreachable';
+    }
+    return 'rejected';
+  }
+}
+
 /**
  * Reports a completed gateway payment to the services and resolves with their verdict: true only when they
  * answer `isSuccess` true. The gateway's own success callback proves nothing until the services have checked
@@ -43,22 +79,9 @@ export async function verifyPayment(
   paymentType: PaymentTypeCode = 1,
   cb: (verified: boolean) => void = nothing,
 ): Promise<boolean> {
-  let verified = false;
-  try {
-    const reply = await directCall({
-      url: business`payment/verify`,
-      method: 'PUT',
-      headers: { paymentGatewaySignature },
-      body: { paymentGatewayId, paymentGatewayOrderId, paymentStatus, paymentType, orderCustomId },
-      quiet: true,
-    });
-    // Any 2xx counts; the verdict is the body's.
-    verified = isRecord(reply.body) && reply.body.isSuccess === true;
-  } catch (error) {
-    // Asked for by an account that has signed out since: its checkout is gone.
-    if (error instanceof SessionEndedError) return false;
-    verified = false;
-  }
+  const check = await checkPayment(paymentGatewayId, paymentGatewayOrderId, paymentGatewaySignature, orderCustomId, paymentStatus, paymentType);
+  if (check === 'signedOut') return false;
+  const verified = check === 'verified';
   try {
     cb(verified);
   } catch {

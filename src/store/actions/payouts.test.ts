@@ -166,8 +166,9 @@ describe('direct calls', () => {
         seen.push(account(store).currentUser.account?.isBankDetailsExist);
       }),
     );
-    expect([returned, seen]).toEqual([undefined, []]);
-    await wire.answered();
+    // Nothing happens before the reply; the routine resolves with whether the account was added.
+    expect(seen).toEqual([]);
+    await expect(returned).resolves.toBe(true);
     const created = db.payoutAccounts.at(-1);
     expect(created).toMatchObject({ accountId: 103, accountNumber: bank[2], status: 'Pending' });
     expect(seen).toEqual([String(created?.id), String(created?.id), true, false]);

@@ -175,9 +175,10 @@ export function uploadKycDocs(documents: KycDocumentEntry[]): AppThunk<Promise<b
  * Accepts the seller terms. The reply's token replaces the cached one (a reply without one keeps it, as a
  * missing token would sign the user out); an account that shows the terms approved is a seller from now on.
  */
-export function saveTosDetails(_accepted: boolean, callback: () => void = nothing): AppThunk {
+export function saveTosDetails(_accepted: boolean, callback: () => void = nothing): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    startDirect(
+    let accepted = false;
+    return startDirect(
       { url: identity`account/term/update`, method: 'PUT', body: {} },
       {
         success: (reply) => {
@@ -187,11 +188,12 @@ export function saveTosDetails(_accepted: boolean, callback: () => void = nothin
           if (token) void settingsCache.setItem('access_token', token);
           if (account.isTermsAndConditionApprovedForSeller === true) void settingsCache.setItem('user_type', 'Seller');
           refreshOnboardingDone();
+          accepted = true;
           afterCallback(callback, () => dispatch({ type: SELLER_TOS, payload: recordOf(reply.body) }));
         },
         failure: () => failWith(dispatch, SELLER_TOS, TOS_UPDATE_FAILED),
       },
-    );
+    ).then(() => accepted);
   };
 }
 
@@ -201,15 +203,17 @@ function savePayoutAccount(
   headers: Record<string, string>,
   fallback: string,
   callback: (payoutAccountId: string) => void,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    startDirect(
+    let saved = false;
+    return startDirect(
       { url, method: 'POST', body: {}, headers },
       {
         success: (reply) => {
           cacheAccount(reply);
           const payoutAccountId = reply.headers.get('bankaccountid') ?? '';
           void settingsCache.setItem('kycBankVerifyId', payoutAccountId);
+          saved = true;
           afterCallback(
             () => callback(payoutAccountId),
             () => dispatch({ type: actionTypes.ADD_BANK_DETAILS, payload: recordOf(reply.body) }),
@@ -217,7 +221,7 @@ function savePayoutAccount(
         },
         failure: (error) => failWith(dispatch, actionTypes.ADD_BANK_DETAILS, failureText(error, fallback, Object.values(headers))),
       },
-    );
+    ).then(() => saved);
   };
 }
 
@@ -227,7 +231,7 @@ export function saveBankDetails(
   ifscCode: string,
   accountNumber: string,
   callback: (payoutAccountId: string) => void = nothing,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return savePayoutAccount(
     identity`account/bankdetail`,
     { holderName, iFSCCode: ifscCode, AccountNumber: accountNumber },
@@ -236,7 +240,7 @@ export function saveBankDetails(
   );
 }
 
-export function saveUpiDetails(vpa: string, callback: (payoutAccountId: string) => void = nothing): AppThunk {
+export function saveUpiDetails(vpa: string, callback: (payoutAccountId: string) => void = nothing): AppThunk<Promise<boolean>> {
   return savePayoutAccount(identity`account/vpadetail`, { vpa }, UPI_SAVE_FAILED, callback);
 }
 
@@ -244,9 +248,10 @@ export function saveUpiDetails(vpa: string, callback: (payoutAccountId: string) 
  * Proves a payout account with the amount credited to it, as typed. Calls back with whether it was
  * accepted; the caller reloads the accounts after a true. Changes no slice.
  */
-export function verifyBankAccount(amount: string, id: RecordId, callback: (verified: boolean) => void = nothing): AppThunk {
+export function verifyBankAccount(amount: string, id: RecordId, callback: (verified: boolean) => void = nothing): AppThunk<Promise<boolean>> {
   return () => {
-    startDirect(
+    let accepted = false;
+    return startDirect(
       { url: identity`account/bankdetail/${id}/verify`, method: 'PUT', body: {}, headers: { verifyAmount: amount } },
       {
         success: (reply) => {
@@ -254,6 +259,7 @@ export function verifyBankAccount(amount: string, id: RecordId, callback: (verif
           const { applicationCode, error } = recordOf(reply.body);
           const verified = error !== true && (applicationCode === undefined || applicationCode === 200);
           showToast(verified ? BANK_VERIFIED : WRONG_AMOUNT);
+          accepted = verified;
           callback(verified);
         },
         failure: () => {
@@ -261,6 +267,6 @@ export function verifyBankAccount(amount: string, id: RecordId, callback: (verif
           callback(false);
         },
       },
-    );
+    ).then(() => accepted);
   };
 }

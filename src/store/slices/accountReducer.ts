@@ -161,6 +161,10 @@ type WithAccount = { accountReducer: AccountState };
 export const selectCurrentUser = (state: WithAccount): CurrentUser => state.accountReducer.currentUser;
 /** The signed-in user's account record, or undefined until the user arrives. */
 export const selectCurrentAccount = (state: WithAccount) => state.accountReducer.currentUser.account;
+/** "Seller" or "Buyer"; undefined until the user arrives. */
+export const selectAccountType = (state: WithAccount) => state.accountReducer.currentUser.account?.type;
+/** Whether the account takes new orders (false: vacation mode); undefined until the user arrives. */
+export const selectIsAcceptingOrder = (state: WithAccount) => state.accountReducer.currentUser.account?.isAcceptingOrder;
 /** The signed-in user's roles; the same empty list while there are none. */
 const NO_ROLES: string[] = [];
 export const selectUserRoles = (state: WithAccount): string[] => state.accountReducer.currentUser.roles ?? NO_ROLES;

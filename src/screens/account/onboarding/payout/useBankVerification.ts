@@ -6,7 +6,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/records/ids';
 
 import type { VerificationOutcome } from '../stepContract';
-import { untilCalledBack } from './directOutcome';
 
 export type { VerificationOutcome };
 
@@ -47,7 +46,7 @@ export function useBankVerification(bankId: RecordId, closeVerificationForm: (ou
     verifyRunning.current = true;
     setVerifying(true);
     try {
-      const verified = await dispatch(untilCalledBack<boolean>((callback) => verifyBankAccount(amount, bankId, callback), false));
+      const verified = await dispatch(verifyBankAccount(amount, bankId));
       if (verified) {
         await dispatch(getAllBankDetails());
         closeVerificationForm('VERIFY');

@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/core/toast';
-import { actionTypes } from '@/store/actionTypes';
 import { saveBankDetails, saveUpiDetails } from '@/store/actions/payouts';
 import { useAppDispatch } from '@/store/hooks';
 
-import { untilDispatched } from './directOutcome';
 import {
   bankValues,
   canSubmitPayout,
@@ -60,7 +58,7 @@ export function usePayoutForm(kind: PayoutFormKind): PayoutForm {
     setBusy(true);
     try {
       const save = mode === 'BANK' ? saveBankDetails(...bankValues(fields), opened) : saveUpiDetails(fields.upi.trim(), opened);
-      await dispatch(untilDispatched(save, actionTypes.ADD_BANK_DETAILS));
+      await dispatch(save);
     } finally {
       sending.current = false;
       setBusy(false);

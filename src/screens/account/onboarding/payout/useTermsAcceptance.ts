@@ -1,10 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { SELLER_TOS } from '@/store/actionTypes';
 import { saveTosDetails } from '@/store/actions/payouts';
 import { useAppDispatch } from '@/store/hooks';
-
-import { untilDispatched } from './directOutcome';
 
 export interface TermsAcceptance {
   agreed: boolean;
@@ -28,7 +25,7 @@ export function useTermsAcceptance(): TermsAcceptance {
     sending.current = true;
     setBusy(true);
     try {
-      await dispatch(untilDispatched(saveTosDetails(true), SELLER_TOS));
+      await dispatch(saveTosDetails(true));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { stringsEn as en } from '../src/i18n/en';
+import { stringsHi as hi } from '../src/i18n/hi';
+import { SEEDED } from '../test/accounts';
+import { CART_BUYERS } from '../sandbox/seeds/cartBuyers';
+import { seedSignedIn } from './session';
+
+// The buyer's carts against the seeded sandbox: the list of carts per seller, the review of one with a note,
+// a quantity change, a new delivery address and GST number, a removed line, and on to checkout.
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+type Strings = Readonly<Record<string, string>>;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openCarts(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('header-right-CART').first().click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await button(page, label).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+/** Adds an address through the delivery address picker's form and chooses it. */
+async function addAddress(page: Page, s: Strings, line1: string) {
+  await page.getByTestId('delivery-address-box-change').click();
+  await expect(page.getByTestId('delivery-addresses')).toBeVisible();
+  await page.screenshot({ path: `test-results/cart-addresses-${s === hi ? 'hi' : 'en'}.png` });
+  await page.getByTestId('delivery-address-add').click();
+  const form = page.getByTestId('address-form');
+  await choose(page, `${s['Address label']} *`, s['Shop']);
+  await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(line1);
+  await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Stand');
+  await form.getByLabel(`${s['City']} *`, { exact: true }).fill('jaipur');
+  await choose(page, `${s['State']} *`, 'Rajasthan');
+  await form.getByLabel(`${s['PinCode']} *`, { exact: true }).fill('30-2001');
+  await expect(form.getByLabel(`${s['PinCode']} *`, { exact: true })).toHaveValue('302001');
+  await page.screenshot({ path: `test-results/cart-address-form-${s === hi ? 'hi' : 'en'}.png` });
+  await page.getByTestId('address-form-submit').click();
+  await expect(form).toHaveCount(0);
+  await page.getByRole('radio', { name: new RegExp(line1) }).click();
+  await expect(page.getByTestId('delivery-addresses')).toHaveCount(0);
+  await expect(page.getByTestId('delivery-address-box').getByText(line1)).toBeVisible();
+}
+
+async function reachCheckout(page: Page, s: Strings) {
+  await page.getByTestId('select-payment').click();
+  await expect(page.getByTestId('cart-detail')).toBeHidden();
+  await expect(page.getByText(s['PLACE ORDER'], { exact: true }).last()).toBeVisible();
+}
+
+test('the buyer reviews one of two carts, with a note, a new quantity, address and GST number, and reaches checkout', async ({ page, request }) => {
+  await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
+  await openCarts(page);
+  await expect(page.getByTestId('cart-card-901').getByText('Shree Ganesh Textiles')).toBeVisible();
+  await expect(page.getByTestId('cart-card-902').getByText('Kalyan Footwear House')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-list-en.png' });
+
+  await page.getByTestId('cart-card-901').getByRole('button', { name: en['Review And Order'] }).click();
+  await expect(page.getByTestId('delivery-address-box').getByText('56, Johari Bazar')).toBeVisible();
+  await expect(page.getByTestId('delivery-gst-box').getByText('08BDXPS6194H1ZI')).toBeVisible();
+
+  // A note, then a quantity change: the note stays.
+  await page.getByTestId('cart-line-note-951').fill('Navy and white only');
+  await page.getByTestId('cart-line-quantity-951').click();
+  await page.getByTestId('quantity-up').click();
+  await expect(page.getByTestId('quantity-count')).toHaveText('5');
+  await page.screenshot({ path: 'test-results/cart-quantity-en.png' });
+  await page.getByTestId('quantity-update').click();
+  await expect(button(page, `${en['Qty']} : 5`)).toBeVisible();
+  await expect(page.getByTestId('cart-line-note-951')).toHaveValue('Navy and white only');
+
+  await addAddress(page, en, '12, Station Road');
+
+  // A new GST number on that address, chosen for the order.
+  await page.getByTestId('delivery-gst-box-change').click();
+  await page.getByTestId('delivery-gst-add').click();
+  const gstForm = page.getByTestId('delivery-gst-form');
+  await gstForm.getByRole('radio', { name: /12, Station Road/ }).click();
+  await gstForm.getByLabel(`${en['GST name']} *`, { exact: true }).fill('Sharma General Store');
+  await gstForm.getByLabel(`${en['GST Number']} *`, { exact: true }).fill('08aaacm1234k1zn');
+  await page.getByTestId('gst-form-save').click();
+  await expect(gstForm).toHaveCount(0);
+  await page.getByRole('radio', { name: '08AAACM1234K1ZN' }).click();
+  await expect(page.getByTestId('delivery-gst-box').getByText('08AAACM1234K1ZN')).toBeVisible();
+
+  // A line removed, once confirmed.
+  await page.getByTestId('cart-line-remove-952').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('cart-line-952')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/cart-review-en.png', fullPage: true });
+
+  await reachCheckout(page, en);
+});
+
+test('in Hindi, a buyer without addresses adds the first one from the review and reaches checkout', async ({ page, request }) => {
+  await seedSignedIn(page, request, { language: 'hi' }, CART_BUYERS.withoutAddress.phone);
+  await openCarts(page);
+  await expect(page.getByText(hi['Review And Order'])).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-list-hi.png' });
+  await page.getByTestId('cart-card-904').getByRole('button', { name: hi['Review And Order'] }).click();
+  await expect(page.getByTestId('delivery-address-box').getByText(hi['Kindly add your address'])).toBeVisible();
+  await expect(page.getByText(hi['Please provide your GST details first'])).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-review-empty-hi.png' });
+
+  await addAddress(page, hi, '7, Gandhi Nagar Road');
+  await page.screenshot({ path: 'test-results/cart-review-hi.png' });
+  await reachCheckout(page, hi);
+});

@@ -1,0 +1,170 @@
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+
+import { stringsEn as en } from '../src/i18n/en';
+import { stringsHi as hi } from '../src/i18n/hi';
+import { SEEDED } from '../test/accounts';
+import { seedSignedIn } from './session';
+
+// Both sides of an order in the browser: the buyer's cash-on-delivery order reaches the seller, who packs it,
+// downloads its label and hands it to the courier; the buyer follows it, rates it once delivered, and
+// cancels another order.
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+const business = `${sandbox}business-service/v1/api/`;
+const ORDER = 'ZRV2505001';
+
+type Strings = Readonly<Record<string, string>>;
+
+async function openAs(browser: Browser, request: APIRequestContext, phoneNumber: string, language: 'en' | 'hi' = 'en'): Promise<Page> {
+  const page = await (await browser.newContext({ acceptDownloads: true })).newPage();
+  await seedSignedIn(page, request, language === 'hi' ? { language: 'hi' } : {}, phoneNumber);
+  await page.goto('/');
+  return page;
+}
+
+async function openOrders(page: Page, s: Strings) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: s['Your orders'] }).click();
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+}
+
+const openTab = (page: Page, s: Strings, titleKey: string) => page.getByRole('tab', { name: s[titleKey], exact: true }).click();
+/** A card in one tab's list: the tabs on either side of the shown one are built too. */
+const cardIn = (page: Page, tab: string, orderId: string) => page.getByTestId(`paged-list-${tab}`).getByTestId(`order-card-${orderId}`);
+
+/** The sandbox plays the courier. */
+async function advance(request: APIRequestContext, orderId: string) {
+  expect((await request.post(`${sandbox}__sandbox/orders/${orderId}/advance`)).ok()).toBe(true);
+}
+
+/** The buyer places a cash-on-delivery order from its second cart, as the checkout would. */
+async function placeCodOrder(request: APIRequestContext): Promise<string> {
+  const login = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
+    data: { phoneNumber: SEEDED.buyer.phoneNumber, password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: '' },
+  });
+  const token = login.headers()['authorization'];
+  const reply = await request.post(`${business}order/add`, {
+    headers: { Authorization: token },
+    data: { gstAccountId: 1, paymentType: 0, buyerGstNumber: '', shoppingCartToken: 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02', buyerAddressId: 5, referenceId: '' },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { data: { orderId: string } }).data.orderId;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+});
+
+test('the seller ships the buyer’s order, and the buyer follows, rates and cancels', async ({ browser, request }) => {
+  // The seller finds the order under CONFIRMED.
+  const seller = await openAs(browser, request, SEEDED.seller.phoneNumber);
+  await openOrders(seller, en);
+  await expect(cardIn(seller, 'all', 'ZRV2505003')).toBeVisible();
+  const mounted = await seller.locator('[data-testid^="order-card-"]').count();
+  console.log(`orders list rows mounted on open: ${mounted}`);
+  await openTab(seller, en, 'CONFIRMED');
+  await expect(seller.getByRole('tab', { name: en['CONFIRMED'], selected: true })).toBeVisible();
+  const card = cardIn(seller, 'completed', ORDER);
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('order-card-amount')).toHaveText(/^₹ \d+\.\d\d \/-$/);
+  // The pager slides to the tab: let it settle for the picture.
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await seller.screenshot({ path: 'e2e/.out/orders-list-en.png' });
+
+  // The detail offers packing; the seller packs it with a weight class and a pickup address.
+  await card.click();
+  await expect(seller.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Placed']}`);
+  await expect(seller.getByTestId('order-tile-hold')).toBeVisible();
+  await seller.screenshot({ path: 'e2e/.out/order-detail-seller-en.png' });
+  await seller.getByTestId('order-tile-pack').click();
+  await expect(seller.getByTestId('shipment-ready')).toBeVisible();
+  await seller.getByTestId('shipment-line-801-hsn').fill('6109');
+  await seller.getByTestId('shipment-weight').selectOption('2');
+  await seller.getByTestId('shipment-invoice').fill('SGT/25/001');
+  await seller.getByTestId('shipment-pickup').selectOption('address-2');
+  await seller.screenshot({ path: 'e2e/.out/shipment-ready-en.png', fullPage: true });
+  await seller.getByTestId('shipment-proceed').click();
+
+  // Ready to ship: the list opens on its tab; the label downloads from the detail.
+  await expect(seller.getByRole('tab', { name: en['READY TO SHIP'], selected: true })).toBeVisible();
+  await cardIn(seller, 'readyToShip', ORDER).click();
+  await expect(seller.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['ReadyToShip']}`);
+  await expect(seller.getByText(/^\d{14}$/)).toBeVisible();
+  const download = seller.waitForEvent('download');
+  await seller.getByTestId('order-tile-label').click();
+  expect((await download).suggestedFilename()).toBe('label.pdf');
+  await seller.screenshot({ path: 'e2e/.out/order-detail-ready-en.png' });
+
+  // The courier picks it up: the buyer sees it shipped.
+  await advance(request, ORDER);
+  const buyer = await openAs(browser, request, SEEDED.buyer.phoneNumber);
+  await openOrders(buyer, en);
+  await openTab(buyer, en, 'SHIPPED');
+  const shipped = cardIn(buyer, 'shipped', ORDER);
+  await expect(shipped.getByTestId('order-card-status')).toHaveText(en['Shipped']);
+  await shipped.click();
+  await expect(buyer.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Shipped']}`);
+  await expect(buyer.getByTestId('order-tile-label')).toHaveCount(0);
+  await buyer.screenshot({ path: 'e2e/.out/order-detail-buyer-shipped-en.png' });
+
+  // Delivered: back on the list and in again, the buyer rates the line once.
+  await advance(request, ORDER);
+  await buyer.getByTestId('header-back-default').last().click();
+  await openTab(buyer, en, 'DELIVERED');
+  await cardIn(buyer, 'delivered', ORDER).click();
+  await expect(buyer.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Delivered']}`);
+  const submit = buyer.getByTestId('order-line-rate-801');
+  await expect(submit).toBeDisabled();
+  await buyer.getByTestId('order-line-stars-801-4').click();
+  await submit.click();
+  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await expect(submit).toBeDisabled();
+  await expect(buyer.getByTestId('order-line-stars-801-4')).toHaveCount(0);
+  await buyer.screenshot({ path: 'e2e/.out/order-detail-rated-en.png', fullPage: true });
+
+  // The buyer cancels another order, which then stands under CANCELLED.
+  const other = await placeCodOrder(request);
+  await buyer.getByTestId('header-back-default').last().click();
+  await openTab(buyer, en, 'CONFIRMED');
+  await cardIn(buyer, 'completed', other).click();
+  await buyer.getByTestId('order-tile-cancel').click();
+  await buyer.getByTestId('cancel-reason').selectOption('Product is not required anymore');
+  await buyer.screenshot({ path: 'e2e/.out/cancel-order-en.png' });
+  await buyer.getByTestId('cancel-order-submit').click();
+  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await expect(buyer.getByRole('tab', { name: en['CANCELLED'], selected: true })).toBeVisible();
+  await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(en['Cancelled by buyer']);
+  await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-en.png' });
+});
+
+test('the same orders in Hindi: the seller holds an order, the buyer cancels one', async ({ browser, request }) => {
+  const seller = await openAs(browser, request, SEEDED.seller.phoneNumber, 'hi');
+  await openOrders(seller, hi);
+  await openTab(seller, hi, 'CONFIRMED');
+  await cardIn(seller, 'completed', ORDER).click();
+  await expect(seller.getByTestId('order-status-heading')).toHaveText(`${hi['Order']} ${hi['Placed']}`);
+  await seller.screenshot({ path: 'e2e/.out/order-detail-seller-hi.png' });
+  await seller.getByTestId('order-tile-hold').click();
+  await seller.getByTestId('hold-days').selectOption('2');
+  await seller.getByTestId('hold-reason').fill('खरीदार ने रुकने को कहा');
+  await seller.screenshot({ path: 'e2e/.out/hold-order-hi.png' });
+  await seller.getByTestId('hold-order-submit').click();
+  await expect(seller.getByRole('tab', { name: hi['HOLD'], selected: true })).toBeVisible();
+  await cardIn(seller, 'hold', ORDER).click();
+  await expect(seller.getByText(`${hi['You put the order on hold for']} 2 ${hi['days']}.`)).toBeVisible();
+  await seller.screenshot({ path: 'e2e/.out/order-detail-held-hi.png' });
+
+  const other = await placeCodOrder(request);
+  const buyer = await openAs(browser, request, SEEDED.buyer.phoneNumber, 'hi');
+  await openOrders(buyer, hi);
+  await openTab(buyer, hi, 'CONFIRMED');
+  await buyer.screenshot({ path: 'e2e/.out/orders-list-hi.png' });
+  await cardIn(buyer, 'completed', other).click();
+  await buyer.getByTestId('order-tile-cancel').click();
+  await buyer.getByTestId('cancel-reason').selectOption('Order is arriving late');
+  await buyer.getByTestId('cancel-order-submit').click();
+  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await expect(buyer.getByRole('tab', { name: hi['CANCELLED'], selected: true })).toBeVisible();
+  await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(hi['Cancelled by buyer']);
+  await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-hi.png' });
+});

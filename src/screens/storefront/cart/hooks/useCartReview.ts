@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChildStackParamList, ChildStackScreenProps } from '@/app/navigation/types';
+import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
+import { useLoad } from '@/core/hooks/useLoad';
+import { useRefetchOnFocus } from '@/core/hooks/useRefetchOnFocus';
+import { showToast } from '@/core/toast';
+import { t } from '@/i18n';
+import {
+  getAllAddresses,
+  setDeliveryAddress,
+  setDeliveryGst,
+  statesList,
+  unsetDeliveryAddress,
+  unsetDeliveryGst,
+} from '@/store/actions/addresses';
+import { deleteCartItem, getCartItem, type SpecialNoteUpdate, updateCartItem, updateSpecialNote } from '@/store/actions/cart';
+import { getUserGstList } from '@/store/actions/payouts';
+import { getVendorDetails } from '@/store/actions/vendor';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { CartItem } from '@/store/records/cart';
+import {
+  selectAllAddresses,
+  selectAllGstDetails,
+  selectDeliveryAddressId,
+  selectDeliveryGst,
+  selectDeliveryGstId,
+} from '@/store/slices/accountLists';
+import { selectCartItem } from '@/store/slices/cartReducer';
+import type { VendorProfile } from '@/store/slices/vendorReducer';
+
+import { allLinesAvailable, belowMinimum, defaultEntryId, type MinimumOrder, minimumOrderOf, notesOf, notesToSend, withNote } from '../cartRules';
+
+type Navigation = ChildStackScreenProps<'cartDetail'>['navigation'];
+
+const GENERIC_FAILURE = 'Something went wrong. Please try again in some time';
+
+/**
+ * One seller's cart under review: its load (and the seller's minimum order beside it), the delivery address
+ * and GST number chosen for it, the line notes, removals, quantity changes and the way on to checkout.
+ */
+export function useCartReview(params: ChildStackParamList['cartDetail'], navigation: Navigation) {
+  const { cartId, sellerAccountId, shoppingCartToken } = params;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cart = useAppSelector(selectCartItem);
+  const addresses = useAppSelector(selectAllAddresses);
+  const gstDetails = useAppSelector(selectAllGstDetails);
+  const deliveryAddressId = useAppSelector(selectDeliveryAddressId);
+  const deliveryGstId = useAppSelector(selectDeliveryGstId);
+  const [notAccepting, setNotAccepting] = useState(false);
+  // Built once per visit from the first cart that arrives, so reloads never undo what was typed.
+  const [notes, setNotes] = useState<SpecialNoteUpdate[] | null>(null);
+  // The account's addresses have been answered (an empty book then says so, instead of "Looking for address").
+  const [addressesAnswered, setAddressesAnswered] = useState(false);
+
+  // The seller's minimum order: unknown (null) until the seller's record has arrived.
+  const minimum = useRef<MinimumOrder | null>(null);
+  const sellerRun = useRef<Promise<{ ok: boolean; found: boolean }> | null>(null);
+  const loadSeller = useCallback(() => {
+    if (minimum.current) return Promise.resolve({ ok: true, found: true });
+    if (!sellerRun.current) {
+      const got: { vendor: VendorProfile | null } = { vendor: null };
+      sellerRun.current = dispatch(getVendorDetails(sellerAccountId, (vendor) => (got.vendor = vendor))).then((ok) => {
+        sellerRun.current = null;
+        if (got.vendor) minimum.current = minimumOrderOf(got.vendor.minimumOrderValue);
+        return { ok, found: got.vendor !== null };
+      });
+    }
+    return sellerRun.current;
+  }, [dispatch, sellerAccountId]);
+
+  useEffect(() => {
+    void loadSeller();
+  }, [loadSeller]);
+
+  const loadCart = useCallback(async () => {
+    const loaded = await dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true)));
+    if (!loaded) return false;
+    void dispatch(getAllAddresses()).then(() => setAddressesAnswered(true));
+    void dispatch(statesList());
+    void dispatch(getUserGstList());
+    setNotes((typed) => typed ?? notesOf(selectCartItem(store.getState()).cartItems ?? []));
+    return true;
+  }, [dispatch, shoppingCartToken, store]);
+
+  const { status, retry } = useLoad(loadCart, [shoppingCartToken]);
+  // A screen opened above may have put another cart in the shared slice.
+  useRefetchOnFocus(() => {
+    const held = selectCartItem(store.getState()).shoppingCartToken;
+    return held === undefined || held === shoppingCartToken;
+  }, retry);
+
+  const ready = status === 'ready' && !notAccepting;
+  const lines = cart.cartItems ?? [];
+  const emptied = ready && (cart.id === undefined || lines.length === 0);
+
+  useEffect(() => {
+    if (emptied) navigation.replace('cart');
+  }, [emptied, navigation]);
+
+  // The account's defaults are chosen once the cart shows, and again after a picker's list changes from empty.
+  useEffect(() => {
+    if (!ready || deliveryAddressId !== 0) return;
+    const chosen = defaultEntryId(addresses);
+    if (chosen !== undefined) void dispatch(setDeliveryAddress(chosen));
+  }, [ready, deliveryAddressId, addresses, dispatch]);
+  useEffect(() => {
+    if (!ready || deliveryGstId !== 0) return;
+    const chosen = defaultEntryId(gstDetails);
+    if (chosen !== undefined) void dispatch(setDeliveryGst(chosen));
+  }, [ready, deliveryGstId, gstDetails, dispatch]);
+
+  useClearOnLeave(
+    useCallback(() => {
+      void dispatch(unsetDeliveryAddress());
+      void dispatch(unsetDeliveryGst());
+    }, [dispatch]),
+  );
+
+  const setNote = useCallback((lineId: number, text: string) => setNotes((typed) => withNote(typed ?? [], lineId, text)), []);
+
+  const reloadCart = useCallback(() => dispatch(getCartItem(shoppingCartToken)), [dispatch, shoppingCartToken]);
+
+  const removeLine = useCallback(
+    async (line: CartItem) => {
+      const removed = await dispatch(deleteCartItem(Number(cartId), shoppingCartToken, Number(line.id)));
+      // The last line gone, the cart is gone too: the list takes this screen's place instead.
+      if (removed && (selectCartItem(store.getState()).cartItems?.length ?? 0) > 0) await reloadCart();
+    },
+    [cartId, dispatch, reloadCart, shoppingCartToken, store],
+  );
+
+  /** Sends the new count; nothing when it is unchanged. Resolves once the change has been answered. */
+  const changeQuantity = useCallback(
+    async (line: CartItem, quantity: number) => {
+      if (quantity === line.quantity) return;
+      const changed = await dispatch(updateCartItem(shoppingCartToken, Number(line.id), { quantity }));
+      if (changed) void reloadCart();
+    },
+    [dispatch, reloadCart, shoppingCartToken],
+  );
+
+  const notesNow = useRef(notes);
+  useEffect(() => {
+    notesNow.current = notes;
+  }, [notes]);
+
+  const proceed = useCallback(async () => {
+    const current = selectCartItem(store.getState());
+    const currentLines = current.cartItems ?? [];
+    if (!allLinesAvailable(current)) {
+      showToast('Some items in your cart are not available');
+      return;
+    }
+    // Without the seller's record the minimum is unknown: ask again instead of letting the order through.
+    const seller = await loadSeller();
+    if (!minimum.current) {
+      if (seller.ok) showToast(GENERIC_FAILURE);
+      return;
+    }
+    const totalPrice = current.totalPrice ?? 0;
+    if (belowMinimum(minimum.current, totalPrice)) {
+      showToast(`${t('Minimum order value should be of')} ${minimum.current.shown} !`);
+      return;
+    }
+    const saved = await dispatch(updateSpecialNote(shoppingCartToken, notesToSend(notesNow.current ?? [], currentLines)));
+    if (!saved) return;
+    const state = store.getState();
+    const addressId = selectDeliveryAddressId(state);
+    if (addressId === 0) {
+      showToast('Please provide Delivery Address');
+      return;
+    }
+    navigation.navigate('placeOrder', {
+      price: totalPrice,
+      shoppingCartToken,
+      deliveryAddressId: addressId,
+      shippingCharges: current.shippingCharges ?? 0,
+      buyerGstNumber: selectDeliveryGst(state)?.number ?? '',
+      retryingPayment: false,
+    });
+  }, [dispatch, loadSeller, navigation, shoppingCartToken, store]);
+
+  return {
+    status,
+    retry,
+    notAccepting,
+    cart,
+    lines,
+    notes: notes ?? [],
+    setNote,
+    removeLine,
+    changeQuantity,
+    proceed,
+    showCart: ready && !emptied,
+    addressesAnswered,
+  };
+}

@@ -1,0 +1,93 @@
+/* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '@/app/navigationRef';
+import { t } from '@/i18n';
+import { searchProductItems } from '@/store/actions/search';
+import { advance, navigateFromRoot, paramsOf, useNavigationTimers } from '@test/navigation';
+import { renderScreen } from '@test/renderScreen';
+import { sandboxServer, useSandbox } from '@test/sandbox';
+import { useFreshSettings } from '@test/settings';
+import { recordRequests } from '@test/wire';
+
+jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('../product/ProductDetailsScreen', () => jest.requireActual('@test/storefrontStandIns'));
+
+useSandbox();
+const wire = recordRequests();
+useFreshSettings();
+useNavigationTimers();
+
+const CHILD = ['authenticated', 'childStack'];
+
+/** The queries sent to the search service, as {indexName, query, ...parameters}. */
+function searches(): Record<string, unknown>[] {
+  return wire.sent
+    .filter((request) => request.url.pathname.includes('/1/indexes/'))
+    .flatMap((request) => (JSON.parse(request.body) as { requests: Record<string, unknown>[] }).requests);
+}
+
+/** The grid drawn with its first reply in; the search client sends once its timers run. */
+async function openGrid(params: { payLoad: Record<string, unknown>; name: string }) {
+  const view = await renderScreen('productGrid', params as never, { account: 'buyer' });
+  await advance(500);
+  return view;
+}
+
+const brandGrid = { payLoad: { filters: '( brandName : "Ganesh Cotton")' }, name: 'Ganesh Cotton' };
+
+it('searches no text within a brand, counts the cards and opens a product', async () => {
+  await openGrid(brandGrid);
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")' }]);
+  expect(screen.getByTestId('grid-count').props.children).toBe(`${screen.getAllByTestId(/^grid-card-/).length} ${t('Items found')}`);
+  expect(screen.getAllByText('₹189.00 - ₹194.25 per pc')).toHaveLength(1);
+  expect(within(screen.getByTestId('category-search-pill')).getByText('Ganesh Cotton')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" }));
+  await advance();
+  expect(paramsOf(CHILD, 'productDetails')).toEqual({ productId: '501' });
+});
+
+it("sends a section's search parameters with its query, and none of its page fields", async () => {
+  const payLoad = { query: 'shoes', filters: 'supplierId=102', hitsPerPage: 20, displayName: 'Footwear', sectionView: { limit: 8 }, supplier: { id: 102 }, categories: [], frontendPath: 'x' };
+  await openGrid({ payLoad, name: 'All Products' });
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'shoes', filters: 'supplierId=102', hitsPerPage: 20 }]);
+  expect(screen.getByTestId('grid-count').props.children).toBe(`1 ${t('Items found')}`);
+  expect(screen.getByText("Men's Lightweight Running Shoes")).toBeTruthy();
+});
+
+it('says so when nothing matches', async () => {
+  await openGrid({ payLoad: { query: 'zzqx' }, name: 'zzqx' });
+  expect(screen.getByTestId('grid-count').props.children).toBe(`0 ${t('Items found')}`);
+  expect(screen.getByText('No results found.')).toBeTruthy();
+});
+
+it('shows the failure with a retry, not the result another grid left in the slice', async () => {
+  sandboxServer.use(http.post('*/1/indexes/*/queries', () => HttpResponse.json({ message: 'Invalid filters', status: 400 }, { status: 400 })));
+  const { store } = await openGrid(brandGrid);
+  expect(screen.getByTestId('query-failed')).toBeTruthy();
+  expect(screen.queryByText("Men's Lightweight Running Shoes")).toBeNull();
+  sandboxServer.resetHandlers();
+  // Another grid's result lands meanwhile; the retry draws this grid's own.
+  act(() => {
+    void store.dispatch(searchProductItems('shoes'));
+  });
+  await advance(500);
+  expect(screen.getByTestId('query-failed')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await advance();
+  expect(screen.getByText("Men's Cotton Round Neck T-Shirt")).toBeTruthy();
+  expect(screen.queryByText("Men's Lightweight Running Shoes")).toBeNull();
+});
+
+it('searches again for its own result when it comes back after a grid above replaced it', async () => {
+  await openGrid(brandGrid);
+  await navigateFromRoot(() => navigationRef.dispatch(StackActions.push('productGrid', { payLoad: { query: 'shoes' }, name: 'shoes' })));
+  expect(screen.getByText("Men's Lightweight Running Shoes")).toBeTruthy();
+  wire.sent.length = 0;
+  await navigateFromRoot(() => navigationRef.goBack());
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")' }]);
+  expect(screen.getByText("Men's Cotton Round Neck T-Shirt")).toBeTruthy();
+  expect(screen.queryByText("Men's Lightweight Running Shoes")).toBeNull();
+});
