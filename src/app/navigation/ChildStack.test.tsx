@@ -263,8 +263,8 @@ describe('route headers', () => {
 
   it.each<[ChildRouteName, object | undefined, string]>([
     // The wizard draws its own header, the returns stack headers of its own.
-    ['orderReturn', { orderIdString: 'ZR-1' }, 'placeholder-orderReturn'],
-    ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }, 'placeholder-returns'],
+    ['orderReturn', { orderIdString: 'ZR-1' }, 'order-return-wizard'],
+    ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }, 'return-details'],
     ['orderConfirmation', { paymentType: 'cod', isSuccess: true, orderId: 'ZR-1' }, 'placeholder-orderConfirmation'],
   ])('%s draws no header of the child stack', async (route, params, shown) => {
     await signedIn();

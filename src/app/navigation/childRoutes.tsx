@@ -31,11 +31,11 @@ export type ChildRouteOf<N extends ChildRouteName> = {
 
 export type ChildRoute = { [N in ChildRouteName]: ChildRouteOf<N> }[ChildRouteName];
 
-const placeholder = () => RoutePlaceholder;
-
 const cartScreens = () => require('@/screens/storefront/cart/CartScreen') as typeof import('@/screens/storefront/cart/CartScreen');
 
 const infoPages = () => require('@/screens/info/InfoPageScreen') as typeof import('@/screens/info/InfoPageScreen');
+
+const placeholder = () => RoutePlaceholder;
 
 const BD = 'BACK_DEFAULT';
 const B = 'BACK';
@@ -65,33 +65,36 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'orderReturn',
     header: null,
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/returns/OrderReturnWizard') as typeof import('@/screens/orders/returns/OrderReturnWizard')).OrderReturnWizard,
   },
   {
     name: 'returns',
     header: null,
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/orders/returns/ReturnsStack') as typeof import('@/screens/orders/returns/ReturnsStack')).ReturnsStack,
   },
   {
     name: 'disputes',
     header: { left: BD, titleKey: 'DISPUTES', cart: true },
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/orders/disputes/DisputesScreen') as typeof import('@/screens/orders/disputes/DisputesScreen')).DisputesScreen,
   },
   {
     name: 'disputeDetails',
     header: { left: BD, titleKey: 'Details', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/disputes/DisputeDetailsScreen') as typeof import('@/screens/orders/disputes/DisputeDetailsScreen')).DisputeDetailsScreen,
   },
   {
     name: 'createDispute',
     header: { left: BD, titleKey: 'Raise Dispute', cart: true },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/orders/disputes/CreateDisputeScreen') as typeof import('@/screens/orders/disputes/CreateDisputeScreen')).CreateDisputeScreen,
   },
   { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: () => (require('@/screens/account/SellOnZorvaScreen') as typeof import('@/screens/account/SellOnZorvaScreen')).SellOnZorvaScreen },
   {
     name: 'brands',
     header: { left: B, titleKey: 'Your brands', cart: false },
-    getComponent: placeholder,
+    getComponent: () => (require('@/screens/catalogue/brands/BrandsScreen') as typeof import('@/screens/catalogue/brands/BrandsScreen')).BrandsScreen,
   },
   {
     name: 'termsOfUse',
@@ -109,7 +112,8 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'productListing',
     header: null,
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/catalogue/listings/ListingsStack') as typeof import('@/screens/catalogue/listings/ListingsStack')).ListingsStack,
   },
   {
     name: 'productDetails',
@@ -124,8 +128,16 @@ export const childRoutes: readonly ChildRoute[] = [
     header: { left: BD, titleKey: 'CART', cart: false },
     getComponent: () => (require('@/screens/storefront/cart/CartDetailScreen') as typeof import('@/screens/storefront/cart/CartDetailScreen')).CartDetailScreen,
   },
-  { name: 'placeOrder', header: { left: BD, titleKey: 'PLACE ORDER', cart: false }, getComponent: placeholder },
-  { name: 'partialPayment', header: { left: '', titleKey: 'partial detail page', cart: false }, getComponent: placeholder },
+  {
+    name: 'placeOrder',
+    header: { left: BD, titleKey: 'PLACE ORDER', cart: false },
+    getComponent: placeholder,
+  },
+  {
+    name: 'partialPayment',
+    header: { left: '', titleKey: 'partial detail page', cart: false },
+    getComponent: placeholder,
+  },
   {
     name: 'sellerDetails',
     header: { left: BD, titleKey: 'Details', cart: false },
@@ -195,7 +207,11 @@ export const childRoutes: readonly ChildRoute[] = [
     getComponent: () =>
       (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens')).UpdateShipmentScreen,
   },
-  { name: 'orderConfirmation', header: null, getComponent: placeholder },
+  {
+    name: 'orderConfirmation',
+    header: null,
+    getComponent: placeholder,
+  },
   {
     name: 'holdOrder',
     header: { left: BD, titleKey: 'Hold Order', cart: false },

@@ -1,0 +1,180 @@
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+
+import { solidPng } from '../sandbox/png';
+import { readablePdf } from '../sandbox/samplePdfs';
+import { stringsEn as en } from '../src/i18n/en';
+import { stringsHi as hi } from '../src/i18n/hi';
+import { SEEDED } from '../test/accounts';
+import { seedSignedIn } from './session';
+
+// After a delivery: the buyer asks to return part of an order with photos and a PDF invoice, the
+// marketplace (the sandbox) approves the return and it comes back, the seller disputes it with a photo, and
+// both sides comment on the dispute.
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+
+type Strings = Readonly<Record<string, string>>;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+});
+
+async function openAs(browser: Browser, phoneNumber: string, language: 'en' | 'hi' = 'en'): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await seedSignedIn(page, context.request, language === 'hi' ? { language: 'hi' } : {}, phoneNumber);
+  await page.goto('/');
+  return page;
+}
+
+async function fromMenu(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: label }).click();
+}
+
+/** Presses a button of the system dialog the browser stand-in draws. */
+const dialogButton = (page: Page, text: string) => page.getByRole('alertdialog').getByRole('button', { name: text, exact: true });
+
+async function deliveredOrder(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${sandbox}__sandbox/delivered-order`, {
+    data: { buyerAccountId: SEEDED.buyer.accountId, sellerAccountId: SEEDED.seller.accountId },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { orderId: string }).orderId;
+}
+
+async function review(request: APIRequestContext, orderReturnId: string, status: string) {
+  expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
+}
+
+const png = (rgb: [number, number, number], name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, rgb)) });
+
+async function addComment(page: Page, s: Strings, text: string) {
+  await page.getByTestId('dispute-open-comments').click();
+  await expect(page.getByRole('heading', { name: s['COMMENTS'] })).toBeVisible();
+  await page.getByTestId('dispute-comment-input').fill(text);
+  await page.getByTestId('dispute-comment-send').click();
+  await expect(page.getByText(text)).toBeVisible();
+  await expect(page.getByTestId('dispute-comment-input')).toHaveValue('');
+}
+
+test('a return with photos and an invoice, its approval and delivery, a dispute with a photo and comments from both sides', async ({ browser, request }) => {
+  const orderId = await deliveredOrder(request);
+
+  // The buyer opens the delivered order and starts a return.
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
+  await fromMenu(buyer, en['Your orders']);
+  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
+  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
+  await buyer.getByTestId('order-return-start').click();
+  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
+
+  // Step 1: three of the first line's sets at most; two of them, and one of the second line.
+  const steppers = buyer.locator('[data-testid^="return-stepper-"][data-testid$="-plus"]');
+  await expect(steppers).toHaveCount(2);
+  await steppers.nth(0).click();
+  await steppers.nth(0).click();
+  await steppers.nth(1).click();
+  await buyer.screenshot({ path: 'e2e/.out/returns-wizard-items-en.png' });
+  await buyer.getByTestId('return-proceed').click();
+
+  // Step 2: a reason.
+  await buyer.getByRole('radio', { name: en['Wrong items were sent.'] }).click();
+  await buyer.getByTestId('return-proceed').click();
+
+  // Step 3: two photos from the gallery.
+  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Add Media']);
+  await buyer.getByTestId('proof-images-add').click();
+  const photos = buyer.waitForEvent('filechooser');
+  await dialogButton(buyer, en['Gallery']).click();
+  await (await photos).setFiles([png([200, 60, 40], 'torn.png'), png([40, 90, 200], 'colour.png')]);
+  await expect(buyer.getByTestId('proof-image')).toHaveCount(2);
+  await buyer.screenshot({ path: 'e2e/.out/returns-wizard-media-en.png' });
+  await buyer.getByTestId('return-proceed').click();
+
+  // Step 4: the PDF invoice; the box then takes no further file.
+  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Upload Invoice']);
+  await buyer.getByTestId('proof-images-add').click();
+  const invoice = buyer.waitForEvent('filechooser');
+  await dialogButton(buyer, en['Pdf']).click();
+  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) });
+  await expect(buyer.getByTestId('proof-pdf')).toHaveCount(1);
+  await expect(buyer.getByTestId('proof-images-add')).toBeDisabled();
+  await buyer.screenshot({ path: 'e2e/.out/returns-wizard-invoice-en.png' });
+  await buyer.getByTestId('return-proceed').click();
+
+  // Step 5: the comment, and the request.
+  await buyer.getByTestId('return-comment').fill('Two sets came in the wrong colour.');
+  await buyer.getByTestId('return-proceed').click();
+  await expect(buyer.getByTestId('returns-overview')).toBeVisible();
+  await buyer.getByRole('tab', { name: en['PENDING'], exact: true }).click();
+  const placed = buyer.getByTestId('paged-list-placed').locator('[data-testid^="return-card-"]').first();
+  await expect(placed.getByTestId('return-card-status')).toHaveText(en['Placed']);
+  // The pages slide to the pressed tab.
+  await buyer.waitForTimeout(500);
+  await buyer.screenshot({ path: 'e2e/.out/returns-list-placed-en.png' });
+  const orderReturnId = ((await placed.getAttribute('data-testid')) ?? '').replace('return-card-', '');
+  expect(orderReturnId).toMatch(/^RTN/);
+
+  // The marketplace approves the return and the parcel comes back to the seller.
+  await review(request, orderReturnId, 'Approved');
+  await review(request, orderReturnId, 'Delivered');
+
+  // The seller opens the return and raises a dispute with a photo.
+  const seller = await openAs(browser, SEEDED.seller.phoneNumber);
+  await fromMenu(seller, en['Your returns']);
+  await seller.getByTestId('paged-list-all').getByTestId(`return-card-${orderReturnId}`).click();
+  await expect(seller.getByTestId('return-status')).toContainText(en['Delivered']);
+  await expect(seller.getByTestId('return-items-card').getByTestId('return-item')).toHaveCount(2);
+  await seller.screenshot({ path: 'e2e/.out/return-details-seller-en.png' });
+  await seller.getByTestId('return-raise-dispute').click();
+  await seller.getByTestId('dispute-reason').selectOption('ItemDamaged');
+  await seller.getByTestId('proof-images-add').click();
+  const proof = seller.waitForEvent('filechooser');
+  await dialogButton(seller, en['Gallery']).click();
+  await (await proof).setFiles([png([90, 90, 90], 'damage.png')]);
+  await expect(seller.getByTestId('proof-image')).toHaveCount(1);
+  await seller.locator('[data-testid^="dispute-stepper-"][data-testid$="-plus"]').first().click();
+  await seller.screenshot({ path: 'e2e/.out/dispute-create-en.png' });
+  await seller.getByTestId('dispute-raise').click();
+  await expect(seller.getByTestId('disputes-screen')).toBeVisible();
+  const disputeId = `DSP${orderReturnId.slice(3)}`;
+  await seller.getByTestId(`dispute-card-${disputeId}`).click();
+  await expect(seller.getByTestId('dispute-media-image')).toHaveCount(1);
+  await seller.screenshot({ path: 'e2e/.out/dispute-details-seller-en.png' });
+  await addComment(seller, en, 'The sets came back with torn tags.');
+  await seller.screenshot({ path: 'e2e/.out/dispute-comments-seller-en.png' });
+
+  // The buyer answers on the same dispute.
+  await buyer.reload();
+  await fromMenu(buyer, en['Disputes']);
+  await buyer.getByTestId(`dispute-card-${disputeId}`).click();
+  await addComment(buyer, en, 'The tags were torn in transit.');
+  await expect(buyer.getByText('The sets came back with torn tags.')).toBeVisible();
+  await buyer.context().close();
+  await seller.context().close();
+});
+
+test('in Hindi: the returns, a return, the disputes and a dispute with its comments', async ({ browser }) => {
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber, 'hi');
+  await fromMenu(buyer, hi['Your returns']);
+  await expect(buyer.getByRole('tab', { name: hi['APPROVED'], exact: true })).toBeVisible();
+  await buyer.getByRole('tab', { name: hi['APPROVED'], exact: true }).click();
+  const discounted = buyer.getByTestId('paged-list-approved').getByTestId('return-card-RTN2505109');
+  await expect(discounted.getByTestId('return-card-status')).toHaveText(hi['Approved with Discount']);
+  await buyer.waitForTimeout(500);
+  await buyer.screenshot({ path: 'e2e/.out/returns-list-hi.png' });
+  await discounted.click();
+  await expect(buyer.getByText(hi['Return Details'], { exact: true })).toBeVisible();
+  await buyer.screenshot({ path: 'e2e/.out/return-details-hi.png' });
+
+  await buyer.goto('/');
+  await fromMenu(buyer, hi['Disputes']);
+  await buyer.getByRole('tab', { name: hi['ACCEPTED'], exact: true }).click();
+  await buyer.getByTestId('paged-list-Accepted').getByTestId('dispute-card-DSP2503104').click();
+  await expect(buyer.getByTestId('dispute-approved-card')).toBeVisible();
+  await buyer.screenshot({ path: 'e2e/.out/dispute-details-hi.png' });
+  await addComment(buyer, hi, 'कृपया जल्दी देखें');
+  await buyer.screenshot({ path: 'e2e/.out/dispute-comments-hi.png' });
+  await buyer.context().close();
+});

@@ -1,0 +1,365 @@
+/* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Provider } from 'react-redux';
+
+import { t } from '@/i18n';
+import { getListingItem } from '@/store/actions/listings';
+import { getAttributes } from '@/store/actions/categories';
+import { fail } from '@sandbox/envelope';
+import { route } from '@sandbox/roots';
+
+import { flushAsync } from '@test/async';
+import { sandboxServer, useSandbox } from '@test/sandbox';
+import { signedInAs } from '@test/session';
+import { useFreshSettings } from '@test/settings';
+import { recordToasts } from '@test/toasts';
+import { recordRequests } from '@test/wire';
+import { emptyProductSet, type ProductSet } from './productSet';
+import { SetsStep } from './SetsStep';
+
+useSandbox();
+useFreshSettings();
+const wire = recordRequests();
+const toasts = recordToasts();
+
+// Listing 501 of the seeded seller: two active sets in a garment category (map id 2111), no devices.
+const LISTING = 501;
+const GARMENTS = 2111;
+
+interface Mount {
+  editingMode?: boolean;
+  values?: { setsData?: ProductSet[] };
+  category?: number;
+}
+
+async function mount({ editingMode = false, values = {}, category = GARMENTS }: Mount = {}) {
+  const store = signedInAs('seller');
+  await store.dispatch(getAttributes(category));
+  if (editingMode) await store.dispatch(getListingItem(LISTING));
+  const proceed = jest.fn();
+  const removeSetLocally = jest.fn();
+  const stepValues = editingMode ? { setsData: store.getState().listingReducer.listing.setsData } : values;
+  const view = render(
+    <Provider store={store}>
+      <SetsStep
+        values={stepValues}
+        proceed={proceed}
+        editingMode={editingMode}
+        isCloneListing={false}
+        productId={editingMode ? LISTING : undefined}
+        removeSetLocally={removeSetLocally}
+        mapCategoryId={GARMENTS}
+        generateProductName={() => ''}
+        changeProductNameWhenBrandChange={() => undefined}
+        saveDeletedImages={() => undefined}
+      />
+    </Provider>,
+  );
+  wire.sent.length = 0;
+  return { ...view, store, proceed, removeSetLocally };
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+    await flushAsync();
+  });
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const sent = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const bodyOf = (method: string, path: string) => JSON.parse(sent(method, path)[0].body) as Record<string, unknown>;
+
+async function flip(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'valueChange', false);
+    await flushAsync();
+  });
+}
+
+async function typeInto(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    await flushAsync(1);
+  });
+}
+
+describe('a set made for a new listing', () => {
+  it('goes from colours to quantities and hands the wizard the set', async () => {
+    const { proceed } = await mount();
+    // Opens on the colours, with Proceed locked until the mandatory sections are done.
+    expect(screen.getByTestId('colour-section')).toBeTruthy();
+    expect(button(t('Proceed'))).toBeDisabled();
+
+    await press(screen.getByTestId('colour-count-2'));
+    await press(screen.getByTestId('palette-colour-1'));
+    await press(screen.getByTestId('palette-colour-2'));
+    await press(screen.getByTestId('palette-proceed'));
+    expect(screen.getByTestId('section-color-done')).toBeTruthy();
+
+    await press(screen.getByTestId('section-size'));
+    for (const id of [23, 21, 22]) await press(screen.getByTestId(`size-${id}`));
+
+    await press(screen.getByTestId('section-price'));
+    await typeInto('set-min-order', '1');
+    await typeInto('set-min-order', '1.5');
+    expect(screen.getByTestId('set-min-order').props.value).toBe('1');
+    await typeInto('set-min-order', '5');
+    await typeInto('set-price', '189.5');
+    await typeInto('set-available', '50');
+    expect(screen.getByTestId('section-price-done')).toBeTruthy();
+
+    await press(button(t('Proceed')));
+    const matrix = screen.getByTestId('quantity-matrix');
+    // Every shown cell starts at 0; saving with a colour at 0 is refused.
+    expect(within(matrix).getAllByText('0')).toHaveLength(6);
+    await press(within(screen.getByTestId('matrix-colour-1')).getByRole('button', { name: '+ S' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(toasts).toContain(t('Set should have atleast 1 quantity'));
+    expect(proceed).not.toHaveBeenCalled();
+
+    await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ M' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(proceed).toHaveBeenCalledTimes(1);
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData).toHaveLength(1);
+    expect(setsData[0].color.colorIds).toEqual(['1', '2']);
+    expect(setsData[0].size).toEqual({ sizeOption: '62', sizesSelected: ['21', '22', '23'] });
+    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: '0', 23: '0' }, 2: { 21: '0', 22: 1, 23: '0' } });
+    expect(setsData[0].price).toMatchObject({ minOrder: '5', perItemPriceWithGST: '189.5', qtyAvailable: '50' });
+    expect(wire.sent).toHaveLength(0);
+  });
+
+  it('refuses a minimum order above the available quantity before the matrix', async () => {
+    const set: ProductSet = {
+      color: { colorIds: ['1'], colors: ['Navy'], count: '1' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      model: { modelsSelected: [] },
+      image: {},
+      stock: { 1: { 21: '2' } },
+      bulkPrice: [],
+      price: { minOrder: '6', perItemPriceWithGST: '100', perItemMRP: '', qtyAvailable: '5', perItemPriceBeforeDiscount: '', skuId: '', perItemPrice: '' },
+    };
+    await mount({ values: { setsData: [set] } });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(button(t('Proceed')));
+    expect(toasts).toEqual([t('Minimum Order Sets should be less than available quantity')]);
+    expect(screen.queryByTestId('quantity-matrix')).toBeNull();
+  });
+
+  it('saves once a colour with no pieces is taken out, without its quantities and images', async () => {
+    const twoColours: ProductSet = {
+      ...emptyProductSet(),
+      color: { colorIds: ['1', '2'], colors: ['Navy', 'White'], count: '2' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      stock: { 1: { 21: '2' }, 2: { 21: '0' } },
+      image: { 2: ['product/501/white.png'] },
+      price: { ...emptyProductSet().price, minOrder: '1', perItemPriceWithGST: '100' },
+    };
+    const { proceed } = await mount({ values: { setsData: [twoColours] } });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(button(`${t('Remove')} White`));
+    expect(screen.queryByTestId('chosen-colour-2')).toBeNull();
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData).toHaveLength(1);
+    expect(setsData[0].color).toEqual({ colorIds: ['1'], colors: ['Navy'], count: '1' });
+    expect(Object.keys(setsData[0].stock)).toEqual(['1']);
+    expect(Object.keys(setsData[0].image)).toEqual([]);
+  });
+
+  it('deletes a set of a new listing locally, after asking', async () => {
+    const set = { ...emptyProductSet(), price: { ...emptyProductSet().price, minOrder: '1', perItemPriceWithGST: '10' } };
+    const { removeSetLocally } = await mount({ values: { setsData: [set, { ...set }] } });
+    await press(screen.getByTestId('set-delete-2'));
+    expect(removeSetLocally).not.toHaveBeenCalled();
+    await press(screen.getByTestId('confirm-dialog-confirm'));
+    expect(removeSetLocally).toHaveBeenCalledWith(1);
+    expect(wire.sent).toHaveLength(0);
+  });
+});
+
+describe('the devices of a set', () => {
+  // Mobile covers (map id 2311) offer four devices in one group.
+  it('finds devices ignoring case, keeps a choice made in a search, and lists the chosen ones', async () => {
+    await mount({ category: 2311 });
+    await press(screen.getByTestId('section-models'));
+    await typeInto('device-search', 'pixel');
+    expect(screen.getByText(t('No Devices Found'))).toBeTruthy();
+    await typeInto('device-search', 'IPHONE');
+    expect(screen.queryByTestId('device-52')).toBeNull();
+    await press(screen.getByTestId('device-51'));
+    await typeInto('device-search', '');
+    await press(screen.getByTestId('device-53'));
+    expect(screen.getByTestId('device-51').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('section-models-done')).toBeTruthy();
+    expect(screen.getByText(`2 ${t('Selected')}`)).toBeTruthy();
+
+    await press(button(t('View All')));
+    await press(button(`${t('Remove')} iPhone 15`));
+    await press(button(`${t('Remove')} Redmi Note 13`));
+    expect(screen.getByText(t('No Selected Devices'))).toBeTruthy();
+    expect(screen.queryByTestId('section-models-done')).toBeNull();
+  });
+});
+
+describe('the sets of a listing being edited', () => {
+  it('copies a set to a new one on the server with numbers in the body, then empties the form for the next', async () => {
+    await mount({ editingMode: true });
+    expect(screen.getByText(`${t('Total Sets')}: 2`)).toBeTruthy();
+    await press(screen.getByTestId('set-copy-1'));
+    // A stored set opens with its mandatory sections marked.
+    for (const key of ['color', 'size', 'price', 'image', 'bulkPrice']) expect(screen.getByTestId(`section-${key}-done`)).toBeTruthy();
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    await act(() => wire.answered(1));
+
+    const body = bodyOf('POST', `product/${LISTING}/set/create`);
+    expect(body).not.toHaveProperty('id');
+    expect(body).not.toHaveProperty('name');
+    expect(body).toMatchObject({ sku: 'GC-RN-NW-01', minimumSetOrder: 2, availableQuantity: 120, mrpPerPiece: 399, pricePerPiece: 189 });
+    expect(body.mapProductSetBulkPrices).toEqual([
+      { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
+      { minimumOrderQuantity: 25, pricePerPiece: 170.1 },
+    ]);
+    expect(screen.getByText(`${t('Total Sets')}: 3`)).toBeTruthy();
+
+    await press(screen.getByTestId('create-set'));
+    expect(screen.queryAllByTestId(/^chosen-colour-/)).toHaveLength(0);
+    expect(button(t('Proceed'))).toBeDisabled();
+  });
+
+  it('keeps the form and the matrix when the update fails, and sends one update per tap', async () => {
+    sandboxServer.use(http.put(route('business', 'product/:productId/set/:setId'), () => fail(500, 'Set could not be saved')));
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('set-edit-2'));
+    await press(button(t('Proceed')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('matrix-save'));
+      fireEvent.press(screen.getByTestId('matrix-save'));
+      await flushAsync();
+    });
+    await act(() => wire.answered(1));
+    expect(sent('PUT', `product/${LISTING}/set/602`)).toHaveLength(1);
+    expect(bodyOf('PUT', `product/${LISTING}/set/602`)).toMatchObject({ id: 602, name: 'Black, M to XXL', minimumSetOrder: 3 });
+    expect(toasts).toContain('Set could not be saved');
+    expect(screen.getByTestId('quantity-matrix')).toBeTruthy();
+    expect(screen.getByTestId('set-editor')).toBeTruthy();
+  });
+
+  it('asks before deleting a set and sends the deletion once', async () => {
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('set-delete-2'));
+    expect(sent('DELETE', `set/602`)).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await flushAsync();
+    });
+    await act(() => wire.answered(1));
+    expect(sent('DELETE', `product/${LISTING}/set/602`)).toHaveLength(1);
+    expect(screen.getByText(`${t('Total Sets')}: 1`)).toBeTruthy();
+
+    // The last set cannot go: refused at once, nothing asked, nothing sent.
+    await press(screen.getByTestId('set-delete-1'));
+    expect(toasts).toContain(t('Unable to delete the set as minimum one set is required'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('keeps one set active', async () => {
+    const { store } = await mount({ editingMode: true });
+    await flip('set-switch-2');
+    await act(() => wire.answered(1));
+    expect(store.getState().listingReducer.listing.setsData?.[1].isAvailable).toBe(false);
+    expect(screen.getByText(`${t('Active Sets')}: 1`)).toBeTruthy();
+    // The bulk edit needs two active sets.
+    expect(screen.queryByTestId('bulk-button')).toBeNull();
+    wire.sent.length = 0;
+    await flip('set-switch-1');
+    expect(toasts).toContain(t('Product must have atleast one active set'));
+    expect(wire.sent).toHaveLength(0);
+  });
+});
+
+describe('the bulk edit', () => {
+  async function openEditSets() {
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('bulk-button'));
+    await press(screen.getByTestId('set-select-1'));
+    expect(button('Cancel')).toBeTruthy();
+    await press(screen.getByTestId('set-select-2'));
+    await press(button('Continue'));
+    expect(screen.getByTestId('bulk-edit')).toBeTruthy();
+  }
+
+  it('sends the new price and minimum order for both sets, keeping their own tiers, MRP and attributes', async () => {
+    await openEditSets();
+    await typeInto('bulk-min-order', '4');
+    await typeInto('bulk-price', '150');
+    await press(screen.getByTestId('bulk-preview'));
+    expect(screen.getByTestId('bulk-preview-page')).toBeTruthy();
+    expect(screen.getByTestId('preview-set-1')).toBeTruthy();
+    expect(screen.getByTestId('preview-set-2')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bulk-submit'));
+      fireEvent.press(screen.getByTestId('bulk-submit'));
+      await flushAsync();
+    });
+    await act(() => wire.answered(2));
+    expect(sent('PUT', `product/${LISTING}/set/multiple`)).toHaveLength(1);
+    const { MapProductSets: items } = bodyOf('PUT', `product/${LISTING}/set/multiple`) as { MapProductSets: Record<string, unknown>[] };
+    expect(items.map((item) => [item.id, item.name, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece, item.availableQuantity])).toEqual([
+      [601, 'Navy and White, S to XL', 4, 150, 399, 120],
+      [602, 'Black, M to XXL', 4, 150, 399, 60],
+    ]);
+    expect(items[0].mapProductSetBulkPrices).toEqual([
+      { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
+      { minimumOrderQuantity: 25, pricePerPiece: 170.1 },
+    ]);
+    expect(items[1].mapProductSetBulkPrices).toEqual([{ minimumOrderQuantity: 15, pricePerPiece: 184.8 }]);
+    expect((items[1].mapProductSetAttributes as unknown[]).length).toBeGreaterThan(1);
+    expect(toasts).toContain('Sets has been updated');
+    expect(sent('GET', `product/${LISTING}`)).toHaveLength(1);
+    expect(screen.queryByTestId('bulk-edit')).toBeNull();
+    expect(screen.getAllByText(`${t('Minimum Order Quantity')}: 4 ${t('sets')}`)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an MRP below the price', { 'bulk-min-order': '4', 'bulk-price': '150', 'bulk-mrp': '100' }, t('Price per piece cannot be greater than MRP per piece')],
+    ['a minimum order that overtakes a kept tier', { 'bulk-min-order': '12', 'bulk-price': '150' }, `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`],
+    ['no price', { 'bulk-min-order': '4' }, 'Fields with * symbol are mandatory fields !'],
+  ])('keeps the preview closed for %s and sends nothing', async (_, fields, toast) => {
+    await openEditSets();
+    for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
+    await press(screen.getByTestId('bulk-preview'));
+    expect(toasts).toEqual([toast]);
+    expect(screen.queryByTestId('bulk-preview-page')).toBeNull();
+    expect(wire.sent).toHaveLength(0);
+  });
+
+  it('reports a save whose listing re-read fails as done, and reads the listing again', async () => {
+    await openEditSets();
+    let reads = 0;
+    sandboxServer.use(
+      http.get(route('business', `product/${LISTING}`), () => {
+        reads += 1;
+        return reads === 1 ? fail(500, 'Listing could not be read') : undefined;
+      }),
+    );
+    await typeInto('bulk-min-order', '4');
+    await typeInto('bulk-price', '150');
+    await press(screen.getByTestId('bulk-preview'));
+    await press(screen.getByTestId('bulk-submit'));
+    await act(() => wire.answered(2));
+    expect(toasts).toEqual(expect.arrayContaining(['Sets has been updated', 'Listing could not be read']));
+    expect(screen.queryByTestId('bulk-edit')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await wire.answered(3);
+    });
+    expect(sent('GET', `product/${LISTING}`)).toHaveLength(2);
+    expect(screen.getAllByText(`${t('Minimum Order Quantity')}: 4 ${t('sets')}`)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/AppText';
+import { Overlay } from '@/core/components/Overlay';
+import { Icons } from '@/core/icons';
+import { Palette, Spacing } from '@/core/theme';
+import { t } from '@/i18n';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The open step, over the whole page, under a bar with its name and a close control (as the back button). */
+export function StepModal({ visible, title, onClose, children }: Props) {
+  return (
+    <Overlay visible={visible} onClose={onClose} placement="full" testID="wizard-step">
+      <View style={styles.header}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+        <Pressable onPress={onClose} role="button" aria-label={t('Close')} hitSlop={8} testID="wizard-step-close">
+          <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.white} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    height: 52,
+    backgroundColor: Palette.primary,
+  },
+  title: { flex: 1, color: Palette.white, fontWeight: 'bold' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ListingsStackScreenProps, RouteId } from '@/app/navigation/types';
+import { useLoad } from '@/core/hooks/useLoad';
+import { clearAttributes, getAttributes } from '@/store/actions/categories';
+import { clearCloneListingImage, clearListing, getGSTList, getListingItem } from '@/store/actions/listings';
+import { addNewProduct, generateProductName, updateProduct } from '@/store/actions/products';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectCategoryAttributes } from '@/store/slices/attributeReducer';
+import { selectCloneListingMode } from '@/store/slices/cloneListingReducer';
+import { selectListing } from '@/store/slices/listingReducer';
+import { ListingMappings } from '@/store/statusMaps';
+
+import { copyCloneImages } from '../cloneImages';
+import type { DeletedImage, StepKey, StepProps, StepValues } from '../stepContract';
+import {
+  type BodySources,
+  cloneWizard,
+  createBody,
+  editWizard,
+  type ImageCopy,
+  landingTab,
+  lockedWizard,
+  newWizard,
+  proceedStep,
+  removeSetAt,
+  renameForBrand,
+  titleBody,
+  updateBody,
+  withDeletedImages,
+  type WizardMode,
+  type WizardState,
+} from '../wizardModel';
+
+type Navigation = ListingsStackScreenProps<'newListing'>['navigation'];
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** Takes an image's URL out of every colour of the given sets. */
+function withoutImages(values: StepValues, urls: readonly string[]): StepValues {
+  const sets = values.sets.setsData;
+  if (!sets || urls.length === 0) return values;
+  const setsData = sets.map((set) => ({
+    ...set,
+    image: Object.fromEntries(Object.entries(set.image).map(([colour, list]) => [colour, list.filter((url) => !urls.includes(url))])),
+  }));
+  return { ...values, sets: { setsData } };
+}
+
+/**
+ * The listing wizard: the steps' flags and values, the open step, the generated name and the final save.
+ * The mode is fixed when the screen opens: no `productId` is a new listing; with one, the clone flag of the
+ * store says whether the stored listing is copied or edited.
+ */
+export function useListingWizard(categoryId: RouteId, productId: RouteId | undefined, navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cloneFlag = useAppSelector(selectCloneListingMode);
+  const listing = useAppSelector(selectListing);
+  const attributes = useAppSelector(selectCategoryAttributes);
+  const [mode] = useState<WizardMode>(() => (productId === undefined ? 'new' : cloneFlag ? 'clone' : 'edit'));
+
+  const [state, setState] = useState<WizardState>(() => (mode === 'new' ? newWizard() : lockedWizard()));
+  const latest = useRef(state);
+  const update = useCallback((change: (current: WizardState) => WizardState): WizardState => {
+    const next = change(latest.current);
+    latest.current = next;
+    setState(next);
+    return next;
+  }, []);
+  const [activeStep, setActiveStep] = useState<StepKey | ''>('');
+
+  // A new listing starts from an empty pool: images of an abandoned listing must not be sent with it.
+  useEffect(() => {
+    if (mode === 'new') dispatch(clearListing());
+  }, [dispatch, mode]);
+
+  // An edited or cloned listing is read afresh, so that the values the seller once typed for it join the
+  // category's values: without them its specifications could be neither shown nor sent again.
+  const load = useLoad(async () => {
+    void dispatch(getGSTList());
+    let product: Record<string, unknown> = {};
+    let listingStored = true;
+    if (mode !== 'new' && productId !== undefined) {
+      listingStored =
+        (await dispatch(getListingItem(productId, (data) => (product = data)))) || sameId(store.getState().listingReducer.listing.id, productId);
+    }
+    const attributesStored = await dispatch(getAttributes(categoryId, product));
+    return attributesStored && listingStored;
+  }, [categoryId, dispatch, mode, productId, store]);
+
+  // The stored listing fills the steps once it is the one named by the route.
+  const copies = useRef<Promise<Record<string, ImageCopy>> | null>(null);
+  const mapped = useRef(false);
+  useEffect(() => {
+    if (mode === 'new' || mapped.current || productId === undefined || !sameId(listing.id, productId)) return;
+    mapped.current = true;
+    if (mode === 'edit') {
+      update(() => editWizard(listing, productId));
+      return;
+    }
+    update(() => cloneWizard(listing));
+    copies.current = dispatch(copyCloneImages(listing.images ?? []));
+  }, [dispatch, listing, mode, productId, update]);
+
+  useEffect(() => () => void dispatch(clearCloneListingImage()), [dispatch]);
+
+  // While a listing is edited its sets are the stored ones, saved one by one: a re-read after a bulk edit
+  // shows in the sets step at once and leaves what the other steps hold since the last save.
+  const liveSets = state.editingMode ? listing.setsData : undefined;
+  const values = useMemo<StepValues>(
+    () => (liveSets ? { ...state.values, sets: { setsData: liveSets } } : state.values),
+    [liveSets, state.values],
+  );
+
+  const sources = useCallback(async (): Promise<BodySources> => {
+    const { listingReducer, attributeReducer } = store.getState();
+    const base = {
+      mapCategoryId: categoryId,
+      images: listingReducer.images,
+      coverImageNameId: listingReducer.coverImageNameId,
+      typeData: attributeReducer.typeData ?? {},
+    };
+    if (mode !== 'clone' || !copies.current) return base;
+    return { ...base, clone: { copies: await copies.current } };
+  }, [categoryId, mode, store]);
+
+  /** The state with the sets the steps see. */
+  const current = useCallback((): WizardState => {
+    const held = latest.current;
+    const sets = held.editingMode ? store.getState().listingReducer.listing.setsData : undefined;
+    return sets ? { ...held, values: { ...held.values, sets: { setsData: sets } } } : held;
+  }, [store]);
+
+  const generateListingName = useCallback(async () => {
+    // The title is asked for with the source images: copies are for the saved clone only.
+    const { clone: _copies, ...base } = await sources();
+    void _copies;
+    await dispatch(
+      generateProductName(titleBody(current(), base), (title) => {
+        if (typeof title === 'string' && title !== '') update((held) => ({ ...held, productName: title }));
+      }),
+    );
+  }, [current, dispatch, sources, update]);
+
+  const onProceed = useCallback(
+    <K extends StepKey>(key: K, result: StepValues[K]) => {
+      update((held) => proceedStep(held, key, result));
+      setActiveStep('');
+      if (key === 'details') void generateListingName();
+    },
+    [generateListingName, update, setActiveStep],
+  );
+
+  const saveDeletedImages = useCallback(
+    (images: readonly DeletedImage[]) =>
+      update((held) => {
+        const next = withDeletedImages(held, images);
+        return { ...next, values: withoutImages(next.values, images.map((image) => image.url)) };
+      }),
+    [update],
+  );
+
+  const submit = useCallback(async () => {
+    const held = current();
+    let saved = false;
+    const done = () => {
+      saved = true;
+    };
+    if (held.editingMode && held.productId !== undefined) {
+      await dispatch(updateProduct(held.productId, updateBody(held, await sources()), done));
+    } else {
+      await dispatch(addNewProduct(createBody(held, await sources()), done));
+    }
+    if (!saved) return;
+    const status = held.editingMode ? landingTab(store.getState().listingReducer.listing.status) : ListingMappings.pending;
+    // Back to the listings the wizard was opened from (closing product type selection too), or in its place.
+    if (navigation.getState().routes.some((entry) => entry.name === 'listings')) navigation.navigate('listings', { screen: status });
+    else navigation.replace('listings', { screen: status });
+    dispatch(clearAttributes());
+  }, [current, dispatch, navigation, sources, store]);
+
+  const stepProps = useCallback(
+    <K extends StepKey>(key: K): StepProps<K> => ({
+      values: values[key],
+      proceed: (result) => onProceed(key, result),
+      isCloneListing: mode === 'clone',
+      editingMode: state.editingMode,
+      productId: state.productId,
+      mapCategoryId: categoryId,
+      generateProductName: () => latest.current.productName,
+      changeProductNameWhenBrandChange: (brandName) => update((held) => ({ ...held, productName: renameForBrand(held.productName, brandName) })),
+      saveDeletedImages,
+      removeSetLocally: (index) => update((held) => removeSetAt(held, index)),
+    }),
+    [categoryId, mode, onProceed, saveDeletedImages, state.editingMode, state.productId, update, values],
+  );
+
+  return {
+    mode,
+    load,
+    hasAttributes: Object.keys(attributes).length > 0,
+    steps: state.steps,
+    values,
+    isFormFilled: state.isFormFilled,
+    activeStep,
+    openStep: setActiveStep,
+    closeStep: () => setActiveStep(''),
+    stepProps,
+    submit,
+  };
+}

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { buildHeaderOptions, type HeaderLeftSection } from '@/app/navigation/headerOptions';
+import { returnToExistingEntry } from '@/app/navigation/stackRouting';
+import type { ChildStackScreenProps, ReturnsStackParamList } from '@/app/navigation/types';
+import { ScreenWrapper } from '@/core/components/ScreenWrapper';
+import { t } from '@/i18n';
+
+const Returns = createStackNavigator<ReturnsStackParamList>();
+
+type ReturnsRoute = keyof ReturnsStackParamList;
+
+export const returnsHeaders: Readonly<Record<ReturnsRoute, { left: HeaderLeftSection; titleKey: string; cart: boolean }>> = {
+  overview: { left: 'BACK', titleKey: 'RETURNS', cart: true },
+  returnDetails: { left: 'BACK_DEFAULT', titleKey: 'DETAILS', cart: false },
+};
+
+const overview = () => (require('./ReturnsOverviewScreen') as typeof import('./ReturnsOverviewScreen')).ReturnsOverviewScreen;
+const details = () => (require('./ReturnDetailsScreen') as typeof import('./ReturnDetailsScreen')).ReturnDetailsScreen;
+
+/**
+ * The returns overview and one return's details. Headers act through this stack's handle in the child
+ * stack: "BACK" leaves the whole stack, and the cart opens above it.
+ */
+export function ReturnsStack({ navigation }: ChildStackScreenProps<'returns'>) {
+  const headerOf = (route: ReturnsRoute) => () => {
+    const { left, titleKey, cart } = returnsHeaders[route];
+    return buildHeaderOptions(navigation, {
+      leftSection: left,
+      middleSection: 'TITLE',
+      headerTitle: t(titleKey),
+      rightSection: cart ? ['CART'] : [],
+    });
+  };
+  return (
+    <ScreenWrapper>
+      <Returns.Navigator initialRouteName="overview" screenOptions={{ cardStyle: { flex: 1 } }} UNSTABLE_router={returnToExistingEntry}>
+        <Returns.Screen name="overview" getComponent={overview} options={headerOf('overview')} />
+        <Returns.Screen name="returnDetails" getComponent={details} options={headerOf('returnDetails')} />
+      </Returns.Navigator>
+    </ScreenWrapper>
+  );
+}
