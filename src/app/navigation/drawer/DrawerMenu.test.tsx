@@ -166,7 +166,7 @@ describe('entries open their pages over the drawer', () => {
     fireEvent.press(screen.getByText(t('Business settings')));
     await advance();
     expect(routeNames('authenticated', 'childStack', 'settings')).toEqual(['businessSettings']);
-    expect(screen.getByTestId('placeholder-businessSettings')).toBeTruthy();
+    expect(await screen.findByTestId('business-card-name')).toBeTruthy();
   });
 });
 

@@ -78,12 +78,12 @@ describe('the record', () => {
     expect(within(card('kyc-card')).queryByRole('button')).toBeNull();
   });
 
-  it('loads the user once on opening; when that fails, the cached copy and the held record stay', async () => {
+  it('loads the user once on opening; when that fails with nothing held, offers a retry that loads it', async () => {
     seedSignedIn({ phoneNumber: '+910000000001' });
     const store = signedInAs(HETAL);
     await renderSignedIn(store);
     wire.sent.length = 0;
-    sandboxServer.use(http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 })));
+    sandboxServer.use(http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }), { once: true }));
     await navigateFromRoot(() =>
       navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params: { screen: 'profileSettings' } } }),
     );
@@ -91,8 +91,29 @@ describe('the record', () => {
     await advance();
     expect(wire.sent.map((request) => `${request.method} ${request.url.href}`)).toEqual([`GET ${profileUrl}`]);
     expect(toasts).toEqual(['Try later']);
-    expect(within(card('phone-card')).getByText('+910000000001')).toBeTruthy();
+    expect(screen.queryByTestId('name-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
+    await answered(2);
+    await advance();
+    expect(within(card('name-card')).getByText('Hetal Patel')).toBeTruthy();
+    // The loaded profile rewrote the cached copy.
+    expect(within(card('phone-card')).getByText('+919898011223')).toBeTruthy();
     expect(within(card('profile-photo-frame')).getByTestId('profile-thumb')).toBeTruthy();
+  });
+
+  it('keeps a user already held when the reload on opening fails', async () => {
+    const store = await openProfile(SEEDED.seller.id);
+    await pressBack();
+    await advance();
+    sandboxServer.use(http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 })));
+    expect(store.getState().accountReducer.currentUser.name).toBe('Ramesh Agarwal');
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params: { screen: 'profileSettings' } } }),
+    );
+    await answered(1);
+    await advance();
+    expect(toasts).toEqual(['Try later']);
+    expect(within(card('name-card')).getByText('Ramesh Agarwal')).toBeTruthy();
   });
 
   it('draws the placeholder for a photo record without an id', async () => {
@@ -142,7 +163,8 @@ describe('the name editor', () => {
     fireEvent.changeText(editorField(), '   ');
     saveEditor();
     await advance();
-    expect(toasts).toEqual(['Business Name field is required !']);
+    // The name's own text, not the business name's.
+    expect(toasts).toEqual(['Name is required']);
     expect(screen.getByTestId('profile-editor')).toBeTruthy();
     expect(wire.sent).toEqual([]);
   });
@@ -160,6 +182,56 @@ describe('the name editor', () => {
     expect(within(card('name-card')).getByText('Ramesh K Agarwal')).toBeTruthy();
     expect(toasts).toEqual(['Updated details successfully']);
     expect(settingsCache.getItem('name')).toBe('Ramesh K Agarwal');
+  });
+
+  it('an e-mail saved before the name\'s reply is sent after it, with the new name', async () => {
+    await openProfile(SEEDED.seller.id);
+    openEditor(t('Update Name'));
+    fireEvent.changeText(editorField(), 'Ramesh K Agarwal');
+    saveEditor();
+    // The editor opens on the record as it stands: the old name, the reply not in yet.
+    openEditor(t('Update Email'));
+    fireEvent.changeText(editorField(), 'accounts@shreeganesh.in');
+    saveEditor();
+    await answered(2);
+    expect(updateBodies()).toEqual([
+      { name: 'Ramesh K Agarwal', email: 'ramesh@shreeganeshtex.in' },
+      { name: 'Ramesh K Agarwal', email: 'accounts@shreeganesh.in' },
+    ]);
+    expect(within(card('name-card')).getByText('Ramesh K Agarwal')).toBeTruthy();
+    expect(within(card('email-card')).getByText('accounts@shreeganesh.in')).toBeTruthy();
+  });
+
+  it('a photo saved while a name save runs waits for it and carries the new name', async () => {
+    await openProfile(SEEDED.seller.id);
+    let openGate = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    // The name's reply is held back; the sandbox answers it once the gate opens.
+    sandboxServer.use(http.put(profileUrl, async () => {
+      await gate;
+      return undefined;
+    }, { once: true }));
+    openEditor(t('Update Name'));
+    fireEvent.changeText(editorField(), 'Ramesh K Agarwal');
+    saveEditor();
+    queuePickerResult([{ name: 'face.png', mime: 'image/png', content: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) }]);
+    fireEvent.press(screen.getByTestId('profile-photo-edit'));
+    act(() => {
+      dialogs.at(-1)!.buttons.find((button) => button.text === 'Gallery')!.onPress!();
+    });
+    await answered(1);
+    await advance();
+    // The upload is in; its profile update waits for the name's reply.
+    expect(updates()).toHaveLength(1);
+    openGate();
+    await answered(3);
+    await advance();
+    const [nameBody, photoBody] = updateBodies() as Record<string, unknown>[];
+    expect(nameBody).toEqual({ name: 'Ramesh K Agarwal', email: 'ramesh@shreeganeshtex.in' });
+    expect(photoBody).toMatchObject({ name: 'Ramesh K Agarwal', email: 'ramesh@shreeganeshtex.in' });
+    expect(db.users.find((user) => user.id === SEEDED.seller.id)!.name).toBe('Ramesh K Agarwal');
   });
 
   it.each([
@@ -181,9 +253,8 @@ describe('the name editor', () => {
 
 describe('the e-mail editor', () => {
   it.each([
-    ['a leading blank', ' ramesh@shreeganesh.in'],
-    ['a trailing blank', 'ramesh@shreeganesh.in '],
     ['no domain', 'ramesh@'],
+    ['no at sign', 'ramesh.shreeganesh.in'],
   ])('refuses an address with %s', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
@@ -192,6 +263,15 @@ describe('the e-mail editor', () => {
     await advance();
     expect(toasts).toEqual(['Invaild Email Id']);
     expect(wire.sent).toEqual([]);
+  });
+
+  it('trims blanks around an address before testing it, and sends it trimmed', async () => {
+    await openProfile(SEEDED.seller.id);
+    openEditor(t('Update Email'));
+    fireEvent.changeText(editorField(), ' accounts@shreeganesh.in ');
+    saveEditor();
+    await answered(1);
+    expect(updateBodies()).toEqual([{ email: 'accounts@shreeganesh.in', name: 'Ramesh Agarwal' }]);
   });
 
   it('sends a valid address with the current name', async () => {

@@ -122,7 +122,8 @@ describe('business settings', () => {
   it('opened directly, it is alone in the stack and its back control leaves it', async () => {
     await openSettings({ screen: 'businessSettings' });
     expect(routeNames(...SETTINGS)).toEqual(['businessSettings']);
-    expect(screen.getByTestId('placeholder-businessSettings')).toBeTruthy();
+    expect(await screen.findByText('Shree Ganesh Textiles')).toBeTruthy();
+    expect(screen.queryByTestId('settings-row-businessSettings')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     await advance();
     expect(routeNames(...AREA)).toEqual(['mainStack']);

@@ -28,7 +28,9 @@ export const settingsHeaders: Readonly<Record<SettingsRoute, SettingsHeader>> = 
 
 const menu = () => (require('./SettingsMenuScreen') as typeof import('./SettingsMenuScreen')).SettingsMenuScreen;
 const profile = () => (require('./ProfileSettingsScreen') as typeof import('./ProfileSettingsScreen')).ProfileSettingsScreen;
-const placeholder = () => RoutePlaceholder;
+const business = () => (require('./BusinessSettingsScreen') as typeof import('./BusinessSettingsScreen')).BusinessSettingsScreen;
+const team = () => (require('./TeamSettingsScreen') as typeof import('./TeamSettingsScreen')).TeamSettingsScreen;
+const account = () => RoutePlaceholder;
 
 /**
  * Every settings page. Headers act through this stack's own handle in the child stack: "BACK" leaves the
@@ -55,9 +57,9 @@ export function SettingsStack({ navigation }: ChildStackScreenProps<'settings'>)
       >
         <Settings.Screen name="settings" getComponent={menu} options={headerOf('settings')} />
         <Settings.Screen name="profileSettings" getComponent={profile} options={headerOf('profileSettings')} />
-        <Settings.Screen name="businessSettings" getComponent={placeholder} options={headerOf('businessSettings')} />
-        <Settings.Screen name="accountSettings" getComponent={placeholder} options={headerOf('accountSettings')} />
-        <Settings.Screen name="teamSettings" getComponent={placeholder} options={headerOf('teamSettings')} />
+        <Settings.Screen name="businessSettings" getComponent={business} options={headerOf('businessSettings')} />
+        <Settings.Screen name="accountSettings" getComponent={account} options={headerOf('accountSettings')} />
+        <Settings.Screen name="teamSettings" getComponent={team} options={headerOf('teamSettings')} />
       </Settings.Navigator>
     </ScreenWrapper>
   );

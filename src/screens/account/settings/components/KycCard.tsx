@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { Palette } from '@/core/theme';
+import { Button } from '@/core/components/Button';
 import { t } from '@/i18n';
 
 import { ProfileCard } from './ProfileCard';
@@ -22,20 +20,12 @@ export function kycCardContent(status: string): { value: string; buttonKey?: str
   }
 }
 
-export function KycCard({ status, onAction }: { status: string; onAction: (action: KycAction) => void }) {
+/** `onAction` may return the reload's promise: the button stays busy until it settles. */
+export function KycCard({ status, onAction }: { status: string; onAction: (action: KycAction) => void | Promise<unknown> }) {
   const { value, buttonKey, action } = kycCardContent(status);
   return (
     <ProfileCard label={t('Kyc status')} icon="VERIFIED" value={value} testID="kyc-card">
-      {buttonKey && action ? (
-        <Pressable role="button" style={styles.button} onPress={() => onAction(action)}>
-          <Text style={styles.buttonText}>{t(buttonKey)}</Text>
-        </Pressable>
-      ) : null}
+      {buttonKey && action ? <Button title={t(buttonKey)} onPress={() => onAction(action)} testID="kyc-action" /> : null}
     </ProfileCard>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Palette.secondary },
-  buttonText: { fontSize: 12, fontWeight: '600', color: Palette.white },
-});

@@ -1,46 +1,40 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
-import { Colors } from '@/core/colors';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
-import { Palette } from '@/core/theme';
-import { t } from '@/i18n';
-import type { UploadedImage } from '@/store/models';
+import { Palette, Radius } from '@/core/theme';
 
 interface Props {
-  photo: Partial<UploadedImage> | null | undefined;
+  /** The stored picture's relative path; the empty text draws the placeholder. */
+  path: string;
   changing: boolean;
   onEdit: () => void;
+  /** The edit control's accessible name. */
+  editLabel: string;
+  /** Names the frame ("-frame"), the picture, its edit control ("-edit") and the busy indicator ("-busy"). */
+  testID?: string;
 }
 
 const FRAME = 120;
 
-/** The profile photo in its frame, or the busy indicator while a new one is on its way. */
-export function PhotoFrame({ photo, changing, onEdit }: Props) {
+/** A photo or logo in its frame, or the busy indicator while a new one is on its way. */
+export function PhotoFrame({ path, changing, onEdit, editLabel, testID = 'profile-photo' }: Props) {
   const { height } = useWindowDimensions();
-  // A record without its id is not a stored photo, whatever its url says.
-  const url = photo?.id && photo.url ? photo.url : '';
   return (
     <View style={[styles.band, { height: height / 4 }]}>
-      <View style={styles.frame} testID="profile-photo-frame">
+      <View style={styles.frame} testID={`${testID}-frame`}>
         {changing ? (
-          <ActivityIndicator size="small" color={Colors.black} testID="profile-photo-busy" />
+          <ActivityIndicator size="small" color={Palette.black} testID={`${testID}-busy`} />
         ) : (
           <>
-            {url ? (
-              <Image source={{ uri: completeMediaUrl(url) }} style={styles.photo} resizeMode="stretch" testID="profile-photo" />
+            {path ? (
+              <Image source={{ uri: completeMediaUrl(path) }} style={styles.photo} resizeMode="stretch" testID={testID} />
             ) : (
               <ProfileThumb size={80} />
             )}
-            <Pressable
-              role="button"
-              aria-label={t('Select Image')}
-              testID="profile-photo-edit"
-              style={styles.edit}
-              onPress={onEdit}
-            >
-              <Icons.Icon name={Icons.CREATE} size={18} color={Colors.white} />
+            <Pressable role="button" aria-label={editLabel} testID={`${testID}-edit`} style={styles.edit} onPress={onEdit}>
+              <Icons.Icon name={Icons.CREATE} size={18} color={Palette.white} />
             </Pressable>
           </>
         )}
@@ -54,13 +48,13 @@ const styles = StyleSheet.create({
   frame: {
     width: FRAME,
     height: FRAME,
-    borderRadius: 16,
+    borderRadius: Radius.lg + 4,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.lightgrey,
+    backgroundColor: Palette.lightgrey,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.muted,
+    borderColor: Palette.muted,
   },
   photo: { width: FRAME, height: FRAME },
   edit: {
@@ -68,7 +62,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 7,
-    borderTopLeftRadius: 12,
+    borderTopLeftRadius: Radius.lg,
     backgroundColor: Palette.scrim,
   },
 });

@@ -8,8 +8,12 @@ import { FontSize, Palette, Spacing } from '@/core/theme';
 
 interface Props {
   label: string;
-  icon: IconRole;
+  icon?: IconRole;
   value: string;
+  /** Drawn in the placeholder colour instead of an empty value. */
+  placeholder?: string;
+  /** Long values (a list of names) wrap instead of being cut. */
+  wrap?: boolean;
   testID: string;
   /** Shown as the edit control's accessible name; without it the value cannot be edited here. */
   editLabel?: string;
@@ -18,19 +22,24 @@ interface Props {
 }
 
 /** A grey card: a small bold label over the icon, the value and its control. */
-export function ProfileCard({ label, icon, value, testID, editLabel, onEdit, children }: Props) {
+export function ProfileCard({ label, icon, value, placeholder, wrap = false, testID, editLabel, onEdit, children }: Props) {
+  const shown = value === '' && placeholder !== undefined ? placeholder : value;
   return (
     <Card testID={testID}>
       <AppText variant="label" color="text" style={styles.label}>
         {label}
       </AppText>
       <View style={styles.row}>
-        <Icons.Icon name={Icons[icon]} size={22} color={Palette.primary} />
-        <AppText style={styles.value} numberOfLines={1}>
-          {value}
+        {icon ? <Icons.Icon name={Icons[icon]} size={22} color={Palette.primary} /> : null}
+        <AppText
+          style={[styles.value, icon ? styles.afterIcon : null]}
+          color={value === '' ? 'textMuted' : 'text'}
+          numberOfLines={wrap ? undefined : 1}
+        >
+          {shown}
         </AppText>
         {onEdit ? (
-          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
+          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={8} testID={`${testID}-edit`}>
             <Icons.Icon name={Icons.CREATE} size={20} color={Palette.text} />
           </Pressable>
         ) : null}
@@ -43,5 +52,6 @@ export function ProfileCard({ label, icon, value, testID, editLabel, onEdit, chi
 const styles = StyleSheet.create({
   label: { marginBottom: Spacing.sm, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  value: { flex: 1, marginHorizontal: Spacing.md, fontSize: FontSize.md + 1 },
+  value: { flex: 1, marginRight: Spacing.md, fontSize: FontSize.md + 1 },
+  afterIcon: { marginLeft: Spacing.md },
 });

@@ -1,31 +1,33 @@
 import { useState } from 'react';
 
 import { showToast } from '@/core/toast';
-import { isValidEmail, isValidString } from '@/core/validators';
 import { t } from '@/i18n';
 import type { ProfileUpdate } from '@/store/actions/account';
 
+import { emailProblem, nameProblem } from '../profileForm';
 import { EditFieldPage } from './EditFieldPage';
+
+/** One edited text; the screen adds the other as it was last saved. */
+export type ProfileChange = { name: string } | { email: string };
 
 export interface ProfileEditProps {
   /** The person's current texts, each the empty text when missing. */
   data: ProfileUpdate;
   closeStep: () => void;
-  onSave: (patch: ProfileUpdate) => void;
+  /** Hands the change to the screen, which sends it and closes the editor. */
+  onSave: (change: ProfileChange) => void | Promise<unknown>;
   title: string;
 }
-
-const NAME_REQUIRED = 'Business Name field is required !';
-const EMAIL_INVALID = 'Invaild Email Id';
 
 export function UpdateNameModal({ data, closeStep, onSave, title }: ProfileEditProps) {
   const [name, setName] = useState(data.name);
   const save = () => {
-    if (!isValidString(name)) {
-      showToast(NAME_REQUIRED);
+    const problem = nameProblem(name);
+    if (problem) {
+      showToast(problem);
       return;
     }
-    onSave({ name: name.trim(), email: data.email });
+    return onSave({ name: name.trim() });
   };
   return (
     <EditFieldPage
@@ -43,17 +45,13 @@ export function UpdateNameModal({ data, closeStep, onSave, title }: ProfileEditP
 export function UpdateEmailModal({ data, closeStep, onSave, title }: ProfileEditProps) {
   const [email, setEmail] = useState(data.email);
   const save = () => {
+    const problem = emailProblem(email);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
     // An empty field clears the address.
-    if (!isValidString(email)) {
-      onSave({ email: '', name: data.name });
-      return;
-    }
-    // Tested as typed: surrounding blanks fail.
-    if (!isValidEmail(email)) {
-      showToast(EMAIL_INVALID);
-      return;
-    }
-    onSave({ email: email.trim(), name: data.name });
+    return onSave({ email: email.trim() });
   };
   return (
     <EditFieldPage

@@ -2,24 +2,29 @@ import { useCallback, useState } from 'react';
 
 import { addMediaToBucket, ImageFromCamera, ImageFromGallery, type PickedImage } from '@/core/media/mediaBucket';
 import { trimMediaUrl } from '@/core/media/mediaUrls';
-import { t } from '@/i18n';
 import { systemDialog } from '@/platform/systemDialog';
-import { updateCurrentUser, type ProfileUpdate } from '@/store/actions/account';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { CurrentUser } from '@/store/models';
 
 export const PROFILE_PHOTO_UPLOAD = 'ACCOUNT_IMAGE_FILE';
 
-/** Both texts of the person, as every profile update carries them. */
-export const profileTexts = (user: CurrentUser | undefined): ProfileUpdate => ({ name: user?.name ?? '', email: user?.email ?? '' });
+/** What a record keeps of an uploaded picture. */
+export interface SavedPicture {
+  name: string;
+  url: string;
+}
+
+export interface PhotoChangeOptions {
+  /** Stores the uploaded picture in its record; the change ends when this settles. */
+  save: (picture: SavedPicture) => Promise<unknown>;
+  /** The choice dialog's texts, already looked up where the page looks them up. */
+  title: string;
+  message: string;
+}
 
 /**
- * Camera or gallery, upload, then the profile update. `changing` holds from the choice until the chain
- * stops, wherever it stops.
+ * Camera or gallery, upload to the identity storage, then `save`. `changing` holds from the choice until the
+ * chain stops, wherever it stops; a second change cannot start meanwhile.
  */
-export function usePhotoChange() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+export function usePhotoChange({ save, title, message }: PhotoChangeOptions) {
   const [changing, setChanging] = useState(false);
 
   const run = useCallback(
@@ -30,32 +35,26 @@ export function usePhotoChange() {
         if (picked.length === 0) return;
         const [uploaded] = await addMediaToBucket(picked, PROFILE_PHOTO_UPLOAD, false);
         if (!uploaded?.url) return;
-        // The texts as they are now: a name saved while the photo uploaded must not be undone.
-        const user = store.getState().accountReducer.currentUser;
-        await dispatch(
-          updateCurrentUser({
-            ...profileTexts(user),
-            profileImageFileUploadedData: { name: uploaded.fileName, url: trimMediaUrl(uploaded.url) },
-          }),
-        );
+        await save({ name: uploaded.fileName, url: trimMediaUrl(uploaded.url) });
       } finally {
         setChanging(false);
       }
     },
-    [dispatch, store],
+    [save],
   );
 
   const choosePhoto = useCallback(() => {
+    if (changing) return;
     systemDialog.show(
-      t('Select Image'),
-      t('Choose media from gallery or capture a new image'),
+      title,
+      message,
       [
         { text: 'Camera', onPress: () => void run(ImageFromCamera) },
         { text: 'Gallery', onPress: () => void run(() => ImageFromGallery(false)) },
       ],
       { cancelable: true },
     );
-  }, [run]);
+  }, [changing, message, run, title]);
 
   return { changing, choosePhoto };
 }

@@ -56,6 +56,16 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     [changeProductNameWhenBrandChange, choice.mapBrandId, isCloneListing],
   );
 
+  // A brand just registered through the add-brand flow becomes the choice, as if its row had been tapped.
+  const chooseAdded = useCallback(
+    (brand: BrandAssociation) => {
+      if (isRejected(brand)) return;
+      setChoice({ brandName: brand.name, brandId: brand.brandId, mapBrandId: brand.id });
+      if (isCloneListing) changeProductNameWhenBrandChange(brand.name);
+    },
+    [changeProductNameWhenBrandChange, isCloneListing],
+  );
+
   return {
     load,
     rows,
@@ -68,5 +78,6 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     addBrandVisible,
     openAddBrand: () => setAddBrandVisible(true),
     closeAddBrand: () => setAddBrandVisible(false),
+    chooseAdded,
   };
 }

@@ -71,7 +71,7 @@ export function BrandStep(props: StepProps<'brands'>) {
       <View style={styles.footer}>
         <Button title={t('Proceed')} wide onPress={step.proceed} disabled={!step.canProceed} testID="brand-proceed" />
       </View>
-      <AddBrandWizardModal visible={step.addBrandVisible} toggleModal={step.closeAddBrand} variant="listing" />
+      <AddBrandWizardModal visible={step.addBrandVisible} toggleModal={step.closeAddBrand} variant="listing" onBrandAdded={step.chooseAdded} />
     </View>
   );
 }

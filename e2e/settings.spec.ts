@@ -1,0 +1,168 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { solidPng } from '../sandbox/png';
+import { SEEDED } from '../test/accounts';
+import { stringsEn as en } from '../src/i18n/en';
+import { stringsHi as hi } from '../src/i18n/hi';
+import { seedSignedIn } from './session';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+const SUNITA = '+919824012346'; // a member of the seller's team, not its owner
+
+// One sandbox serves every browser test: put the seller's records back.
+test.afterEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+});
+
+/** `drawerOpen`: settings was left back to the drawer, which stays open under the pages it opens. */
+async function openFromDrawer(page: Page, item: string, drawerOpen = false) {
+  if (!drawerOpen) await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: item }).click();
+}
+
+/** Lets slide and fade transitions end before a screenshot. */
+const shoot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}.png` });
+};
+
+const card = (page: Page, key: string) => page.getByTestId(`business-card-${key}`);
+const step = (page: Page) => page.getByTestId('business-step');
+
+async function saveStep(page: Page) {
+  await step(page).getByTestId('editor-save').click();
+  await expect(step(page)).toHaveCount(0);
+}
+
+test('the seller edits the profile, the business profile and the team, and the changes outlast a reload', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await page.goto('/');
+  await openFromDrawer(page, en['Profile_Settings']);
+  await expect(page.getByRole('button', { name: en['Your profile'] })).toBeVisible();
+  await shoot(page, 'settings-menu-en');
+
+  // The profile name.
+  await page.getByRole('button', { name: en['Your profile'] }).click();
+  await page.getByRole('button', { name: en['Update Name'] }).click();
+  await page.getByPlaceholder('Your Name').fill('Ramesh K Agarwal');
+  await page.getByTestId('profile-editor').getByTestId('editor-save').click();
+  await expect(page.getByTestId('profile-editor')).toHaveCount(0);
+  await expect(page.getByTestId('name-card').getByText('Ramesh K Agarwal', { exact: true })).toBeVisible();
+  await shoot(page, 'settings-profile-en');
+  await page.getByTestId('header-back-default').click();
+
+  // The business profile: name, year, PAN, logo.
+  await page.getByRole('button', { name: en['Business profile'] }).click();
+  await expect(card(page, 'name').getByText('Shree Ganesh Textiles')).toBeVisible();
+  await shoot(page, 'settings-business-en');
+
+  await card(page, 'name').getByTestId('business-card-name-edit').click();
+  await step(page).getByRole('textbox').fill('  Shree Ganesh Knitwear ');
+  await saveStep(page);
+  await expect(card(page, 'name').getByText('Shree Ganesh Knitwear', { exact: true })).toBeVisible();
+
+  await card(page, 'establishment').getByTestId('business-card-establishment-edit').click();
+  await step(page).getByTestId('establishment-year').click();
+  await shoot(page, 'settings-year-list-en');
+  await page.getByRole('menuitem', { name: '2012' }).click();
+  await saveStep(page);
+  await expect(card(page, 'establishment').getByText('2012', { exact: true })).toBeVisible();
+
+  await card(page, 'pan').getByTestId('business-card-pan-edit').click();
+  const pan = step(page).getByRole('textbox');
+  await pan.fill('aakfs48#1n');
+  await step(page).getByTestId('editor-save').click();
+  await expect(page.getByText(en['Please Enter Valid PAN Number'])).toBeVisible();
+  await pan.fill(' aakfs4821n ');
+  await saveStep(page);
+  await expect(card(page, 'pan').getByText('AAKFS4821N', { exact: true })).toBeVisible();
+
+  const logo = page.getByTestId('business-logo-frame');
+  await page.getByTestId('business-logo-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [200, 90, 40])) });
+  await expect(logo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
+  const newLogo = (await logo.locator('img').getAttribute('src')) ?? '';
+  await shoot(page, 'settings-business-edited-en');
+
+  // A restart reads everything back from the services.
+  await page.reload();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  // The drawer's header names the person as the profile reply left it.
+  await expect(page.getByRole('button', { name: /^Ramesh K Agarwal/ })).toBeVisible();
+  await openFromDrawer(page, en['Business settings'], true);
+  await expect(card(page, 'name').getByText('Shree Ganesh Knitwear', { exact: true })).toBeVisible();
+  await expect(card(page, 'establishment').getByText('2012', { exact: true })).toBeVisible();
+  await expect(card(page, 'pan').getByText('AAKFS4821N', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('business-logo-frame').locator('img')).toHaveAttribute('src', newLogo);
+  // Opened straight from the drawer: its back arrow leaves settings, the menu never shown.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('business-card-name')).toHaveCount(0);
+
+  // The team: invite a number, then remove it again.
+  await openFromDrawer(page, en['Profile_Settings'], true);
+  await page.getByRole('button', { name: en['Your team'] }).click();
+  await expect(page.getByTestId('team-count')).toHaveText('2 Members found');
+  await page.getByRole('button', { name: `+ ${en['Invite Members']}` }).click();
+  await page.getByTestId('invite-number').fill('9824099999');
+  await shoot(page, 'settings-invite-en');
+  await page.getByTestId('invite-submit').click();
+  await expect(page.getByTestId('invite-form')).toHaveCount(0);
+  await expect(page.getByTestId('team-count')).toHaveText('3 Members found');
+  const invited = page.getByTestId(/^member-/).filter({ hasText: '+919824099999' });
+  await expect(invited).toBeVisible();
+  await shoot(page, 'settings-team-en');
+
+  await invited.getByRole('button', { name: en['Remove'] }).click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await expect(dialog).toBeVisible();
+  await shoot(page, 'settings-remove-confirm-en');
+  await dialog.getByRole('button', { name: en['Yes'] }).click();
+  await expect(page.getByTestId('team-count')).toHaveText('2 Members found');
+  await expect(invited).toHaveCount(0);
+});
+
+test('in Hindi the business profile and the team read in Hindi, and a member is invited', async ({ page, request }) => {
+  await seedSignedIn(page, request, { language: 'hi' });
+  await page.goto('/');
+  await openFromDrawer(page, hi['Business settings']);
+  await expect(card(page, 'name').getByText(hi['Name'], { exact: true })).toBeVisible();
+  await expect(card(page, 'pan').getByText(hi['PAN number'], { exact: true })).toBeVisible();
+  await shoot(page, 'settings-business-hi');
+  await card(page, 'description').getByTestId('business-card-description-edit').click();
+  await step(page).getByRole('textbox').fill('   ');
+  await step(page).getByTestId('editor-save').click();
+  await expect(page.getByText(`${hi['Description field is required']} !`)).toBeVisible();
+  await shoot(page, 'settings-description-hi');
+  await step(page).getByTestId('editor-back').click();
+  await page.getByTestId('header-back').click();
+
+  await openFromDrawer(page, hi['Profile_Settings'], true);
+  await page.getByRole('button', { name: hi['Your team'] }).click();
+  await expect(page.getByTestId('team-count')).toHaveText(`2 ${hi['Members found']}`);
+  await page.getByRole('button', { name: `+ ${hi['Invite Members']}` }).click();
+  await page.getByTestId('invite-number').fill('9824099998');
+  await page.getByTestId('invite-submit').click();
+  await expect(page.getByTestId('team-count')).toHaveText(`3 ${hi['Members found']}`);
+  await shoot(page, 'settings-team-hi');
+  await page.getByRole('button', { name: hi['Logout From All Devices'] }).click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await shoot(page, 'settings-logout-confirm-hi');
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: hi['No'] }).click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+});
+
+test('a member who does not own the account sees the member view of the team', async ({ page, request }) => {
+  await seedSignedIn(page, request, {}, SUNITA);
+  await page.goto('/');
+  await openFromDrawer(page, en['Profile_Settings']);
+  await page.getByRole('button', { name: en['Your team'] }).click();
+  await expect(page.getByTestId('team-count')).toHaveText('2 Members found');
+  await expect(page.getByRole('button', { name: `+ ${en['Invite Members']}` })).toHaveCount(0);
+  const own = page.getByTestId(/^member-/).filter({ hasText: SUNITA });
+  await expect(own.getByText(en['Leave'])).toBeVisible();
+  await expect(page.getByRole('button', { name: en['Remove'] })).toHaveCount(0);
+  await expect(page.getByText(SEEDED.seller.name)).toBeVisible();
+  await shoot(page, 'settings-team-member-en');
+});

@@ -1,0 +1,120 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { SettingsStackScreenProps } from '@/app/navigation/types';
+import { useConfirm } from '@/core/components/ConfirmDialog';
+import { useLoad } from '@/core/hooks/useLoad';
+import { t } from '@/i18n';
+import { closeAccount, getAccountUsers, getCurrentUser, removeTeamMember } from '@/store/actions/account';
+import { logoutFromAllDevices, logoutUser } from '@/store/actions/session';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { TeamMember } from '@/store/models';
+import { textOf } from '@/store/records/values';
+import { selectCurrentUser, selectIsAccountOwner, selectTeamMembers } from '@/store/slices/accountReducer';
+
+import type { MemberAction } from '../team/MemberRow';
+import { textOr } from '../texts';
+
+type Navigation = SettingsStackScreenProps<'teamSettings'>['navigation'];
+
+export function useTeamSettings(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const members = useAppSelector(selectTeamMembers);
+  const isOwner = useAppSelector(selectIsAccountOwner);
+  const userId = useAppSelector((state) => selectCurrentUser(state).id);
+  const [formOpen, setFormOpen] = useState(false);
+  const { confirm, dialog } = useConfirm();
+
+  // The account's id comes with the signed-in user; a page opened before the user arrived fetches it first.
+  const loadTeam = useCallback(async () => {
+    if (selectCurrentUser(store.getState()).account?.id === undefined && !(await dispatch(getCurrentUser()))) return false;
+    const accountId = selectCurrentUser(store.getState()).account?.id;
+    return accountId === undefined ? false : dispatch(getAccountUsers(accountId));
+  }, [dispatch, store]);
+  // The list and its actions give way to the spinner on every reload, so nothing acts on a list being replaced.
+  const load = useLoad(loadTeam, [loadTeam]);
+  const { retry } = load;
+
+  // The reset names a root route: the root stack carries it out.
+  const signOut = useCallback(
+    () => logoutUser({ reset: (state) => navigation.dispatch(CommonActions.reset(state)) }, store),
+    [navigation, store],
+  );
+
+  const removeMember = useCallback(
+    (member: TeamMember) =>
+      confirm({
+        title: t('Remove'),
+        message: [textOf(member.name), textOf(member.phoneNumber)].filter(Boolean).join('  '),
+        destructive: true,
+        onConfirm: async () => {
+          await dispatch(removeTeamMember(member.id));
+          // Reloaded whatever the outcome, and only after it, so the list shows what the server holds.
+          retry();
+        },
+      }),
+    [confirm, dispatch, retry],
+  );
+
+  const deleteAccount = useCallback(
+    () =>
+      confirm({
+        title: textOr('Delete Account', 'Delete account'),
+        message: t('Are you sure you want to delete this Account'),
+        destructive: true,
+        onConfirm: async () => {
+          let closed = false;
+          await dispatch(closeAccount(() => (closed = true)));
+          if (closed) await signOut();
+        },
+      }),
+    [confirm, dispatch, signOut],
+  );
+
+  const logoutEverywhere = useCallback(
+    () =>
+      confirm({
+        title: t('Logout From All Devices'),
+        onConfirm: async () => {
+          let ended = false;
+          await dispatch(logoutFromAllDevices(() => (ended = true)));
+          if (ended) await signOut();
+        },
+      }),
+    [confirm, dispatch, signOut],
+  );
+
+  /** At most one action per row: the owner's own row closes the account, another member's is removed. */
+  const actionFor = (member: TeamMember): MemberAction | undefined => {
+    const own = member.id === userId;
+    if (isOwner) {
+      return own
+        ? { icon: 'INPUT', label: textOr('Delete Account', 'Delete account'), onPress: deleteAccount }
+        : { icon: 'DELETE', label: t('Remove'), onPress: () => removeMember(member) };
+    }
+    // No call lets a member leave: the control is shown without an action.
+    return own ? { icon: 'INPUT', label: t('Leave') } : undefined;
+  };
+
+  const closeForm = useCallback(() => {
+    setFormOpen(false);
+    retry();
+  }, [retry]);
+
+  const countLabel = members.length === 1 ? textOr('member found', 'Member found') : textOr('members found', 'Members found');
+
+  return {
+    status: load.status,
+    retry,
+    members,
+    heading: `${members.length} ${countLabel}`,
+    isOwner,
+    actionFor,
+    formOpen,
+    openForm: () => setFormOpen(true),
+    closeForm,
+    logoutEverywhere,
+    dialog,
+  };
+}
