@@ -41,7 +41,11 @@ export default defineConfig([
         {
           patterns: [{ group: nativeOnly, message: 'Use the adapter in src/platform.' }],
           paths: [
-            { name: 'react-redux', importNames: ['useDispatch', 'useSelector', 'useStore'], message: 'Use the typed hooks of src/store/hooks.' },
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector', 'useStore'],
+              message: 'Use the typed hooks of src/store/hooks.',
+            },
           ],
         },
       ],
@@ -56,7 +60,10 @@ export default defineConfig([
         'error',
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Name the colour in src/core/theme.ts (Palette).' },
         { selector: 'Literal[value=/rgba?\\(/i]', message: 'Name the colour in src/core/theme.ts (Palette).' },
-        { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/i]', message: 'Name the colour in src/core/theme.ts (Palette).' },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/i]',
+          message: 'Name the colour in src/core/theme.ts (Palette).',
+        },
       ],
     },
   },

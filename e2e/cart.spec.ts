@@ -57,7 +57,10 @@ async function reachCheckout(page: Page, s: Strings) {
   await expect(page.getByText(s['PLACE ORDER'], { exact: true }).last()).toBeVisible();
 }
 
-test('the buyer reviews one of two carts, with a note, a new quantity, address and GST number, and reaches checkout', async ({ page, request }) => {
+test('the buyer reviews one of two carts, with a note, a new quantity, address and GST number, and reaches checkout', async ({
+  page,
+  request,
+}) => {
   await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
   await openCarts(page);
   await expect(page.getByTestId('cart-card-901').getByText('Shree Ganesh Textiles')).toBeVisible();

@@ -52,7 +52,10 @@ async function declare(page: Page, text: Strings) {
 }
 
 for (const [language, text] of languages) {
-  test(`the seller's listings by status, an availability switch and the product type selection (${language})`, async ({ page, request }) => {
+  test(`the seller's listings by status, an availability switch and the product type selection (${language})`, async ({
+    page,
+    request,
+  }) => {
     await seedSignedIn(page, request, { language });
     await openFromDrawer(page, text['Your listings']);
 
@@ -91,7 +94,10 @@ for (const [language, text] of languages) {
     await expect(page.getByText(text['New Listing'], { exact: true }).last()).toBeVisible();
   });
 
-  test(`the seller adds a brand as owner with a trademark certificate, and re-applies for a rejected one (${language})`, async ({ page, request }) => {
+  test(`the seller adds a brand as owner with a trademark certificate, and re-applies for a rejected one (${language})`, async ({
+    page,
+    request,
+  }) => {
     await seedSignedIn(page, request, { language });
     await openFromDrawer(page, text['Your brands']);
     await expect(page.getByTestId('brand-row-401')).toBeVisible();

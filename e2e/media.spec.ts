@@ -22,7 +22,10 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByText('Ramesh Agarwal', { exact: true }).last()).toBeVisible();
 });
 
-test('a photo picked through the browser is uploaded, saved to the profile and shown in its frame and the drawer', async ({ page, request }) => {
+test('a photo picked through the browser is uploaded, saved to the profile and shown in its frame and the drawer', async ({
+  page,
+  request,
+}) => {
   const photo = page.getByTestId('profile-photo-frame');
   const before = await photo.locator('img').getAttribute('src');
   expect(before).toContain('user/1001/profile.png');

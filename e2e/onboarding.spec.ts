@@ -66,13 +66,17 @@ for (const [language, text] of languages) {
     await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('alertdialog', { name: text['Select Image'] }).getByRole('button', { name: text['Gallery'] }).click();
-    await (await chooser).setFiles({ name: 'gst-certificate.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [30, 90, 160])) });
+    await (
+      await chooser
+    ).setFiles({ name: 'gst-certificate.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [30, 90, 160])) });
     await expect(page.getByTestId('proof-image')).toHaveCount(1);
 
     await page.getByLabel(`${text['GST name']} *`).fill('Joshi Traders');
     await page.getByLabel(`${text['GST number']} *`).fill(GSTIN.toLowerCase());
     // The address registered a moment ago is the one chosen for the GST number.
-    await expect(page.getByRole('button', { name: `${text['Address']}*` })).toHaveText(/12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/);
+    await expect(page.getByRole('button', { name: `${text['Address']}*` })).toHaveText(
+      /12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/,
+    );
     await page.screenshot({ path: `test-results/onboarding-kyc-filled-${language}.png`, fullPage: true });
     await page.getByRole('button', { name: text['Submit'] }).click();
 

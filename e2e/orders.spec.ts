@@ -40,12 +40,25 @@ async function advance(request: APIRequestContext, orderId: string) {
 /** The buyer places a cash-on-delivery order from its second cart, as the checkout would. */
 async function placeCodOrder(request: APIRequestContext): Promise<string> {
   const login = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
-    data: { phoneNumber: SEEDED.buyer.phoneNumber, password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: '' },
+    data: {
+      phoneNumber: SEEDED.buyer.phoneNumber,
+      password: '1234',
+      isRetry: false,
+      IsTermsAndConditionApprovedByBuyer: true,
+      businessName: '',
+    },
   });
   const token = login.headers()['authorization'];
   const reply = await request.post(`${business}order/add`, {
     headers: { Authorization: token },
-    data: { gstAccountId: 1, paymentType: 0, buyerGstNumber: '', shoppingCartToken: 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02', buyerAddressId: 5, referenceId: '' },
+    data: {
+      gstAccountId: 1,
+      paymentType: 0,
+      buyerGstNumber: '',
+      shoppingCartToken: 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02',
+      buyerAddressId: 5,
+      referenceId: '',
+    },
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { data: { orderId: string } }).data.orderId;

@@ -44,12 +44,22 @@ async function dropGstNumbers(request: APIRequestContext) {
 }
 
 for (const [language, text] of languages) {
-  test(`the become-seller page shows its banners and sends an account without GST to the settings (${language})`, async ({ page, request }) => {
+  test(`the become-seller page shows its banners and sends an account without GST to the settings (${language})`, async ({
+    page,
+    request,
+  }) => {
     await dropGstNumbers(request);
     await openAsBuyer(page, request, language);
     await openSellOnZorva(page, text);
     for (const n of [1, 2, 3]) {
-      await expect.poll(() => page.getByTestId(`seller-banner-${n}`).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          page
+            .getByTestId(`seller-banner-${n}`)
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBeGreaterThan(0);
     }
     await page.screenshot({ path: `test-results/payout-sell-on-zorva-${language}.png` });
 
@@ -107,7 +117,11 @@ for (const [language, text] of languages) {
     await page.screenshot({ path: `test-results/payout-greeting-${language}.png` });
     expect(await page.evaluate(() => window.localStorage.getItem('@zorva:user_type'))).toBe('"Seller"');
     const accounts = await page.evaluate(() => window.localStorage.getItem('@zorva:account_details'));
-    expect(JSON.parse(accounts ?? '{}')).toMatchObject({ isBankDetailsExist: true, isTermsAndConditionApprovedForSeller: true, type: 'Seller' });
+    expect(JSON.parse(accounts ?? '{}')).toMatchObject({
+      isBankDetailsExist: true,
+      isTermsAndConditionApprovedForSeller: true,
+      type: 'Seller',
+    });
   });
 }
 

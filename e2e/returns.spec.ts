@@ -58,7 +58,10 @@ async function addComment(page: Page, s: Strings, text: string) {
   await expect(page.getByTestId('dispute-comment-input')).toHaveValue('');
 }
 
-test('a return with photos and an invoice, its approval and delivery, a dispute with a photo and comments from both sides', async ({ browser, request }) => {
+test('a return with photos and an invoice, its approval and delivery, a dispute with a photo and comments from both sides', async ({
+  browser,
+  request,
+}) => {
   const orderId = await deliveredOrder(request);
 
   // The buyer opens the delivered order and starts a return.

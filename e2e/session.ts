@@ -8,7 +8,12 @@ const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
  * Signs in against the sandbox as the OTP screen would, then hands the app the session the way its
  * settings cache keeps it: the token under the web credential stand-in's entry, the rest as "@zorva:" JSON.
  */
-export async function seedSignedIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}, phoneNumber: string = SEEDED.seller.phoneNumber): Promise<void> {
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, unknown> = {},
+  phoneNumber: string = SEEDED.seller.phoneNumber,
+): Promise<void> {
   const reply = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
     data: { phoneNumber, password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: '' },
   });

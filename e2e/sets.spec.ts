@@ -36,7 +36,10 @@ for (const [code, texts] of [
   ['en', en],
   ['hi', hi],
 ] as const) {
-  test(`${code}: the seller builds a set with colours, sizes, images and bulk tiers, copies and edits it, bulk-edits both and deletes one`, async ({ page, request }) => {
+  test(`${code}: the seller builds a set with colours, sizes, images and bulk tiers, copies and edits it, bulk-edits both and deletes one`, async ({
+    page,
+    request,
+  }) => {
     const shot = (name: string) => page.screenshot({ path: `${SHOTS}/sets-${code}-${name}.png` });
     await seedSignedIn(page, request, { language: code });
     await openSetsStep(page, texts);
@@ -60,7 +63,10 @@ for (const [code, texts] of [
     // Images: one from the listing's pool for navy, a new upload for maroon.
     await page.getByTestId('section-image').click();
     await page.getByTestId('add-images-1').click();
-    await page.getByTestId(/^pool-image-/).first().click();
+    await page
+      .getByTestId(/^pool-image-/)
+      .first()
+      .click();
     await shot('images-picking');
     await page.getByTestId('images-select').click();
     await page.getByTestId('add-images-4').click();
@@ -69,7 +75,10 @@ for (const [code, texts] of [
     await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'maroon.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(32, 32, [128, 24, 40])) });
     await expect(page.getByTestId(/^pool-image-/)).toHaveCount(3);
-    await page.getByTestId(/^pool-image-/).last().click();
+    await page
+      .getByTestId(/^pool-image-/)
+      .last()
+      .click();
     await page.getByTestId('images-select').click();
     await expect(page.getByTestId('section-image-done')).toBeVisible();
     await shot('images');
@@ -150,7 +159,9 @@ for (const [code, texts] of [
     await expect(page.getByText('Sets has been updated')).toBeVisible();
     await expect(page.getByTestId('bulk-edit')).toHaveCount(0);
     for (const position of [2, 3]) {
-      await expect(page.getByTestId(`set-card-${position}`).getByText(`${texts['Minimum Order Quantity']}: 6 ${texts['sets']}`)).toBeVisible();
+      await expect(
+        page.getByTestId(`set-card-${position}`).getByText(`${texts['Minimum Order Quantity']}: 6 ${texts['sets']}`),
+      ).toBeVisible();
     }
     await shot('bulk-done');
 
@@ -162,7 +173,11 @@ for (const [code, texts] of [
     await expect(cards(page)).toHaveCount(2);
 
     // The server holds what the screen shows.
-    const listing = await (await request.get(`${sandbox}business-service/v1/api/product/${LISTING}`, { headers: { Authorization: await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:zorva.access_token') ?? '""')) } })).json();
+    const listing = await (
+      await request.get(`${sandbox}business-service/v1/api/product/${LISTING}`, {
+        headers: { Authorization: await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:zorva.access_token') ?? '""')) },
+      })
+    ).json();
     const stored = listing.data.mapProductSets as { minimumSetOrder: number; mapProductSetBulkPrices: unknown[] }[];
     expect(stored).toHaveLength(2);
     expect(stored[1].minimumSetOrder).toBe(6);

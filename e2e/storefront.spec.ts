@@ -70,7 +70,12 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
   await tile.first().click();
   await expect(page.getByTestId('category-search-pill')).toContainText('T-Shirts');
   await expect(page.getByTestId('category-sections').getByText('Explore')).toBeVisible();
-  await expect(page.getByTestId('category-sections').getByText(/^₹ \d+\.\d\d$/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('category-sections')
+      .getByText(/^₹ \d+\.\d\d$/)
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-category.png' });
   await page.getByTestId('header-back-default').last().click();
   await expect(page.getByTestId('category-search-pill')).toHaveCount(0);

@@ -47,7 +47,11 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await page.getByTestId('add-new-brand').click();
   await expect(page.getByTestId('add-brand-wizard')).toBeVisible();
   await shot(page, 'add-brand');
-  await page.getByTestId('add-brand-wizard').getByRole('button', { name: texts['Back'] ?? 'Back' }).first().click();
+  await page
+    .getByTestId('add-brand-wizard')
+    .getByRole('button', { name: texts['Back'] ?? 'Back' })
+    .first()
+    .click();
   await expect(page.getByTestId('add-brand-wizard')).toHaveCount(0);
   await page.getByTestId('brand-search').fill('gan');
   await page.getByTestId('brand-row-401').click();
@@ -60,7 +64,9 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await page.getByTestId('step-open-images').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('images-gallery').click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'front.png', mimeType: 'image/png', buffer: png([20, 40, 120]) },
     { name: 'back.png', mimeType: 'image/png', buffer: png([200, 200, 200]) },
   ]);
@@ -100,7 +106,10 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await stepClosed(page);
 }
 
-test('the seller creates a listing through the five steps, finds it under Pending, edits its title and clones it', async ({ page, request }) => {
+test('the seller creates a listing through the five steps, finds it under Pending, edits its title and clones it', async ({
+  page,
+  request,
+}) => {
   await seedSignedIn(page, request);
   await openWizardFor(page, en, 'T-Shirts');
   await shot(page, 'start');

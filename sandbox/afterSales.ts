@@ -93,7 +93,9 @@ const withoutGstOf = (price: number, gstPercentage: number) => roundRupees(price
 
 export function returnAmounts(entry: ReturnRecord) {
   const goods = roundRupees(entry.lines.reduce((sum, line) => sum + line.quantity * line.pricePerSet, 0));
-  const withoutGst = roundRupees(entry.lines.reduce((sum, line) => sum + line.quantity * withoutGstOf(line.pricePerSet, line.gstPercentage), 0));
+  const withoutGst = roundRupees(
+    entry.lines.reduce((sum, line) => sum + line.quantity * withoutGstOf(line.pricePerSet, line.gstPercentage), 0),
+  );
   return { goods, withoutGst, gst: roundRupees(goods - withoutGst) };
 }
 

@@ -124,13 +124,7 @@ export interface ChatMessageRecord {
 }
 
 export type PushType =
-  | 'UserChat'
-  | 'OrderDetail'
-  | 'OrderDisputeDetail'
-  | 'BrandDetail'
-  | 'ProductDetail'
-  | 'AccountDetail'
-  | 'OrderReturnDetail';
+  'UserChat' | 'OrderDetail' | 'OrderDisputeDetail' | 'BrandDetail' | 'ProductDetail' | 'AccountDetail' | 'OrderReturnDetail';
 
 /** The data of a push message: every value is text; "UserChat" carries the message as JSON in `body`. */
 export interface PushPayloadRecord {

@@ -151,10 +151,12 @@ export function attributeRows(category: CategoryRecord) {
       mapCategoryId: categoryMapId(category.id),
       parentAttribute: {
         ...parentReply(parent),
-        mapAttributes: values.filter((value) => value.type === parent.type).map((value) => {
-          const { parentAttribute: _parent, ...row } = mapAttributeReply(value);
-          return row;
-        }),
+        mapAttributes: values
+          .filter((value) => value.type === parent.type)
+          .map((value) => {
+            const { parentAttribute: _parent, ...row } = mapAttributeReply(value);
+            return row;
+          }),
       },
     }));
 }
@@ -214,7 +216,15 @@ export function setReply(set: ProductSetRecord) {
           ...colour.sizes.flatMap((size) => {
             const sizeValue = db.attributes.find((candidate) => candidate.id === size.sizeId);
             return sizeValue
-              ? [{ mapAttributeId: attributeMapId(sizeValue.id), mapAttribute: mapAttributeReply(sizeValue), quantity: size.quantity, fileUploadedDataId: null, fileUploadedData: null }]
+              ? [
+                  {
+                    mapAttributeId: attributeMapId(sizeValue.id),
+                    mapAttribute: mapAttributeReply(sizeValue),
+                    quantity: size.quantity,
+                    fileUploadedDataId: null,
+                    fileUploadedData: null,
+                  },
+                ]
               : [];
           }),
           ...colour.imagePaths.map((path, index) => ({

@@ -94,7 +94,13 @@ export function orderTotals(order: OrderRecord): Totals {
   }
   goods = roundRupees(goods);
   without = roundRupees(without);
-  return { goods, gst: roundRupees(goods - without), withoutGst: without, shipping: order.shippingCharges, total: roundRupees(goods + order.shippingCharges) };
+  return {
+    goods,
+    gst: roundRupees(goods - without),
+    withoutGst: without,
+    shipping: order.shippingCharges,
+    total: roundRupees(goods + order.shippingCharges),
+  };
 }
 
 export const isCodOpen = (buyerAccountId: number, total: number): boolean =>
@@ -146,7 +152,13 @@ export function cartTotals(cart: CartRecord): Totals & { totalQuantity: number }
   }
   goods = roundRupees(goods);
   without = roundRupees(without);
-  const shipping = lines.length === 0 ? 0 : shippingFor(goods, lines.map(({ product }) => product));
+  const shipping =
+    lines.length === 0
+      ? 0
+      : shippingFor(
+          goods,
+          lines.map(({ product }) => product),
+        );
   return { goods, gst: roundRupees(goods - without), withoutGst: without, shipping, total: roundRupees(goods + shipping), totalQuantity };
 }
 
@@ -171,7 +183,9 @@ export function quantityProblem(productSetId: number, quantity: number): string 
 export function courierFor(pickupAddressId: number, deliveryAddressId: number): { courierName: string; days: number } {
   const from = addressById(pickupAddressId);
   const to = addressById(deliveryAddressId);
-  return from && to && from.stateId === to.stateId ? { courierName: 'Delhivery Surface', days: 3 } : { courierName: 'Blue Dart Surface', days: 5 };
+  return from && to && from.stateId === to.stateId
+    ? { courierName: 'Delhivery Surface', days: 3 }
+    : { courierName: 'Blue Dart Surface', days: 5 };
 }
 
 /** The day `days` from now, as the courier quotes it. */
@@ -187,7 +201,12 @@ function attributeRows(set: ProductSetRecord) {
 }
 
 function mediaRows(product: ProductRecord, set: ProductSetRecord) {
-  const paths = [...new Set([...set.colours.flatMap((colour) => colour.imagePaths), ...product.media.filter((medium) => medium.type === 'ProductImage').map((medium) => medium.path)])];
+  const paths = [
+    ...new Set([
+      ...set.colours.flatMap((colour) => colour.imagePaths),
+      ...product.media.filter((medium) => medium.type === 'ProductImage').map((medium) => medium.path),
+    ]),
+  ];
   return paths.map((url, index) => ({ fileUploadDataId: set.id * 100 + index + 1, fileUploadedData: { url } }));
 }
 
@@ -277,7 +296,10 @@ export function gatewayOrderReply(gatewayOrder: GatewayOrderRecord, order: Order
   };
 }
 
-export function transactionAt(order: OrderRecord, fields: { paymentType: 0 | 1 | 2 | 3; paymentStatus: 1 | 2 | 3 | 4 | 5; price: number; paymentId?: string }): void {
+export function transactionAt(
+  order: OrderRecord,
+  fields: { paymentType: 0 | 1 | 2 | 3; paymentStatus: 1 | 2 | 3 | 4 | 5; price: number; paymentId?: string },
+): void {
   db.commerce.transactions.push({
     id: nextId(db.commerce.transactions, 1000),
     orderId: order.id,
@@ -403,7 +425,12 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
       .map((entry) => ({ id: entry.id, paymentType: entry.paymentType, paymentStatus: entry.paymentStatus, price: entry.price })),
     paymentLinks: db.commerce.paymentLinks
       .filter((entry) => entry.orderId === order.id)
-      .map((entry) => ({ id: entry.id, amount: entry.amount, url: controlUrl(request, `gateway/links/${entry.id}`), status: entry.status })),
+      .map((entry) => ({
+        id: entry.id,
+        amount: entry.amount,
+        url: controlUrl(request, `gateway/links/${entry.id}`),
+        status: entry.status,
+      })),
     orderLineItems: order.lines.flatMap((line) => {
       const found = findSet(line.productSetId);
       if (!found) return [];

@@ -9,9 +9,7 @@ it('defaults to the loopback port 4010, no update, the OTP 1234 and the credited
 });
 
 it('takes the port, the update mode, the OTP and the credited amount from the settings', () => {
-  expect(
-    loadConfig({ SANDBOX_PORT: '4711', SANDBOX_UPDATE: 'forced', SANDBOX_OTP: '4321', SANDBOX_VERIFY_AMOUNT: '2.05' }),
-  ).toEqual({
+  expect(loadConfig({ SANDBOX_PORT: '4711', SANDBOX_UPDATE: 'forced', SANDBOX_OTP: '4321', SANDBOX_VERIFY_AMOUNT: '2.05' })).toEqual({
     host: '127.0.0.1',
     port: 4711,
     settings: { update: 'forced', otp: '4321', verifyAmount: '2.05' },

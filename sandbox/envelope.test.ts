@@ -19,8 +19,7 @@ beforeEach(() => {
   );
 });
 
-const probe = (authorization?: string) =>
-  fetch(probeUrl, { headers: authorization === undefined ? {} : { Authorization: authorization } });
+const probe = (authorization?: string) => fetch(probeUrl, { headers: authorization === undefined ? {} : { Authorization: authorization } });
 
 it.each([
   ['no Authorization', undefined],

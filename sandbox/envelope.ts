@@ -20,10 +20,7 @@ export function ok(data: unknown, { message = '', headers }: ReplyOptions = {}):
 
 /** A refusal as the services word it; `status` is both the HTTP status and the application code. */
 export function fail(status: number, message: string): EnvelopeResponse {
-  return HttpResponse.json<ServerEnvelope>(
-    { applicationCode: status, isSuccess: false, message, data: null, error: true },
-    { status },
-  );
+  return HttpResponse.json<ServerEnvelope>({ applicationCode: status, isSuccess: false, message, data: null, error: true }, { status });
 }
 
 export function unauthorized(): EnvelopeResponse {
@@ -35,7 +32,10 @@ export function unauthorized(): EnvelopeResponse {
  * The app sends the raw token; a "Bearer " prefix is accepted too.
  */
 export function authorized(request: Request): Session | null {
-  const token = request.headers.get('Authorization')?.replace(/^Bearer\s+/i, '').trim();
+  const token = request.headers
+    .get('Authorization')
+    ?.replace(/^Bearer\s+/i, '')
+    .trim();
   return token ? sessionForToken(token) : null;
 }
 
@@ -48,7 +48,9 @@ type SessionResolver<Params extends PathParams> = (
  * The resolver runs only for a live session, and receives it; any other request is refused as the services
  * refuse it. A closed account's requests are refused too, although closing it also revokes its tokens.
  */
-function sessionOnly<Params extends PathParams<keyof Params> = PathParams>(resolver: SessionResolver<Params>): HttpResponseResolver<Params> {
+function sessionOnly<Params extends PathParams<keyof Params> = PathParams>(
+  resolver: SessionResolver<Params>,
+): HttpResponseResolver<Params> {
   return (info) => {
     const session = authorized(info.request);
     return session && !session.account.closed ? resolver({ ...info, session }) : unauthorized();

@@ -1,7 +1,6 @@
 // A one-page PDF of text lines: enough for the viewers and the download manager to open a real document.
 
-const escapeText = (line: string): string =>
-  line.replace(/[\\()]/g, (character) => `\\${character}`).replace(/[^\x20-\x7e]/g, '?');
+const escapeText = (line: string): string => line.replace(/[\\()]/g, (character) => `\\${character}`).replace(/[^\x20-\x7e]/g, '?');
 
 export function textPdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
   const content = ['BT', '/F1 12 Tf', '16 TL', '56 800 Td', ...lines.map((line) => `(${escapeText(line)}) '`), 'ET'].join('\n');

@@ -32,7 +32,7 @@ interface CategoryRow {
 export function productCategoryRow(store: SandboxDb, product: ProductRecord): CategoryRow | null {
   const chain: CategoryRecord[] = [];
   // Leaf first, then each parent.
-  for (let node = store.categories.find((entry) => entry.id === product.categoryId); node && !chain.includes(node); ) {
+  for (let node = store.categories.find((entry) => entry.id === product.categoryId); node && !chain.includes(node);) {
     chain.push(node);
     const parentId = node.parentId;
     node = store.categories.find((entry) => entry.id === parentId);

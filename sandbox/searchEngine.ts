@@ -128,7 +128,7 @@ export function indexRecords(kind: IndexKind, store: SandboxDb = db): SearchReco
 // Text match
 
 const WORD = /[\p{L}\p{N}]+/gu;
-const words = (text: string): string[] => (text.toLowerCase().match(WORD) ?? []);
+const words = (text: string): string[] => text.toLowerCase().match(WORD) ?? [];
 
 interface Match {
   /** Per query word, the position of the name word it matched. */
@@ -353,7 +353,10 @@ export function runQuery(index: string, parameters: Record<string, unknown>, sto
   const nbHits = ranked.length;
   const hits: (SearchRecord & { _highlightResult: { name: ReturnType<typeof highlight> } })[] = ranked
     .slice(page * hitsPerPage, (page + 1) * hitsPerPage)
-    .map(({ record, match }) => ({ ...record, _highlightResult: { name: highlight(String(record.name ?? ''), match, queryWords, pre, post) } }));
+    .map(({ record, match }) => ({
+      ...record,
+      _highlightResult: { name: highlight(String(record.name ?? ''), match, queryWords, pre, post) },
+    }));
   return {
     hits,
     nbHits,

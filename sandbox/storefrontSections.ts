@@ -31,7 +31,8 @@ const listedProducts = () => indexRecords('products');
 /** The tile picture of a category, by the root it belongs to. */
 export function tileArt(category: CategoryRecord): string {
   let node: CategoryRecord | undefined = category;
-  while (node && node.parentId !== null && node.parentId !== undefined && node.id !== 11 && node.id !== 12) node = categoryById(node.parentId);
+  while (node && node.parentId !== null && node.parentId !== undefined && node.id !== 11 && node.id !== 12)
+    node = categoryById(node.parentId);
   switch (node?.id) {
     case 11:
       return 'storefront/tile/men.png';
@@ -47,7 +48,8 @@ export function tileArt(category: CategoryRecord): string {
 /** A category tree from the root down to `leaf`, as category sections carry it. */
 function treeTo(leaf: CategoryRecord): Record<string, unknown> {
   const path: CategoryRecord[] = [];
-  for (let node: CategoryRecord | undefined = leaf; node; node = node.parentId === null ? undefined : categoryById(node.parentId)) path.unshift(node);
+  for (let node: CategoryRecord | undefined = leaf; node; node = node.parentId === null ? undefined : categoryById(node.parentId))
+    path.unshift(node);
   const build = (index: number): Record<string, unknown> => {
     const node = path[index];
     return {
@@ -81,7 +83,13 @@ export function extraHomeSections(root: CategoryRecord): StorefrontSectionDef[] 
             viewType: 'BannerWithStaticPage',
             callType: 'Get',
             source: 'cdn',
-            items: () => [{ name: 'Festive offers', imageUrl: 'storefront/home/festive.png', payLoad: JSON.stringify({ frontendPath: 'offers/festive' }) }],
+            items: () => [
+              {
+                name: 'Festive offers',
+                imageUrl: 'storefront/home/festive.png',
+                payLoad: JSON.stringify({ frontendPath: 'offers/festive' }),
+              },
+            ],
           },
         ];
   return [
@@ -93,7 +101,14 @@ export function extraHomeSections(root: CategoryRecord): StorefrontSectionDef[] 
       viewType: 'ImageCardSlider',
       callType: 'Get',
       // No display name: the grid opens under the section's name.
-      items: () => [{ name: 'Arrivals', imageUrl: 'storefront/home/new-arrivals.png', pageType: 'ProductGrid', payLoad: twice({ filters: inRoot, hitsPerPage: 4 }) }],
+      items: () => [
+        {
+          name: 'Arrivals',
+          imageUrl: 'storefront/home/new-arrivals.png',
+          pageType: 'ProductGrid',
+          payLoad: twice({ filters: inRoot, hitsPerPage: 4 }),
+        },
+      ],
     },
     {
       id: base + 2,
@@ -146,7 +161,13 @@ export function extraSellerSections(seller: AccountRecord): StorefrontSectionDef
       viewType: 'BrandCardCarousel',
       callType: 'Get',
       items: () =>
-        [...new Set(hits().map((hit) => String(hit.brandName)).filter((name) => name !== ''))].map((name) => ({
+        [
+          ...new Set(
+            hits()
+              .map((hit) => String(hit.brandName))
+              .filter((name) => name !== ''),
+          ),
+        ].map((name) => ({
           name,
           imageUrl: db.brands.find((brand) => brand.name === name)?.logoPath || 'storefront/tile/brand.png',
           pageType: 'BrandGrid',
@@ -160,7 +181,12 @@ export function extraSellerSections(seller: AccountRecord): StorefrontSectionDef
       viewType: 'SquareCard',
       callType: 'Get',
       items: () =>
-        leaves().map((leaf) => ({ name: leaf.name, imageUrl: tileArt(leaf), pageType: 'Category_Category_Category', payLoad: treeTo(leaf) })),
+        leaves().map((leaf) => ({
+          name: leaf.name,
+          imageUrl: tileArt(leaf),
+          pageType: 'Category_Category_Category',
+          payLoad: treeTo(leaf),
+        })),
     },
     { id: base + 4, priority: 8, name: 'Price bands', viewType: 'ButtonSlider', callType: 'Get', items: () => priceBands(own) },
     { id: base + 5, priority: 9, name: 'Catalogue', viewType: 'Grid', callType: 'Get', items: () => [] },

@@ -95,7 +95,10 @@ export async function renderScreen<R extends ScreenRoute>(route: R, params?: Scr
   const store = options.store ?? makeStore();
   const initialState = {
     routes: [
-      { name: 'authenticated', state: { index: 1, routes: [{ name: 'mainStack' }, { name: 'childStack', state: childState(route, params) }] } },
+      {
+        name: 'authenticated',
+        state: { index: 1, routes: [{ name: 'mainStack' }, { name: 'childStack', state: childState(route, params) }] },
+      },
     ],
   } as PartialState<NavigationState>;
   const view = render(

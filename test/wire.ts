@@ -22,7 +22,12 @@ export function recordRequests(): Wire {
   let replies = 0;
   beforeAll(() => {
     sandboxServer.events.on('request:start', ({ request }) => {
-      const entry: SentRequest = { method: request.method, url: new URL(request.url), headers: Object.fromEntries(request.headers), body: '' };
+      const entry: SentRequest = {
+        method: request.method,
+        url: new URL(request.url),
+        headers: Object.fromEntries(request.headers),
+        body: '',
+      };
       sent.push(entry);
       void request
         .clone()

@@ -72,7 +72,10 @@ describe('address book', () => {
     const created = await call('Address/create', { method: 'POST', body: form });
     expect(created.envelope.data).toMatchObject({ ...stored, id: expect.any(Number), stateName: 'Gujarat', isDefault: false });
     // Hetal's account (202) holds one address; a new account without any gets a default at once.
-    db.addresses.splice(db.addresses.findIndex((address) => address.accountId === 202), 1);
+    db.addresses.splice(
+      db.addresses.findIndex((address) => address.accountId === 202),
+      1,
+    );
     const first = await call('Address/create', { method: 'POST', body: form, userId: 1006 });
     expect(first.envelope.data.isDefault).toBe(true);
   });

@@ -17,7 +17,9 @@ async function call(url: string, userId: number | null, init: RequestInit = {}) 
 
 it('starts with returns and disputes in every status, each dispute with comments, over real sets', () => {
   const { returns, disputes, disputeComments } = db.afterSales;
-  expect(new Set(returns.map((entry) => entry.status))).toEqual(new Set(['Placed', 'Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered', 'Rejected']));
+  expect(new Set(returns.map((entry) => entry.status))).toEqual(
+    new Set(['Placed', 'Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered', 'Rejected']),
+  );
   expect(new Set(disputes.map((entry) => entry.status))).toEqual(new Set(['Open', 'Accepted', 'AcceptedWithDiscount', 'Rejected', 'Hold']));
   for (const dispute of disputes) {
     expect(returns.find((entry) => entry.orderReturnId === dispute.orderReturnId)?.status).toBe('Delivered');
@@ -59,13 +61,24 @@ describe('raising a dispute', () => {
     disputeLineItems: [{ orderReturnLineItemId: 8201, mapProductSetId: 601, vendorQuantity: 2 }],
     disputeFileUploads: [{ fileUploadedData: { url: 'dispute/photo.jpg' } }],
   };
-  const raise = (userId: number, body: unknown) => call(`${business}order/dispute/create`, userId, { method: 'POST', body: JSON.stringify(body) });
+  const raise = (userId: number, body: unknown) =>
+    call(`${business}order/dispute/create`, userId, { method: 'POST', body: JSON.stringify(body) });
 
   it.each([
     ['by the buyer', 1006, valid, 'Only the seller can dispute a return'],
     ['on a return not yet back', 1001, { ...valid, orderReturnCustomId: 'RTN2505107' }, 'This return cannot be disputed'],
-    ['for more sets than came back', 1001, { ...valid, disputeLineItems: [{ orderReturnLineItemId: 8201, mapProductSetId: 601, vendorQuantity: 3 }] }, 'The disputed quantity must be between 1 and the quantity returned'],
-    ['for an item of another return', 1001, { ...valid, disputeLineItems: [{ orderReturnLineItemId: 8202, mapProductSetId: 601, vendorQuantity: 1 }] }, 'An item is not part of this return'],
+    [
+      'for more sets than came back',
+      1001,
+      { ...valid, disputeLineItems: [{ orderReturnLineItemId: 8201, mapProductSetId: 601, vendorQuantity: 3 }] },
+      'The disputed quantity must be between 1 and the quantity returned',
+    ],
+    [
+      'for an item of another return',
+      1001,
+      { ...valid, disputeLineItems: [{ orderReturnLineItemId: 8202, mapProductSetId: 601, vendorQuantity: 1 }] },
+      'An item is not part of this return',
+    ],
     ['without proof', 1001, { ...valid, disputeFileUploads: [] }, 'Add at least one photo or video as proof'],
     ['without a reason', 1001, { ...valid, disputeReason: ' ' }, 'Please give a reason for the dispute'],
   ])('is refused %s', async (_case, userId, body, message) => {

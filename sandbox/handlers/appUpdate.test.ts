@@ -30,9 +30,7 @@ it.each([
   await chooseUpdate(mode);
   const entries = await manifest();
   expect(entries['1.0.0']).toEqual(
-    forceUpdate === undefined
-      ? undefined
-      : { title: expect.stringMatching(/\S/), description: expect.stringMatching(/\S/), forceUpdate },
+    forceUpdate === undefined ? undefined : { title: expect.stringMatching(/\S/), description: expect.stringMatching(/\S/), forceUpdate },
   );
   // Older versions keep their entries, so "none" is a manifest without our key rather than an empty file.
   expect(Object.keys(entries)).toEqual(expect.arrayContaining(['0.9.0', '0.9.5']));

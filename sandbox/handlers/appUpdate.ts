@@ -37,7 +37,5 @@ export function updateManifest(mode: UpdateMode, installedVersion: string = expo
 }
 
 export const appUpdateHandlers: HttpHandler[] = [
-  http.get(route('bucket', 'appupdate/zorva-android-update.json'), () =>
-    HttpResponse.json(updateManifest(db.settings.update)),
-  ),
+  http.get(route('bucket', 'appupdate/zorva-android-update.json'), () => HttpResponse.json(updateManifest(db.settings.update))),
 ];

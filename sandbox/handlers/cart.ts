@@ -43,13 +43,22 @@ export const cartHandlers: HttpHandler[] = [
       const sellerAccountId = findSet(setId)!.product.accountId;
       let cart = db.commerce.carts.find((entry) => entry.buyerAccountId === buyerId && entry.sellerAccountId === sellerAccountId);
       if (!cart) {
-        cart = { id: nextId(db.commerce.carts, 900), shoppingCartToken: newCartToken(), buyerAccountId: buyerId, sellerAccountId, lines: [] };
+        cart = {
+          id: nextId(db.commerce.carts, 900),
+          shoppingCartToken: newCartToken(),
+          buyerAccountId: buyerId,
+          sellerAccountId,
+          lines: [],
+        };
         db.commerce.carts.push(cart);
       }
       const line = cart.lines.find((entry) => entry.productSetId === setId);
       if (line) line.quantity += quantity;
       else {
-        const lineId = nextId(db.commerce.carts.flatMap((entry) => entry.lines), 950);
+        const lineId = nextId(
+          db.commerce.carts.flatMap((entry) => entry.lines),
+          950,
+        );
         cart.lines.push({ id: lineId, productSetId: setId, quantity, specialNote: '' });
       }
       touched.add(cart);
@@ -64,7 +73,8 @@ export const cartHandlers: HttpHandler[] = [
     const body = await jsonBody(request);
     if (!Array.isArray(body)) return fail(400, 'Expected a list of {id, specialNote}');
     for (const entry of body) {
-      if (!isRecord(entry) || !cart.lines.some((line) => line.id === entry.id)) return fail(400, 'A note names a line that is not in this cart');
+      if (!isRecord(entry) || !cart.lines.some((line) => line.id === entry.id))
+        return fail(400, 'A note names a line that is not in this cart');
       if (typeof entry.specialNote !== 'string' || entry.specialNote.length > MAX_NOTE) {
         return fail(400, `A note can be up to ${MAX_NOTE} characters`);
       }

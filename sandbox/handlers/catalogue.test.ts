@@ -49,7 +49,11 @@ describe('brand declarations', () => {
   it.each([
     ['no relation', { relationType: 'FRIEND', brandId: 301, isAcknowledged: true }, 'Choose how you are related to the brand'],
     ['no acknowledgement', { relationType: 'TRADER', brandId: 305, isAcknowledged: false }, 'Please acknowledge the brand declaration'],
-    ['an owner without proof', { relationType: 'OWNER', brandId: 305, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [] }, 'Upload a proof of your relation to the brand'],
+    [
+      'an owner without proof',
+      { relationType: 'OWNER', brandId: 305, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [] },
+      'Upload a proof of your relation to the brand',
+    ],
   ])('refuses %s', async (_case, body, message) => {
     const { status, envelope } = await call('brand/create', { method: 'POST', body, userId: 1003 });
     expect([status, envelope.message]).toEqual([400, message]);
@@ -61,9 +65,17 @@ describe('brand declarations', () => {
       call('brand/create', {
         method: 'POST',
         userId,
-        body: { relationType: 'OWNER', Brand: { name, description: '', imageFileUploadedData: {} }, isAcknowledged: true, mapBrandAccountFileUploadedDatas: proof },
+        body: {
+          relationType: 'OWNER',
+          Brand: { name, description: '', imageFileUploadedData: {} },
+          isAcknowledged: true,
+          mapBrandAccountFileUploadedDatas: proof,
+        },
       });
-    expect((await declare('ChargeMax', 1004)).envelope.data).toMatchObject({ status: 'PENDING', brand: { name: 'ChargeMax', imageFileUploadedData: null } });
+    expect((await declare('ChargeMax', 1004)).envelope.data).toMatchObject({
+      status: 'PENDING',
+      brand: { name: 'ChargeMax', imageFileUploadedData: null },
+    });
     expect((await declare('chargemax', 1003)).status).toBe(200);
     expect(db.brands.filter((brand) => brand.name.toLowerCase() === 'chargemax')).toHaveLength(1);
   });

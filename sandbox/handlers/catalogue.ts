@@ -1,14 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import {
-  attributeRows,
-  brandClaimReply,
-  brandReply,
-  categoryOfMapId,
-  categoryTree,
-  isLeaf,
-  mediaPath,
-} from '../catalogueReplies';
+import { attributeRows, brandClaimReply, brandReply, categoryOfMapId, categoryTree, isLeaf, mediaPath } from '../catalogueReplies';
 import { isRecord, jsonBody, nextId } from '../commerce';
 import { db } from '../db';
 import { fail, ok, withSession } from '../envelope';
@@ -56,7 +48,8 @@ function readDeclaration(body: unknown): Declaration | string {
   const documents: BrandDocument[] = [];
   for (const row of rows) {
     const file = isRecord(row) && isRecord(row.fileUploadedData) ? row.fileUploadedData : null;
-    if (!isRecord(row) || !PROOF_TYPES.includes(String(row.type)) || !file || !text(file.url)) return 'Each proof needs its type and an uploaded file';
+    if (!isRecord(row) || !PROOF_TYPES.includes(String(row.type)) || !file || !text(file.url))
+      return 'Each proof needs its type and an uploaded file';
     documents.push({ type: String(row.type), name: text(file.name), path: mediaPath(text(file.url)) });
   }
   if (relationType !== 'TRADER' && documents.length === 0) return 'Upload a proof of your relation to the brand';
@@ -74,8 +67,7 @@ function brandIdFor(declaration: Declaration): number {
   return id;
 }
 
-const claimsOf = (session: Session): BrandAccountRecord[] =>
-  db.brandAccounts.filter((claim) => claim.accountId === session.account.id);
+const claimsOf = (session: Session): BrandAccountRecord[] => db.brandAccounts.filter((claim) => claim.accountId === session.account.id);
 
 export const catalogueHandlers: HttpHandler[] = [
   http.get(route('business', 'category/parent/all'), () => ok(categoryTree(null))),
@@ -109,7 +101,8 @@ export const catalogueHandlers: HttpHandler[] = [
     const declaration = readDeclaration(await jsonBody(request));
     if (typeof declaration === 'string') return fail(400, declaration);
     const brandId = brandIdFor(declaration);
-    if (claimsOf(session).some((claim) => claim.brandId === brandId)) return fail(400, 'This brand is already associated with your account');
+    if (claimsOf(session).some((claim) => claim.brandId === brandId))
+      return fail(400, 'This brand is already associated with your account');
     const claim: BrandAccountRecord = {
       id: nextId(db.brandAccounts, 400),
       brandId,

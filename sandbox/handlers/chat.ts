@@ -14,7 +14,8 @@ import type { Session } from '../types';
 // reader sees it: 0 from the other party, 1 sent by the reader's own account. A sent message also lands in
 // the receiver's notification log, as its push does.
 
-const otherParty = (thread: ChatThreadRecord, me: number): number => (thread.accountIds[0] === me ? thread.accountIds[1] : thread.accountIds[0]);
+const otherParty = (thread: ChatThreadRecord, me: number): number =>
+  thread.accountIds[0] === me ? thread.accountIds[1] : thread.accountIds[0];
 const inThread = (thread: ChatThreadRecord, me: number): boolean => thread.accountIds.includes(me);
 const messagesOf = (thread: ChatThreadRecord) => db.afterSales.chatMessages.filter((message) => message.threadId === thread.id);
 const latestFirst = (messages: ChatMessageRecord[]) => [...messages].sort((a, b) => b.createdOn.localeCompare(a.createdOn) || b.id - a.id);
@@ -60,7 +61,12 @@ function threadFor(session: Session, orderId: string, to: number): ChatThreadRec
   const me = session.account.id;
   const found = db.afterSales.chatThreads.find((thread) => thread.orderId === orderId && inThread(thread, me) && inThread(thread, to));
   if (found) return found;
-  const thread: ChatThreadRecord = { id: nextId(db.afterSales.chatThreads, 8700), chatThreadGuid: randomUUID(), orderId, accountIds: [me, to] };
+  const thread: ChatThreadRecord = {
+    id: nextId(db.afterSales.chatThreads, 8700),
+    chatThreadGuid: randomUUID(),
+    orderId,
+    accountIds: [me, to],
+  };
   db.afterSales.chatThreads.push(thread);
   return thread;
 }
@@ -88,7 +94,9 @@ export const chatHandlers: HttpHandler[] = [
 
   // By the thread's number (push messages and alerts carry it) or by its guid.
   withSession.get(route('communication', 'chat/thread/:threadId'), ({ params, session }) => {
-    const thread = db.afterSales.chatThreads.find((entry) => String(entry.id) === params.threadId || entry.chatThreadGuid === params.threadId);
+    const thread = db.afterSales.chatThreads.find(
+      (entry) => String(entry.id) === params.threadId || entry.chatThreadGuid === params.threadId,
+    );
     if (!thread || !inThread(thread, session.account.id)) return fail(404, 'Chat not found');
     return ok(threadReply(thread, session.account.id));
   }),

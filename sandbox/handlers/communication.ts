@@ -6,7 +6,11 @@ import { route } from '../roots';
 
 // Push tokens: one per device; a device that registers again replaces its token. Each entry remembers the
 // sign-in that registered it, so signing out on one phone leaves the user's other phones registered.
-const sessionToken = (request: Request) => request.headers.get('Authorization')?.replace(/^Bearer\s+/i, '').trim() ?? '';
+const sessionToken = (request: Request) =>
+  request.headers
+    .get('Authorization')
+    ?.replace(/^Bearer\s+/i, '')
+    .trim() ?? '';
 
 export const communicationHandlers: HttpHandler[] = [
   withSession.put(route('communication', 'pushnotification/currentuser/token/add'), async ({ request, session }) => {

@@ -7,8 +7,7 @@ useSandbox();
 const api = 'http://127.0.0.1:4010/identity-service/v1/api/';
 
 // The app sends the sign-in bodies without any header, so they arrive as text/plain.
-const signIn = (body: Record<string, unknown>) =>
-  fetch(`${api}Authentication/login`, { method: 'POST', body: JSON.stringify(body) });
+const signIn = (body: Record<string, unknown>) => fetch(`${api}Authentication/login`, { method: 'POST', body: JSON.stringify(body) });
 
 it('accepts the configured OTP and hands the token over in the authorization header', async () => {
   expect(config.settings.otp).toMatch(/^\d{4}$/);

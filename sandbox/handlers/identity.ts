@@ -34,8 +34,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const stateName = (id: number) => db.states.find((state) => state.id === id)?.name ?? '';
 
 /** The account's owner is its first user; only the owner manages the team. */
-const ownerOf = (accountId: number) =>
-  db.users.filter((user) => user.accountId === accountId).sort((a, b) => a.id - b.id)[0];
+const ownerOf = (accountId: number) => db.users.filter((user) => user.accountId === accountId).sort((a, b) => a.id - b.id)[0];
 
 const addressReply = (address: AddressRecord) => {
   const { accountId: _accountId, ...fields } = address;

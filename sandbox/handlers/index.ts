@@ -27,4 +27,32 @@ import { uploadHandlers } from './uploads';
 
 // The first handler that matches answers: the update manifest lives on the bucket, so it comes before the
 // file store's catch-all.
-export const handlers: HttpHandler[] = [...controlHandlers, ...returnReviewHandlers, ...orderProgressHandlers, ...brandReviewHandlers, ...appUpdateHandlers, ...orderDocumentHandlers, ...returnDocumentHandlers, ...sectionFileHandlers, ...staticAssetHandlers, ...mediaHandlers, ...identityHandlers, ...communicationHandlers, ...uploadHandlers, ...addressHandlers, ...payoutHandlers, ...ledgerHandlers, ...cartHandlers, ...orderHandlers, ...paymentHandlers, ...catalogueHandlers, ...listingHandlers, ...searchHandlers, ...sectionHandlers, ...returnHandlers, ...disputeHandlers, ...chatHandlers, ...alertHandlers];
+export const handlers: HttpHandler[] = [
+  ...controlHandlers,
+  ...returnReviewHandlers,
+  ...orderProgressHandlers,
+  ...brandReviewHandlers,
+  ...appUpdateHandlers,
+  ...orderDocumentHandlers,
+  ...returnDocumentHandlers,
+  ...sectionFileHandlers,
+  ...staticAssetHandlers,
+  ...mediaHandlers,
+  ...identityHandlers,
+  ...communicationHandlers,
+  ...uploadHandlers,
+  ...addressHandlers,
+  ...payoutHandlers,
+  ...ledgerHandlers,
+  ...cartHandlers,
+  ...orderHandlers,
+  ...paymentHandlers,
+  ...catalogueHandlers,
+  ...listingHandlers,
+  ...searchHandlers,
+  ...sectionHandlers,
+  ...returnHandlers,
+  ...disputeHandlers,
+  ...chatHandlers,
+  ...alertHandlers,
+];

@@ -43,7 +43,11 @@ describe('ledger', () => {
     const dates = pages.flat().map((row) => row.modifiedOn);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(new Set(pages.flat().map((row) => row.modifiedOn.slice(0, 7)))).toEqual(new Set(['2025-02', '2025-03', '2025-04', '2025-05']));
-    expect(first.envelope.data).toMatchObject({ totalPayable: expect.any(Number), totalPayment: expect.any(Number), totalReceivable: 17350.2 });
+    expect(first.envelope.data).toMatchObject({
+      totalPayable: expect.any(Number),
+      totalPayment: expect.any(Number),
+      totalReceivable: 17350.2,
+    });
   });
 
   it('shows the seller the buyer’s payment as the top row and its own charges and payout under it', async () => {
@@ -89,7 +93,14 @@ describe('scheduled transactions', () => {
   it("lists the account's planned transfers soonest first with the credit and debit totals", async () => {
     const { envelope } = await get('ScheduleTransaction/all', { pageNumber: 1, limit: 10, accountId: 101 });
     const { results, ...paging } = envelope.data;
-    expect(paging).toEqual({ totalCount: 5, totalCreditPrice: 31102.78, totalDebitPrice: 3600, totalPageCount: 1, currentPage: 1, pageLimit: 10 });
+    expect(paging).toEqual({
+      totalCount: 5,
+      totalCreditPrice: 31102.78,
+      totalDebitPrice: 3600,
+      totalPageCount: 1,
+      currentPage: 1,
+      pageLimit: 10,
+    });
     const dates = results.map((row: { scheduleDateTime: string }) => row.scheduleDateTime);
     expect(dates).toEqual([...dates].sort());
     expect(results[0]).toMatchObject({

@@ -117,7 +117,8 @@ export const ledgerHandlers: HttpHandler[] = [
       .filter((transfer) => transfer.accountId === session.account.id)
       .sort((a, b) => a.scheduleDateTime.localeCompare(b.scheduleDateTime) || a.id - b.id);
     const { results, ...paged } = page(rows, pages.pageNumber, pages.limit);
-    const total = (type: string) => roundRupees(rows.filter((row) => row.transactionType === type).reduce((acc, row) => acc + row.price, 0));
+    const total = (type: string) =>
+      roundRupees(rows.filter((row) => row.transactionType === type).reduce((acc, row) => acc + row.price, 0));
     return ok({
       results: results.map(scheduledRow),
       totalCount: paged.totalCount,

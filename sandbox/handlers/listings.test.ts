@@ -54,7 +54,10 @@ const createBody = (overrides: Record<string, unknown> = {}) => ({
   mapCategoryId: 2111,
   mapBrandAccountId: 401,
   mapProductFileUploadedDatas: [
-    { type: 'ProductCoverImage', fileUploadedData: { name: 'a.png', url: `${host}/bucket/account/101/display/a.png`, type: 'PRODUCT_IMAGE' } },
+    {
+      type: 'ProductCoverImage',
+      fileUploadedData: { name: 'a.png', url: `${host}/bucket/account/101/display/a.png`, type: 'PRODUCT_IMAGE' },
+    },
   ],
   mapProductSets: [
     {
@@ -83,7 +86,10 @@ const createBody = (overrides: Record<string, unknown> = {}) => ({
   ],
   mapProductAttributes: [
     { mapAttributeId: 3075 },
-    { mapAttributeId: 0, mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } } },
+    {
+      mapAttributeId: 0,
+      mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } },
+    },
   ],
   ...overrides,
 });
@@ -93,19 +99,33 @@ describe('listing creation', () => {
     const { status, envelope } = await call('productv2/create', { method: 'POST', body: createBody(), root: businessV2 });
     expect(status).toBe(200);
     const product = db.products.find((candidate) => candidate.id === envelope.data.id)!;
-    expect(product).toMatchObject({ status: 'Pending', categoryId: 111, media: [{ type: 'ProductCoverImage', path: 'account/101/display/a.png' }] });
+    expect(product).toMatchObject({
+      status: 'Pending',
+      categoryId: 111,
+      media: [{ type: 'ProductCoverImage', path: 'account/101/display/a.png' }],
+    });
     expect(product.sets[0]).toMatchObject({
       pricePerPiece: 200,
       pricePerPieceWithGST: 210,
-      colours: [{ colorId: 1, sizes: [{ sizeId: 21, quantity: 5 }, { sizeId: 22, quantity: 5 }], imagePaths: ['account/101/display/a.png'] }],
+      colours: [
+        {
+          colorId: 1,
+          sizes: [
+            { sizeId: 21, quantity: 5 },
+            { sizeId: 22, quantity: 5 },
+          ],
+          imagePaths: ['account/101/display/a.png'],
+        },
+      ],
       bulkPrices: [{ minimumOrderQuantity: 10, pricePerPiece: 190, pricePerPieceWithGST: 199.5 }],
     });
     const khadi = db.attributes.find((value) => value.value === 'Khadi');
     expect(khadi).toMatchObject({ type: 'FABRIC', accountId: 101 });
-    expect(envelope.data.mapProductAttributes.map((row: { mapAttribute: { childAttribute: { key: string } } }) => row.mapAttribute.childAttribute.key)).toEqual([
-      'Half Sleeve',
-      'KHADI',
-    ]);
+    expect(
+      envelope.data.mapProductAttributes.map(
+        (row: { mapAttribute: { childAttribute: { key: string } } }) => row.mapAttribute.childAttribute.key,
+      ),
+    ).toEqual(['Half Sleeve', 'KHADI']);
     const title = await call(`product/title/${product.id}`);
     expect(title.envelope.data.productTitle).toBe('Ganesh Cotton Half Sleeve Khadi T-Shirts');
   });
@@ -144,7 +164,12 @@ describe('sets and availability', () => {
     const [set] = createBody().mapProductSets as Record<string, unknown>[];
     const { status } = await call('product/501/set/multiple', {
       method: 'PUT',
-      body: { MapProductSets: [{ ...set, id: 601, pricePerPiece: 150 }, { ...set, id: 602, pricePerPiece: 0 }] },
+      body: {
+        MapProductSets: [
+          { ...set, id: 601, pricePerPiece: 150 },
+          { ...set, id: 602, pricePerPiece: 0 },
+        ],
+      },
     });
     expect(status).toBe(400);
     expect(db.products.find((product) => product.id === 501)?.sets[0].pricePerPieceWithGST).toBe(189);
@@ -157,11 +182,22 @@ describe('sets and availability', () => {
 });
 
 it('copies a stored image by its name, and refuses one it does not hold', async () => {
-  const copy = await call('uploadfile/clone/media', { method: 'POST', body: { url: 'applicationdata/product/file/tan.png', fileaccess: 'public' } });
-  expect(copy.envelope.data).toEqual({ sourceFile: { url: 'product/505/tan.png' }, destinationFile: { fileName: 'tan.png', url: 'product/clone/101/tan.png' } });
-  const again = await call('uploadfile/clone/media', { method: 'POST', body: { url: 'applicationdata/product/file/tan.png', fileaccess: 'public' } });
+  const copy = await call('uploadfile/clone/media', {
+    method: 'POST',
+    body: { url: 'applicationdata/product/file/tan.png', fileaccess: 'public' },
+  });
+  expect(copy.envelope.data).toEqual({
+    sourceFile: { url: 'product/505/tan.png' },
+    destinationFile: { fileName: 'tan.png', url: 'product/clone/101/tan.png' },
+  });
+  const again = await call('uploadfile/clone/media', {
+    method: 'POST',
+    body: { url: 'applicationdata/product/file/tan.png', fileaccess: 'public' },
+  });
   expect(again.envelope.data.destinationFile.url).toBe('product/clone/101/1-tan.png');
-  expect((await call('uploadfile/clone/media', { method: 'POST', body: { url: 'applicationdata/product/file/none.png' } })).status).toBe(404);
+  expect((await call('uploadfile/clone/media', { method: 'POST', body: { url: 'applicationdata/product/file/none.png' } })).status).toBe(
+    404,
+  );
 });
 
 it('adds the commission of the root category', async () => {

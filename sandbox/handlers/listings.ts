@@ -55,7 +55,11 @@ const visibleProduct = (session: Session, id: unknown): ProductRecord | undefine
 const notFound = () => fail(404, 'Product not found');
 
 /** Reads one set as the wizard and the set editors send it, or says what is wrong with it. */
-function readSet(body: unknown, product: Pick<ProductRecord, 'gstPercentage' | 'isGSTIncluded'>, known?: ProductSetRecord): Omit<ProductSetRecord, 'id'> | string {
+function readSet(
+  body: unknown,
+  product: Pick<ProductRecord, 'gstPercentage' | 'isGSTIncluded'>,
+  known?: ProductSetRecord,
+): Omit<ProductSetRecord, 'id'> | string {
   if (!isRecord(body)) return 'Expected a product set';
   const colours: SetColour[] = [];
   const deviceIds: number[] = [];
@@ -133,7 +137,10 @@ function readSpecifications(body: Body, session: Session): number[] | string {
     const typed = text(child.value);
     if (!parent || !typed) return 'A typed value needs its attribute and a text';
     let value = db.attributes.find(
-      (candidate) => candidate.type === parent.type && candidate.accountId === session.account.id && candidate.value.toLowerCase() === typed.toLowerCase(),
+      (candidate) =>
+        candidate.type === parent.type &&
+        candidate.accountId === session.account.id &&
+        candidate.value.toLowerCase() === typed.toLowerCase(),
     );
     if (!value) {
       value = { id: nextId(db.attributes, 100), type: parent.type, value: typed, accountId: session.account.id } satisfies AttributeRecord;
@@ -156,7 +163,15 @@ function readMedia(body: Body): ProductMedia[] {
 
 type ListingFields = Pick<
   ProductRecord,
-  'name' | 'description' | 'gstPercentage' | 'isGSTIncluded' | 'expiryDays' | 'minimumOrderQuantity' | 'categoryId' | 'brandAccountId' | 'media'
+  | 'name'
+  | 'description'
+  | 'gstPercentage'
+  | 'isGSTIncluded'
+  | 'expiryDays'
+  | 'minimumOrderQuantity'
+  | 'categoryId'
+  | 'brandAccountId'
+  | 'media'
 >;
 
 /** The listing-wide fields of a create or update body, or what is wrong with them. */
@@ -165,7 +180,9 @@ function readListing(body: unknown, session: Session): ListingFields | string {
   if (session.account.type !== 'Seller') return 'Only sellers can list products';
   const category = categoryOfMapId(body.mapCategoryId);
   if (!category || !isLeaf(category)) return 'Select a product category';
-  const claim = db.brandAccounts.find((candidate) => candidate.id === Number(body.mapBrandAccountId) && candidate.accountId === session.account.id);
+  const claim = db.brandAccounts.find(
+    (candidate) => candidate.id === Number(body.mapBrandAccountId) && candidate.accountId === session.account.id,
+  );
   if (!claim || claim.status === 'Rejected') return 'Select one of your brands';
   const rate = gstRates.find((candidate) => candidate.id === Number(body.gstId));
   if (!rate) return 'Select a GST rate';
@@ -187,7 +204,9 @@ function readListing(body: unknown, session: Session): ListingFields | string {
 }
 
 function titleOf(session: Session, body: Body): string {
-  const claim = db.brandAccounts.find((candidate) => candidate.id === Number(body.mapBrandAccountId) && candidate.accountId === session.account.id);
+  const claim = db.brandAccounts.find(
+    (candidate) => candidate.id === Number(body.mapBrandAccountId) && candidate.accountId === session.account.id,
+  );
   const brand = claim && db.brands.find((candidate) => candidate.id === claim.brandId);
   const specifications = (Array.isArray(body.mapProductAttributes) ? body.mapProductAttributes.filter(isRecord) : []).flatMap((row) => {
     if (Number(row.mapAttributeId) !== 0) return valueOfMapId(row.mapAttributeId)?.value ?? [];
@@ -201,7 +220,11 @@ function storedTitle(product: ProductRecord): string {
   const claim = db.brandAccounts.find((candidate) => candidate.id === product.brandAccountId);
   const brand = claim && db.brands.find((candidate) => candidate.id === claim.brandId);
   const specifications = (product.specIds ?? []).flatMap((id) => db.attributes.find((value) => value.id === id)?.value ?? []);
-  return productTitle(brand?.name ?? '', specifications, db.categories.find((category) => category.id === product.categoryId));
+  return productTitle(
+    brand?.name ?? '',
+    specifications,
+    db.categories.find((category) => category.id === product.categoryId),
+  );
 }
 
 function sourceFile(url: string): string | undefined {
@@ -219,9 +242,7 @@ export const listingHandlers: HttpHandler[] = [
     const pageLimit = Math.max(1, Number(query.get('limit')) || 10);
     const inTab = TABS[query.get('status') ?? ''];
     if (!inTab) return fail(400, `Unknown listing status "${query.get('status') ?? ''}"`);
-    const listed = db.products
-      .filter((product) => product.accountId === session.account.id && inTab(product))
-      .sort((a, b) => b.id - a.id);
+    const listed = db.products.filter((product) => product.accountId === session.account.id && inTab(product)).sort((a, b) => b.id - a.id);
     return ok({
       products: listed.slice((pageNumber - 1) * pageLimit, pageNumber * pageLimit).map(productReply),
       currentPage: pageNumber,
@@ -249,7 +270,11 @@ export const listingHandlers: HttpHandler[] = [
     if (!category) return fail(400, 'Select a product category');
     if (price === null || price <= 0) return fail(400, 'Enter the price per piece');
     const commissionPercentage = commissionPercentages[rootOf(category).id] ?? 0;
-    return ok({ pricePerPiece: price, commissionPercentage, pricePerPieceWithCommission: roundRupees((price * (100 + commissionPercentage)) / 100) });
+    return ok({
+      pricePerPiece: price,
+      commissionPercentage,
+      pricePerPieceWithCommission: roundRupees((price * (100 + commissionPercentage)) / 100),
+    });
   }),
 
   withSession.post(route('businessV2', 'productv2/create'), async ({ request, session }) => {
@@ -337,7 +362,10 @@ export const listingHandlers: HttpHandler[] = [
     }
     // All or nothing: no set changes while another is refused.
     for (const [set, read] of changes) Object.assign(set, read);
-    return ok(changes.map(([set]) => setReply(set)), { message: 'Sets updated' });
+    return ok(
+      changes.map(([set]) => setReply(set)),
+      { message: 'Sets updated' },
+    );
   }),
 
   withSession.put(route('business', 'product/:productId/set/:setId/availability'), async ({ request, params, session }) => {

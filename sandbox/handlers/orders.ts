@@ -115,7 +115,13 @@ function shipmentInput(body: unknown, order: OrderRecord): ShipmentInput | strin
     ) {
       return 'Each item needs its HSN code, price and quantity';
     }
-    lines.push({ id: line.id, toPay: item.toPay, quantity: item.quantity, hSNCode: String(item.hSNCode), gstPercentage: item.gstPercentage });
+    lines.push({
+      id: line.id,
+      toPay: item.toPay,
+      quantity: item.quantity,
+      hSNCode: String(item.hSNCode),
+      gstPercentage: item.gstPercentage,
+    });
   }
   const { weight, breadth, height, length } = dimensions as unknown as PackageDimensions;
   return { invoiceNumber, pickup, dimensions: { weight, breadth, height, length }, lines };
@@ -125,14 +131,33 @@ function documentLines(order: OrderRecord, shipment: ShipmentRecord, document: '
   const from = addressById(shipment.pickupAddressId);
   const to = addressById(order.deliveryAddressId);
   const place = (address: AddressRecord | undefined) =>
-    address ? [`${address.addressLine1}, ${address.addressLine2}`, `${address.city}, ${stateName(address.stateId)} ${address.zipCode}`] : [];
+    address
+      ? [`${address.addressLine1}, ${address.addressLine2}`, `${address.city}, ${stateName(address.stateId)} ${address.zipCode}`]
+      : [];
   const head = [`Order ${order.orderId}`, `AWB ${shipment.awbNumber} (${shipment.courierName})`, ''];
   if (document === 'label') {
-    return ['SHIPPING LABEL', ...head, 'Deliver to:', accountName(order.buyerAccountId), ...place(to), '', 'From:', accountName(order.sellerAccountId), ...place(from)];
+    return [
+      'SHIPPING LABEL',
+      ...head,
+      'Deliver to:',
+      accountName(order.buyerAccountId),
+      ...place(to),
+      '',
+      'From:',
+      accountName(order.sellerAccountId),
+      ...place(from),
+    ];
   }
   if (document === 'manifest') {
     const { weight, breadth, height, length } = shipment.dimensions;
-    return ['PICKUP MANIFEST', ...head, `Pickup: ${accountName(order.sellerAccountId)}`, ...place(from), '', `1 package, ${weight} kg, ${length} x ${breadth} x ${height} cm`];
+    return [
+      'PICKUP MANIFEST',
+      ...head,
+      `Pickup: ${accountName(order.sellerAccountId)}`,
+      ...place(from),
+      '',
+      `1 package, ${weight} kg, ${length} x ${breadth} x ${height} cm`,
+    ];
   }
   const total = roundRupees(shipment.lines.reduce((sum, line) => sum + line.toPay * line.quantity * (1 + line.gstPercentage / 100), 0));
   return [
@@ -141,7 +166,9 @@ function documentLines(order: OrderRecord, shipment: ShipmentRecord, document: '
     `Seller: ${accountName(order.sellerAccountId)}, GSTIN ${db.commerce.sellerGstNumbers[order.sellerAccountId] ?? '-'}`,
     `Buyer: ${accountName(order.buyerAccountId)}`,
     '',
-    ...shipment.lines.map((line) => `Line ${line.id}: HSN ${line.hSNCode}, ${line.quantity} sets x Rs. ${line.toPay} + ${line.gstPercentage}% GST`),
+    ...shipment.lines.map(
+      (line) => `Line ${line.id}: HSN ${line.hSNCode}, ${line.quantity} sets x Rs. ${line.toPay} + ${line.gstPercentage}% GST`,
+    ),
     '',
     `Total Rs. ${total}`,
   ];
@@ -151,7 +178,12 @@ const HUBS: Record<number, { name: string; addressLine1: string; city: string; z
   1: { name: 'Surat Sorting Hub', addressLine1: 'Plot 7, Road No. 3, Sachin GIDC', city: 'Surat', zipCode: '394230' },
   4: { name: 'Agra Gateway Hub', addressLine1: 'C-12, Sikandra Industrial Area', city: 'Agra', zipCode: '282007' },
 };
-const MOTHER_HUB = { name: 'Bhiwandi Mother Hub', addressLine1: 'Building A2, Rajlaxmi Logistics Park', city: 'Bhiwandi', zipCode: '421302' };
+const MOTHER_HUB = {
+  name: 'Bhiwandi Mother Hub',
+  addressLine1: 'Building A2, Rajlaxmi Logistics Park',
+  city: 'Bhiwandi',
+  zipCode: '421302',
+};
 
 /** Shipping documents are read from the bucket by anyone holding their URL, as the real ones are. */
 export const orderDocumentHandlers: HttpHandler[] = [
@@ -160,7 +192,9 @@ export const orderDocumentHandlers: HttpHandler[] = [
     const shipment = order && shipmentOf(order);
     const document = String(params.document).replace(/\.pdf$/, '');
     if (!order || !shipment || !['label', 'manifest', 'invoice'].includes(document)) return HttpResponse.text('Not Found', { status: 404 });
-    return new HttpResponse(textPdf(documentLines(order, shipment, document as 'label')), { headers: { 'Content-Type': 'application/pdf' } });
+    return new HttpResponse(textPdf(documentLines(order, shipment, document as 'label')), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
   }),
 ];
 
@@ -179,7 +213,11 @@ const orderApi: HttpHandler[] = [
     const accountId = session.account.id;
     const listed = db.orders
       .filter((order) =>
-        side === 'sold' ? order.sellerAccountId === accountId : side === 'purchase' ? order.buyerAccountId === accountId : order.sellerAccountId === accountId || order.buyerAccountId === accountId,
+        side === 'sold'
+          ? order.sellerAccountId === accountId
+          : side === 'purchase'
+            ? order.buyerAccountId === accountId
+            : order.sellerAccountId === accountId || order.buyerAccountId === accountId,
       )
       .filter((order) => statuses.length === 0 || statuses.includes(order.orderStatus))
       .filter((order) => matches(order, q))
@@ -210,14 +248,19 @@ const orderApi: HttpHandler[] = [
       return fail(400, 'Some items in your cart are no longer available');
     }
     const totals = cartTotals(cart);
-    if (totals.goods < seller.minimumOrderValue) return fail(400, `The minimum order value for ${seller.name} is Rs. ${seller.minimumOrderValue}`);
+    if (totals.goods < seller.minimumOrderValue)
+      return fail(400, `The minimum order value for ${seller.name} is Rs. ${seller.minimumOrderValue}`);
     const buyerGstNumber = text(body.buyerGstNumber).toUpperCase();
     if (buyerGstNumber !== '' && !GSTIN.test(buyerGstNumber)) return fail(400, 'Please enter a valid GST number');
-    if (paymentType === 0 && !isCodOpen(session.account.id, totals.total)) return fail(400, 'Cash on delivery is not available for this order');
+    if (paymentType === 0 && !isCodOpen(session.account.id, totals.total))
+      return fail(400, 'Cash on delivery is not available for this order');
 
     const id = nextId(db.orders, 700);
     const createdOn = new Date().toISOString();
-    let lineId = nextId(db.orders.flatMap((order) => order.lines), 800);
+    let lineId = nextId(
+      db.orders.flatMap((order) => order.lines),
+      800,
+    );
     const notes: Record<number, string> = {};
     const order: OrderRecord = {
       id,
@@ -248,7 +291,13 @@ const orderApi: HttpHandler[] = [
       }),
     };
     db.orders.push(order);
-    db.commerce.checkouts.push({ orderId: id, shoppingCartToken: cart.shoppingCartToken, buyerGstNumber, referenceId: text(body.referenceId), notes });
+    db.commerce.checkouts.push({
+      orderId: id,
+      shoppingCartToken: cart.shoppingCartToken,
+      buyerGstNumber,
+      referenceId: text(body.referenceId),
+      notes,
+    });
     db.commerce.carts = db.commerce.carts.filter((entry) => entry !== cart);
     if (paymentType === 0) return ok({ id, orderId: order.orderId }, { message: 'Order placed' });
     return ok(gatewayOrderReply(openGatewayOrder(order, paymentType), order, session));
@@ -262,7 +311,14 @@ const orderApi: HttpHandler[] = [
     const pickup = addressById(shipment.pickupAddressId);
     const hub = (pickup && HUBS[pickup.stateId]) || MOTHER_HUB;
     const hubState = pickup && HUBS[pickup.stateId] ? stateName(pickup.stateId) : 'Maharashtra';
-    return ok({ id: 400 + shipment.id, orderCustomId: found.order.orderId, awbNumber: shipment.awbNumber, courierName: shipment.courierName, ...hub, state: hubState });
+    return ok({
+      id: 400 + shipment.id,
+      orderCustomId: found.order.orderId,
+      awbNumber: shipment.awbNumber,
+      courierName: shipment.courierName,
+      ...hub,
+      state: hubState,
+    });
   }),
 
   withSession.put(route('business', 'order/status/hold'), async ({ request, session }) => {
@@ -288,7 +344,8 @@ const orderApi: HttpHandler[] = [
     if (found.side !== 'buyer') return fail(400, 'Only the buyer can return an order');
     if (order.orderStatus !== 'Delivered') return fail(400, 'Only a delivered order can be returned');
     if (!order.isReturnable) return fail(400, 'This order cannot be returned');
-    if (db.commerce.returnRequests.some((entry) => entry.orderId === order.id)) return fail(400, 'A return has already been requested for this order');
+    if (db.commerce.returnRequests.some((entry) => entry.orderId === order.id))
+      return fail(400, 'A return has already been requested for this order');
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Expected the return details');
     const reason = text(body.reason);
@@ -298,7 +355,13 @@ const orderApi: HttpHandler[] = [
     const lines = [];
     for (const item of items) {
       const line = isRecord(item) ? order.lines.find((candidate) => candidate.id === Number(item.orderLineItemId)) : undefined;
-      if (!isRecord(item) || !line || Number(item.mapProductSetId) !== line.productSetId || !isCount(item.vendorQuantity) || item.vendorQuantity > line.quantity) {
+      if (
+        !isRecord(item) ||
+        !line ||
+        Number(item.mapProductSetId) !== line.productSetId ||
+        !isCount(item.vendorQuantity) ||
+        item.vendorQuantity > line.quantity
+      ) {
         return fail(400, 'Each item to return needs its line, set and a quantity up to the one ordered');
       }
       lines.push({ orderLineItemId: line.id, productSetId: line.productSetId, quantity: item.vendorQuantity });
@@ -315,7 +378,17 @@ const orderApi: HttpHandler[] = [
     if (!files.some((file) => file.type === 'IssueFile')) return fail(400, 'Please add photos or a video of the issue');
     const id = nextId(db.commerce.returnRequests, 0);
     const orderReturnId = `RTN${order.orderId.slice(3)}${String(id).padStart(2, '0')}`;
-    db.commerce.returnRequests.push({ id, orderReturnId, orderId: order.id, comment: text(body.comment), reason, lines, files, status: 'Placed', createdOn: new Date().toISOString() });
+    db.commerce.returnRequests.push({
+      id,
+      orderReturnId,
+      orderId: order.id,
+      comment: text(body.comment),
+      reason,
+      lines,
+      files,
+      status: 'Placed',
+      createdOn: new Date().toISOString(),
+    });
     return ok({ id, orderReturnId, status: 'Placed' }, { message: 'Return requested' });
   }),
 
@@ -350,7 +423,9 @@ const orderApi: HttpHandler[] = [
     }
     cancelOpenGatewayOrders(order);
     // Money paid up front goes back.
-    for (const paid of db.commerce.transactions.filter((entry) => entry.orderId === order.id && entry.paymentStatus === 1 && entry.paymentType !== 0)) {
+    for (const paid of db.commerce.transactions.filter(
+      (entry) => entry.orderId === order.id && entry.paymentStatus === 1 && entry.paymentType !== 0,
+    )) {
       transactionAt(order, { paymentType: paid.paymentType, paymentStatus: 5, price: paid.price, paymentId: paid.paymentId });
     }
     restock(order);
@@ -441,12 +516,16 @@ const orderApi: HttpHandler[] = [
     const body = await jsonBody(request);
     if (!isRecord(body)) return fail(400, 'Expected a rating');
     const rating = body.Rating;
-    if (typeof rating !== 'number' || rating < 1 || rating > 5 || !Number.isInteger(rating * 2)) return fail(400, 'Rate from 1 to 5 in half steps');
+    if (typeof rating !== 'number' || rating < 1 || rating > 5 || !Number.isInteger(rating * 2))
+      return fail(400, 'Rate from 1 to 5 in half steps');
     const found = findSet(Number(body.MapProductSetId));
     if (!found || found.product.id !== Number(body.ProductId)) return fail(404, 'Product not found');
     const accountId = session.account.id;
     const delivered = db.orders.some(
-      (order) => order.buyerAccountId === accountId && order.orderStatus === 'Delivered' && order.lines.some((line) => line.productSetId === found.set.id),
+      (order) =>
+        order.buyerAccountId === accountId &&
+        order.orderStatus === 'Delivered' &&
+        order.lines.some((line) => line.productSetId === found.set.id),
     );
     if (!delivered) return fail(400, 'Only products delivered to you can be rated');
     const ratings = db.commerce.ratings;

@@ -16,18 +16,40 @@ async function paidOrder(token: string) {
   const placed = await fetch(`${business}order/add`, {
     method: 'POST',
     headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ gstAccountId: 1, paymentType: 1, buyerGstNumber: '', shoppingCartToken: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01', buyerAddressId: 5, referenceId: '' }),
+    body: JSON.stringify({
+      gstAccountId: 1,
+      paymentType: 1,
+      buyerGstNumber: '',
+      shoppingCartToken: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01',
+      buyerAddressId: 5,
+      referenceId: '',
+    }),
   });
   const { data } = (await placed.json()) as { data: { orderId: string; paymentGatewayOrderId: string } };
-  const paid = await fetch(`${host}/__sandbox/gateway/pay`, { method: 'POST', body: JSON.stringify({ paymentGatewayOrderId: data.paymentGatewayOrderId }) });
+  const paid = await fetch(`${host}/__sandbox/gateway/pay`, {
+    method: 'POST',
+    body: JSON.stringify({ paymentGatewayOrderId: data.paymentGatewayOrderId }),
+  });
   const payment = (await paid.json()) as { razorpay_payment_id: string; razorpay_order_id: string; razorpay_signature: string };
   return { orderCustomId: data.orderId, ...payment };
 }
 
-const report = (paid: Awaited<ReturnType<typeof paidOrder>>, token: string, fields: Record<string, unknown> = {}, signature = paid.razorpay_signature) =>
+const report = (
+  paid: Awaited<ReturnType<typeof paidOrder>>,
+  token: string,
+  fields: Record<string, unknown> = {},
+  signature = paid.razorpay_signature,
+) =>
   put(
     'payment/verify',
-    { paymentGatewayId: paid.razorpay_payment_id, paymentGatewayOrderId: paid.razorpay_order_id, paymentStatus: 1, paymentType: 1, orderCustomId: paid.orderCustomId, ...fields },
+    {
+      paymentGatewayId: paid.razorpay_payment_id,
+      paymentGatewayOrderId: paid.razorpay_order_id,
+      paymentStatus: 1,
+      paymentType: 1,
+      orderCustomId: paid.orderCustomId,
+      ...fields,
+    },
     { Authorization: token, paymentGatewaySignature: signature },
   );
 
@@ -52,8 +74,16 @@ it('places the order on a genuine report, and takes the same report twice as the
 });
 
 it.each([
-  ["a signature made with another secret", (paid: Awaited<ReturnType<typeof paidOrder>>) => ({ signature: gatewaySignature(paid.razorpay_order_id, paid.razorpay_payment_id, 'guessed') })],
-  ['a signature for another gateway order', (paid: Awaited<ReturnType<typeof paidOrder>>) => ({ signature: gatewaySignature('order_seed707', paid.razorpay_payment_id) })],
+  [
+    'a signature made with another secret',
+    (paid: Awaited<ReturnType<typeof paidOrder>>) => ({
+      signature: gatewaySignature(paid.razorpay_order_id, paid.razorpay_payment_id, 'guessed'),
+    }),
+  ],
+  [
+    'a signature for another gateway order',
+    (paid: Awaited<ReturnType<typeof paidOrder>>) => ({ signature: gatewaySignature('order_seed707', paid.razorpay_payment_id) }),
+  ],
   ['a payment type other than the gateway order’s', () => ({ fields: { paymentType: 2 } })],
 ])('refuses %s and leaves the order pending', async (_case, tamper) => {
   const token = issueToken(SEEDED.buyer.id);

@@ -99,7 +99,9 @@ const paymentApi: HttpHandler[] = [
     const found = orderFor(session, text(body.orderCustomId));
     if (!found || found.side !== 'buyer') return fail(404, 'Order not found');
     const { order } = found;
-    const gatewayOrder = db.commerce.gatewayOrders.find((entry) => entry.id === text(body.paymentGatewayOrderId) && entry.orderId === order.id);
+    const gatewayOrder = db.commerce.gatewayOrders.find(
+      (entry) => entry.id === text(body.paymentGatewayOrderId) && entry.orderId === order.id,
+    );
     if (!gatewayOrder) return fail(400, 'Unknown payment gateway order');
 
     if (body.paymentType === 0) {
@@ -158,7 +160,14 @@ const gatewayCheckout: HttpHandler[] = [
     const paymentId = `pay_${randomBytes(7).toString('hex')}`;
     if (body.succeed === false) {
       return HttpResponse.json(
-        { error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed', reason: 'payment_failed', metadata: { order_id: gatewayOrder.id, payment_id: paymentId } } },
+        {
+          error: {
+            code: 'BAD_REQUEST_ERROR',
+            description: 'Payment failed',
+            reason: 'payment_failed',
+            metadata: { order_id: gatewayOrder.id, payment_id: paymentId },
+          },
+        },
         { status: 400 },
       );
     }

@@ -123,7 +123,8 @@ describe('payout accounts', () => {
   });
 
   it(`locks verification after ${VERIFY_ATTEMPTS} wrong amounts until a fresh amount is credited`, async () => {
-    const verify = (amount: string) => call('account/bankdetail/903/verify', { method: 'PUT', headers: { verifyAmount: amount }, body: {} });
+    const verify = (amount: string) =>
+      call('account/bankdetail/903/verify', { method: 'PUT', headers: { verifyAmount: amount }, body: {} });
     for (let attempt = 0; attempt < VERIFY_ATTEMPTS; attempt += 1) await verify('9.99');
     expect((await verify('1.27')).status).toBe(400);
     const retry = await call('account/bankverification/retry/903', { method: 'PUT', body: {} });
@@ -135,7 +136,9 @@ describe('payout accounts', () => {
   it('makes only a verified account the default, switching it on; the default cannot be switched off', async () => {
     expect((await call('account/bankdetail/903/isdefault', { method: 'PUT', body: {} })).status).toBe(400);
     expect((await call('account/bankdetail/902/isdefault', { method: 'PUT', body: {} })).status).toBe(200);
-    expect(db.payoutAccounts.filter((payout) => payout.accountId === 101).map(({ id, isDefault, active }) => [id, isDefault, active])).toEqual([
+    expect(
+      db.payoutAccounts.filter((payout) => payout.accountId === 101).map(({ id, isDefault, active }) => [id, isDefault, active]),
+    ).toEqual([
       [901, false, true],
       [902, true, true],
       [903, false, true],
@@ -154,7 +157,13 @@ describe('GST numbers', () => {
       name: 'Shree Ganesh Textiles',
       number: '24AAKFS4821M1ZW',
       isDefault: true,
-      address: { addressLine1: 'Plot 42, GIDC Sachin', addressLine2: 'Near Gate No. 2', city: 'Surat', stateName: 'Gujarat', zipCode: '394230' },
+      address: {
+        addressLine1: 'Plot 42, GIDC Sachin',
+        addressLine2: 'Near Gate No. 2',
+        city: 'Surat',
+        stateName: 'Gujarat',
+        zipCode: '394230',
+      },
     });
   });
 

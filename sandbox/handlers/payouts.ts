@@ -52,7 +52,8 @@ const header = (request: Request, name: string) => (request.headers.get(name) ??
 const nextId = (rows: { id: number }[], floor: number) => Math.max(floor, ...rows.map((row) => row.id)) + 1;
 const paise = (amount: string) => Math.round(Number(amount) * 100);
 /** Replies show only the last four digits, as a bank statement does. */
-const masked = (accountNumber: string) => (accountNumber ? `${'X'.repeat(Math.max(0, accountNumber.length - 4))}${accountNumber.slice(-4)}` : '');
+const masked = (accountNumber: string) =>
+  accountNumber ? `${'X'.repeat(Math.max(0, accountNumber.length - 4))}${accountNumber.slice(-4)}` : '';
 
 function payoutReply(payout: PayoutAccountRecord) {
   const isUpi = payout.upi !== '';
@@ -186,7 +187,10 @@ const gstHandlers: HttpHandler[] = [
     if (!address) return fail(400, 'Please choose one of your addresses');
     const holder = db.gstDetails.find((gst) => gst.number === gstNumber);
     if (holder) {
-      return fail(400, holder.accountId === session.account.id ? 'This GST number is already added' : 'This GST number belongs to another business');
+      return fail(
+        400,
+        holder.accountId === session.account.id ? 'This GST number is already added' : 'This GST number belongs to another business',
+      );
     }
     const gst: GstDetailRecord = {
       id: nextId(db.gstDetails, 950),

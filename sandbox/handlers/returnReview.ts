@@ -12,7 +12,14 @@ import type { OrderRecord } from '../types';
 // can be returned, give a buyer the verified payout account that returns ask for, and move a requested
 // return on as the marketplace's review would.
 
-const REVIEW_STATUSES: readonly ReturnRequestRecord['status'][] = ['Placed', 'Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered', 'Rejected'];
+const REVIEW_STATUSES: readonly ReturnRequestRecord['status'][] = [
+  'Placed',
+  'Approved',
+  'ApprovedWithDiscount',
+  'Shipped',
+  'Delivered',
+  'Rejected',
+];
 
 /** Two lines of the round-neck T-shirts (sets 601 and 602), delivered yesterday and returnable. */
 export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: number): OrderRecord {
@@ -40,11 +47,26 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
     reason: '',
     lines: sets.map((set, index) => {
       const quantity = index === 0 ? 3 : 2;
-      return { id: lineId++, productId: product.id, productSetId: set.id, quantity, pricePerSet: setPrice(set, quantity).pricePerSet, gstPercentage: product.gstPercentage };
+      return {
+        id: lineId++,
+        productId: product.id,
+        productSetId: set.id,
+        quantity,
+        pricePerSet: setPrice(set, quantity).pricePerSet,
+        gstPercentage: product.gstPercentage,
+      };
     }),
   };
   db.orders.push(order);
-  db.commerce.transactions.push({ id: nextId(db.commerce.transactions, 1000), orderId: id, paymentId: '', createdOn, paymentType: 0, paymentStatus: 1, price: order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, order.shippingCharges) });
+  db.commerce.transactions.push({
+    id: nextId(db.commerce.transactions, 1000),
+    orderId: id,
+    paymentId: '',
+    createdOn,
+    paymentType: 0,
+    paymentStatus: 1,
+    price: order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, order.shippingCharges),
+  });
   db.commerce.shipments.push({
     id: nextId(db.commerce.shipments, 300),
     orderId: id,
@@ -54,7 +76,13 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
     estimatedDeliveryDate: new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString(),
     pickupAddressId: order.pickupAddressId,
     dimensions: { weight: 5, breadth: 30, height: 20, length: 40 },
-    lines: order.lines.map((line) => ({ id: line.id, toPay: withoutGst(line), quantity: line.quantity, hSNCode: '6109', gstPercentage: line.gstPercentage })),
+    lines: order.lines.map((line) => ({
+      id: line.id,
+      toPay: withoutGst(line),
+      quantity: line.quantity,
+      hSNCode: '6109',
+      gstPercentage: line.gstPercentage,
+    })),
     labelPath: `shipping/${order.orderId}/label.pdf`,
     manifestPath: `shipping/${order.orderId}/manifest.pdf`,
     invoicePath: `shipping/${order.orderId}/invoice.pdf`,
@@ -108,7 +136,9 @@ export const returnReviewHandlers: HttpHandler[] = [
     if (typeof body?.orderId === 'string') {
       const order = db.orders.find((entry) => entry.orderId === body.orderId);
       const found = order && db.commerce.returnRequests.find((entry) => entry.orderId === order.id);
-      return found ? HttpResponse.json({ orderReturnId: found.orderReturnId, status: found.status }) : fail(404, 'No return for that order');
+      return found
+        ? HttpResponse.json({ orderReturnId: found.orderReturnId, status: found.status })
+        : fail(404, 'No return for that order');
     }
     const status = body?.status as ReturnRequestRecord['status'];
     if (!REVIEW_STATUSES.includes(status)) return fail(400, `Expected a status of ${REVIEW_STATUSES.join(', ')}`);

@@ -1,15 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import {
-  allReturns,
-  BAD_PAGE,
-  isPartyTo,
-  paged,
-  pageOf,
-  returnByCustomId,
-  returnDetailReply,
-  returnSummaryReply,
-} from '../afterSales';
+import { allReturns, BAD_PAGE, isPartyTo, paged, pageOf, returnByCustomId, returnDetailReply, returnSummaryReply } from '../afterSales';
 import { bucketUrl } from '../commerce';
 import { fail, ok, withSession } from '../envelope';
 import { textPdf } from '../pdf';

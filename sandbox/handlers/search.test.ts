@@ -16,9 +16,13 @@ const post = (path: string, body: unknown, init: RequestInit = {}) =>
   fetch(`${ROOT}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'text/plain' }, ...init });
 
 it('answers the single-index query, with the credentials as headers too', async () => {
-  const reply = await post('dev_zorva_brands/query', { query: 'kal', hitsPerPage: 1 }, {
-    headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey },
-  });
+  const reply = await post(
+    'dev_zorva_brands/query',
+    { query: 'kal', hitsPerPage: 1 },
+    {
+      headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey },
+    },
+  );
   expect(reply.status).toBe(200);
   expect(await reply.json()).toMatchObject({ hits: [{ name: 'Kalyan Walkers' }], nbHits: 1, hitsPerPage: 1, query: 'kal' });
 });
@@ -33,7 +37,13 @@ it('reads the parameters of older clients from a `params` query text', async () 
 
 it.each([
   ['no credentials', '*/queries', { requests: [] }, 403, 'Invalid Application-ID or API key'],
-  ['a filter that does not parse', `*/queries?${keys}`, { requests: [{ indexName: 'dev_zorva_products', filters: 'name:"x' }] }, 400, expect.stringMatching(/^filters:/)],
+  [
+    'a filter that does not parse',
+    `*/queries?${keys}`,
+    { requests: [{ indexName: 'dev_zorva_products', filters: 'name:"x' }] },
+    400,
+    expect.stringMatching(/^filters:/),
+  ],
   ['an unknown index', `zorva_products/query?${keys}`, {}, 404, 'Index does not exist'],
 ])('refuses %s as the service does', async (_case, path, body, status, message) => {
   const reply = await post(path, body);

@@ -115,7 +115,9 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       viewType: 'SquareCard',
       callType: 'Get',
       items: () =>
-        childrenOf(root.id).map((child) => gridItem(child.name, child.imagePath || root.imagePath, `categoryList.name:${quoted(child.name)}`)),
+        childrenOf(root.id).map((child) =>
+          gridItem(child.name, child.imagePath || root.imagePath, `categoryList.name:${quoted(child.name)}`),
+        ),
     },
     {
       id: base + 6,
@@ -145,7 +147,9 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       viewType: 'BannerWithStaticPage',
       callType: 'Get',
       source: 'cdn',
-      items: () => [{ name: 'Festive offers', imageUrl: 'storefront/home/festive.png', payLoad: JSON.stringify({ frontendPath: 'offers/festive' }) }],
+      items: () => [
+        { name: 'Festive offers', imageUrl: 'storefront/home/festive.png', payLoad: JSON.stringify({ frontendPath: 'offers/festive' }) },
+      ],
     });
   }
   return [...sections, ...extraHomeSections(root)];
@@ -178,7 +182,13 @@ function sellerSections(seller: AccountRecord): SectionDef[] {
       viewType: 'TwoColumnSection',
       callType: 'Get',
       items: () => {
-        const leaves = [...new Set(listedProducts().filter((hit) => hit.supplierId === seller.id).map((hit) => String(hit.categoryName)))];
+        const leaves = [
+          ...new Set(
+            listedProducts()
+              .filter((hit) => hit.supplierId === seller.id)
+              .map((hit) => String(hit.categoryName)),
+          ),
+        ];
         return leaves.map((leaf) => gridItem(leaf, '', `${own} AND categoryName:${quoted(leaf)}`));
       },
     },

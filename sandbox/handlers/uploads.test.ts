@@ -56,12 +56,18 @@ it('keeps files sent under one name apart, numbering the later ones', async () =
   const token = issueToken(SEEDED.seller.id);
   const first = await (await upload(business, token, 'PRODUCT_DISPLAY_FILE', [pdf('same.pdf', 'one'), pdf('same.pdf', 'two')])).json();
   const second = await (await upload(business, token, 'PRODUCT_DISPLAY_FILE', [pdf('same.pdf', 'three')])).json();
-  expect([...first.data, ...second.data].map((file: { fileName: string }) => file.fileName)).toEqual(['same.pdf', 'same-1.pdf', 'same-2.pdf']);
+  expect([...first.data, ...second.data].map((file: { fileName: string }) => file.fileName)).toEqual([
+    'same.pdf',
+    'same-1.pdf',
+    'same-2.pdf',
+  ]);
   expect(new TextDecoder().decode(db.files['account/101/display/same-2.pdf'].body)).toBe('three');
 });
 
 it('keeps a file sent with a path for a name inside the account folder', async () => {
-  const reply = await (await upload(business, issueToken(SEEDED.seller.id), 'PRODUCT_DISPLAY_FILE', [pdf('../../102/display/x.pdf')])).json();
+  const reply = await (
+    await upload(business, issueToken(SEEDED.seller.id), 'PRODUCT_DISPLAY_FILE', [pdf('../../102/display/x.pdf')])
+  ).json();
   expect(reply.data).toEqual([{ fileName: 'x.pdf', url: `${host}/bucket/account/101/display/x.pdf` }]);
   expect(Object.keys(db.files).filter((path) => path.endsWith('x.pdf'))).toEqual(['account/101/display/x.pdf']);
 });

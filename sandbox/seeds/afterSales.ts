@@ -54,7 +54,8 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
     shippingCharges: 95,
   });
 
-  type Defaulted = 'shippingCharges' | 'approvedDiscountAmount' | 'isDisputable' | 'shipment' | 'comment' | 'buyerInvoiceNumber' | 'sellerInvoiceNumber';
+  type Defaulted =
+    'shippingCharges' | 'approvedDiscountAmount' | 'isDisputable' | 'shipment' | 'comment' | 'buyerInvoiceNumber' | 'sellerInvoiceNumber';
   type ReturnSpec = Omit<ReturnRecord, Defaulted> & Partial<ReturnRecord>;
   const ret = (spec: ReturnSpec): ReturnRecord => ({
     shippingCharges: 95,
@@ -344,10 +345,24 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
     notify(SELLER, 'OrderDisputeDetail', 'DSP2503102', 'Dispute raised', 'Your dispute DSP2503102 is under review.', '2025-03-10T16:00:00'),
     notify(SELLER, 'OrderDisputeDetail', 'DSP2503103', 'Dispute accepted', 'Dispute DSP2503103 has been accepted.', '2025-03-15T10:00:00'),
     notify(SELLER, 'OrderReturnDetail', 'RTN2504111', 'Return rejected', 'Return RTN2504111 has been rejected.', '2025-04-27T09:00:00'),
-    notify(SELLER, 'OrderReturnDetail', 'RTN2504101', 'Return delivered', 'Return RTN2504101 has reached your warehouse.', '2025-04-29T12:00:00'),
+    notify(
+      SELLER,
+      'OrderReturnDetail',
+      'RTN2504101',
+      'Return delivered',
+      'Return RTN2504101 has reached your warehouse.',
+      '2025-04-29T12:00:00',
+    ),
     notify(SELLER, 'OrderDetail', ORDERS.toSharma, 'New order', 'Sharma General Store placed order ZRV2505001.', '2025-05-02T06:16:00'),
     notify(SELLER, 'OrderDetail', 'ZRV2505003', 'Order shipped', 'Order ZRV2505003 has been picked up.', '2025-05-04T12:00:00'),
-    notify(SELLER, 'OrderReturnDetail', 'RTN2505107', 'Return requested', 'Sharma General Store asked to return RTN2505107.', '2025-05-05T11:21:00'),
+    notify(
+      SELLER,
+      'OrderReturnDetail',
+      'RTN2505107',
+      'Return requested',
+      'Sharma General Store asked to return RTN2505107.',
+      '2025-05-05T11:21:00',
+    ),
     notify(
       SELLER,
       'UserChat',
@@ -368,7 +383,14 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
     ),
     notify(201, 'OrderDetail', ORDERS.toSharma, 'Order placed', 'Your order ZRV2505001 has been placed.', '2025-05-02T06:16:00'),
     notify(201, 'OrderDetail', ORDERS.shoesToSharma, 'Ready to ship', 'Order ZRV2505002 is ready to ship.', '2025-05-03T10:00:00'),
-    notify(201, 'OrderReturnDetail', 'RTN2505109', 'Return approved', 'Return RTN2505109 was approved with a discount.', '2025-05-02T09:00:00'),
+    notify(
+      201,
+      'OrderReturnDetail',
+      'RTN2505109',
+      'Return approved',
+      'Return RTN2505109 was approved with a discount.',
+      '2025-05-02T09:00:00',
+    ),
   ];
 
   return { returns, disputes, disputeComments, chatThreads, chatMessages, notifications };

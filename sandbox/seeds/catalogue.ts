@@ -38,7 +38,13 @@ const setType = (id: number, type: AttributeType, value: string, viewType: Paren
   isMultipleSelected: viewType !== 'Radio',
 });
 
-const specType = (id: number, type: SpecificationType, value: string, viewType: ParentAttribute['viewType'], isMandatory: boolean): ParentAttribute => ({
+const specType = (
+  id: number,
+  type: SpecificationType,
+  value: string,
+  viewType: ParentAttribute['viewType'],
+  isMandatory: boolean,
+): ParentAttribute => ({
   id,
   type,
   value,
@@ -168,7 +174,10 @@ const set = (spec: Omit<ProductSetRecord, 'pricePerPieceWithGST' | 'bulkPrices' 
 });
 
 const sizesOf = (quantities: Partial<Record<keyof typeof garmentSizes, number>>) =>
-  Object.entries(quantities).map(([size, quantity]) => ({ sizeId: garmentSizes[size as keyof typeof garmentSizes], quantity: quantity ?? 0 }));
+  Object.entries(quantities).map(([size, quantity]) => ({
+    sizeId: garmentSizes[size as keyof typeof garmentSizes],
+    quantity: quantity ?? 0,
+  }));
 
 export const catalogueListings: ProductRecord[] = [
   {

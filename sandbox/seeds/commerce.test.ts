@@ -16,7 +16,14 @@ it.each([
 
 it('ties every side record to an order, and an open gateway order to each order awaiting payment', () => {
   const { commerce } = seed;
-  const tables = [commerce.gatewayOrders, commerce.transactions, commerce.paymentLinks, commerce.checkouts, commerce.shipments, commerce.holds];
+  const tables = [
+    commerce.gatewayOrders,
+    commerce.transactions,
+    commerce.paymentLinks,
+    commerce.checkouts,
+    commerce.shipments,
+    commerce.holds,
+  ];
   for (const rows of tables) for (const row of rows) expect(orderIds).toContain(row.orderId);
   for (const order of seed.orders.filter((candidate) => candidate.orderStatus === 'Pending')) {
     expect(commerce.gatewayOrders.filter((entry) => entry.orderId === order.id && entry.status === 'created')).toHaveLength(1);
@@ -25,7 +32,7 @@ it('ties every side record to an order, and an open gateway order to each order 
   expect(new Set(commerce.shipments.map((shipment) => shipment.awbNumber)).size).toBe(commerce.shipments.length);
 });
 
-it("fills every seeded cart with sets its seller offers, in quantities that can be ordered", () => {
+it('fills every seeded cart with sets its seller offers, in quantities that can be ordered', () => {
   for (const cart of seed.commerce.carts) {
     expect(cart.buyerAccountId).not.toBe(cart.sellerAccountId);
     for (const line of cart.lines) {

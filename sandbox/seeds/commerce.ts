@@ -56,8 +56,7 @@ function linesOf(picks: Choice[], firstId: number): OrderLineRecord[] {
   }));
 }
 
-const goodsOf = (order: OrderRecord): number =>
-  roundRupees(order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, 0));
+const goodsOf = (order: OrderRecord): number => roundRupees(order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, 0));
 const totalOf = (order: OrderRecord): number => roundRupees(goodsOf(order) + order.shippingCharges);
 
 /** The payment type an order in `status` was made with; the steady statuses take turns. */
@@ -126,7 +125,10 @@ export function commerceSeed(products: readonly ProductRecord[], baseOrders: rea
   });
 
   ORDER_STATUSES.filter((status) => !bought.has(status)).forEach((status, turn) => {
-    const pick: Choice = turn % 3 === 2 ? { product: sandals, set: set(505, 607), quantity: 3 } : { product: runners, set: set(504, 605), quantity: 2 + (turn % 2) };
+    const pick: Choice =
+      turn % 3 === 2
+        ? { product: sandals, set: set(505, 607), quantity: 3 }
+        : { product: runners, set: set(504, 605), quantity: 2 + (turn % 2) };
     place(
       {
         buyerAccountId: SELLER,
@@ -197,7 +199,8 @@ export function commerceSeed(products: readonly ProductRecord[], baseOrders: rea
       if (cancelled) transaction(order, { paymentType: 2, paymentStatus: 5, price: split.partialAmount });
       else transaction(order, { paymentType: 0, paymentStatus: delivered(order) ? 1 : 3, price: split.codAmount });
       // A partial order waits on a link for the rest of its money.
-      if (order.orderStatus === 'Partial') paymentLinks.push({ id: 601 + paymentLinks.length, orderId: order.id, amount: split.codAmount, status: 1 });
+      if (order.orderStatus === 'Partial')
+        paymentLinks.push({ id: 601 + paymentLinks.length, orderId: order.id, amount: split.codAmount, status: 1 });
     } else if (delivered(order)) {
       transaction(order, { paymentType: 0, paymentStatus: 1, price: total });
     }
@@ -277,7 +280,15 @@ export function commerceSeed(products: readonly ProductRecord[], baseOrders: rea
       gatewayOrders,
       transactions,
       paymentLinks,
-      checkouts: [{ orderId: 702, shoppingCartToken: '0f9b3e6d-7a42-4c15-b8e0-5d2c1a9f4e70', buyerGstNumber: '08BDXPS6194H1Z3', referenceId: '', notes: {} }],
+      checkouts: [
+        {
+          orderId: 702,
+          shoppingCartToken: '0f9b3e6d-7a42-4c15-b8e0-5d2c1a9f4e70',
+          buyerGstNumber: '08BDXPS6194H1Z3',
+          referenceId: '',
+          notes: {},
+        },
+      ],
       shipments,
       holds,
       ratings,

@@ -93,7 +93,6 @@ function fromOrders(orders: OrderRecord[]): Settlement[] {
   });
 }
 
-
 export interface LedgerSeed {
   ledger: LedgerRecord[];
   scheduledTransactions: ScheduledTransactionRecord[];

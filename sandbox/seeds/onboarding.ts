@@ -45,9 +45,23 @@ const accounts: AccountRecord[] = [
 
 const users: UserRecord[] = [
   { id: 1007, accountId: 104, name: 'Savita Joshi', email: '', phoneNumber: ONBOARDING_USERS.kycRejected.phone, profileImagePath: '' },
-  { id: 1008, accountId: 105, name: 'Rohit Verma', email: 'rohit@vermaelectricals.in', phoneNumber: ONBOARDING_USERS.verificationPending.phone, profileImagePath: '' },
+  {
+    id: 1008,
+    accountId: 105,
+    name: 'Rohit Verma',
+    email: 'rohit@vermaelectricals.in',
+    phoneNumber: ONBOARDING_USERS.verificationPending.phone,
+    profileImagePath: '',
+  },
   { id: 1009, accountId: 106, name: 'Manoj Gupta', email: '', phoneNumber: ONBOARDING_USERS.termsOpen.phone, profileImagePath: '' },
-  { id: 1010, accountId: 203, name: 'Kiran Rao', email: '', phoneNumber: ONBOARDING_USERS.unregisteredWithAddress.phone, profileImagePath: '' },
+  {
+    id: 1010,
+    accountId: 203,
+    name: 'Kiran Rao',
+    email: '',
+    phoneNumber: ONBOARDING_USERS.unregisteredWithAddress.phone,
+    profileImagePath: '',
+  },
 ];
 
 const addresses: AddressRecord[] = [
@@ -65,7 +79,9 @@ const addresses: AddressRecord[] = [
   },
 ];
 
-const payout = (fields: Omit<PayoutAccountRecord, 'failedAttempts' | 'bankName' | 'accountNumber' | 'ifscCode' | 'upi'> & Partial<PayoutAccountRecord>): PayoutAccountRecord => ({
+const payout = (
+  fields: Omit<PayoutAccountRecord, 'failedAttempts' | 'bankName' | 'accountNumber' | 'ifscCode' | 'upi'> & Partial<PayoutAccountRecord>,
+): PayoutAccountRecord => ({
   bankName: '',
   accountNumber: '',
   ifscCode: '',
@@ -76,7 +92,15 @@ const payout = (fields: Omit<PayoutAccountRecord, 'failedAttempts' | 'bankName' 
 
 // Every account with payout accounts pays out to one proved default.
 const payoutAccounts: PayoutAccountRecord[] = [
-  payout({ id: 906, accountId: 105, holderName: 'ROHIT VERMA', upi: 'vermaelectricals@okaxis', status: 'Verified', isDefault: true, active: true }),
+  payout({
+    id: 906,
+    accountId: 105,
+    holderName: 'ROHIT VERMA',
+    upi: 'vermaelectricals@okaxis',
+    status: 'Verified',
+    isDefault: true,
+    active: true,
+  }),
   payout({
     id: 905,
     accountId: 105,
@@ -88,7 +112,15 @@ const payoutAccounts: PayoutAccountRecord[] = [
     isDefault: false,
     active: true,
   }),
-  payout({ id: 907, accountId: 106, holderName: 'MANOJ GUPTA', upi: 'guptakirana@okicici', status: 'Verified', isDefault: true, active: true }),
+  payout({
+    id: 907,
+    accountId: 106,
+    holderName: 'MANOJ GUPTA',
+    upi: 'guptakirana@okicici',
+    status: 'Verified',
+    isDefault: true,
+    active: true,
+  }),
 ];
 
 export const onboardingSeed = { accounts, users, addresses, payoutAccounts };

@@ -9,7 +9,11 @@ import { ListRow } from '@/core/components/ListRow';
 
 const ROWS = 1000;
 const RUNS = 5;
-const rows = Array.from({ length: ROWS }, (_, index) => ({ id: index + 1, title: `Order ZRV${String(250000 + index)}`, subtitle: `${index % 12} sets` }));
+const rows = Array.from({ length: ROWS }, (_, index) => ({
+  id: index + 1,
+  title: `Order ZRV${String(250000 + index)}`,
+  subtitle: `${index % 12} sets`,
+}));
 
 function List() {
   return (
@@ -17,7 +21,9 @@ function List() {
       testID="bench-list"
       data={rows}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => <ListRow title={item.title} subtitle={item.subtitle} chevron onPress={() => undefined} testID="bench-row" />}
+      renderItem={({ item }) => (
+        <ListRow title={item.title} subtitle={item.subtitle} chevron onPress={() => undefined} testID="bench-row" />
+      )}
     />
   );
 }

@@ -188,7 +188,7 @@ const cases: Case[] = [
     toasts: ['Bad Request'],
   },
   {
-    name: "401 shows \"Authentication Failed\", not the server's text, and forces sign-out",
+    name: '401 shows "Authentication Failed", not the server\'s text, and forces sign-out',
     request: { path: ordersUrl, successMessage: 'Saved' },
     reply: () => envelope({ message: 'Token expired', error: true }, 401),
     wire: { method: 'GET' },

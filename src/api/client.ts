@@ -116,8 +116,7 @@ function cachedToken(): string {
 const METHODS: readonly string[] = ['GET', 'DELETE', 'POST', 'PUT'];
 const isMethod = (method: string): method is HttpMethod => METHODS.includes(method);
 const hasEntries = (params: QueryParams): boolean => Object.keys(params).length > 0;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function buildRequestUrl(path: string, method: string, params: QueryParams): string | null {
   if (!isMethod(method) || path === '') return null;
@@ -195,8 +194,7 @@ function failRequest(status: number, message: string, session: number, responseJ
   throw error;
 }
 
-const serverMessage = (reply: unknown): string =>
-  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+const serverMessage = (reply: unknown): string => (isRecord(reply) && typeof reply.message === 'string' ? reply.message : '');
 
 /**
  * The one way to the marketplace services. Completes with the reply, or shows the failure and raises an

@@ -39,7 +39,11 @@ it.each([
   ['generateImageLinks', () => store.dispatch(generateImageLinks([{ path: file('a.jpg'), mime: 'image/jpeg' }], 'PRODUCT_DISPLAY_FILE'))],
   ['addImageToAWS', () => store.dispatch(addImageToAWS([{ name: 'type', value: 'PRODUCT_DISPLAY_FILE' }]))],
   ['addMediaToBucket', () => addMediaToBucket([{ path: file('b.jpg'), mime: 'image/jpeg' }], 'PRODUCT_DISPLAY_FILE')],
-  ['addFilesToBucket', () => addFilesToBucket([{ uri: file('c.pdf', 'application/pdf'), name: 'c.pdf', type: 'application/pdf' }], 'ACCOUNT_DOCUMENT_FILE', false)],
+  [
+    'addFilesToBucket',
+    () =>
+      addFilesToBucket([{ uri: file('c.pdf', 'application/pdf'), name: 'c.pdf', type: 'application/pdf' }], 'ACCOUNT_DOCUMENT_FILE', false),
+  ],
 ])('%s that is never answered ends after 30 s with the generic toast', async (_name, upload) => {
   let ended = false;
   const done = Promise.resolve(upload()).then(() => {

@@ -86,7 +86,10 @@ describe('screen views', () => {
     analyticsLog.length = 0;
 
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } } }),
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } },
+      }),
     );
     expect(screenViews()).toEqual([{ kind: 'screen_view', screenName: 'orderDetail', screenClass: 'orderDetail' }]);
 
@@ -130,7 +133,10 @@ describe('forced sign-out', () => {
     seedSignedIn({ device_unique_id: 'device-1', fb_notify_token: 'fcm-1', login_first_time: false });
     await renderSignedIn(store);
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } } }),
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'orderDetail', params: { orderIdString: 'ZRV2505001' } },
+      }),
     );
     expect(screen.getByTestId('order-detail')).toBeTruthy();
 

@@ -111,7 +111,13 @@ describe('settings cache', () => {
   });
 
   it.each([
-    ['throws at once', () => jest.spyOn(deviceStore, 'clear').mockImplementation(() => { throw new Error('disk'); })],
+    [
+      'throws at once',
+      () =>
+        jest.spyOn(deviceStore, 'clear').mockImplementation(() => {
+          throw new Error('disk');
+        }),
+    ],
     ['rejects', () => jest.spyOn(deviceStore, 'clear').mockRejectedValue(new Error('disk'))],
   ])('deletes the credential token when the plain storage clear %s', async (_case, breakClear) => {
     const cache = await startApp();

@@ -36,6 +36,47 @@ describe('showToast', () => {
   });
 });
 
+describe('a host inside a page', () => {
+  it('hands its toast to the root host when the page closes', async () => {
+    function App({ page }: { page: boolean }) {
+      return (
+        <>
+          <ToastHost />
+          {page ? <ToastHost nested /> : null}
+        </>
+      );
+    }
+    const view = render(<App page />);
+    await act(async () => showToast('Invalid otp'));
+    view.rerender(<App page={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('Invalid OTP !')).toBeTruthy();
+  });
+
+  it('shows a toast of the root host once when a page closes later', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    function App({ page }: { page: boolean }) {
+      return (
+        <>
+          <ToastHost />
+          {page ? <ToastHost nested /> : null}
+        </>
+      );
+    }
+    const view = render(<App page={false} />);
+    showToast('Invalid otp');
+    view.rerender(<App page />);
+    view.rerender(<App page={false} />);
+    act(() => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+});
+
 describe('the toast itself', () => {
   it('is long and at the top, 50 points down', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import { useEffect, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -13,8 +14,20 @@ export function toastText(text: string): string {
   return own ? own : text;
 }
 
+/** The toast on screen now, so that a host closing under it can hand it to the one beneath. */
+let current: { text: string; until: number; host: string | null } | null = null;
+/** The page hosts mounted now, innermost last: a toast is drawn by the last one. */
+const nestedHosts: string[] = [];
+
+/** `resumed`: the rest of a toast already shown, handed on by a closing page (not a new message). */
+function show(text: string, visibilityTime: number, resumed = false): void {
+  Toast.show({ type: 'system', text1: text, position: 'top', visibilityTime, topOffset: 50, ...(resumed ? { props: { resumed } } : {}) });
+}
+
 export function showToast(text: string): void {
-  Toast.show({ type: 'system', text1: toastText(text), position: 'top', visibilityTime: TOAST_DURATION_MS, topOffset: 50 });
+  const shown = toastText(text);
+  current = { text: shown, until: Date.now() + TOAST_DURATION_MS, host: nestedHosts.at(-1) ?? null };
+  show(shown, TOAST_DURATION_MS);
 }
 
 function SystemToast({ text1 }: { text1?: string }) {
@@ -29,8 +42,28 @@ export const toastConfig: ToastConfig = {
   system: ({ text1 }) => <SystemToast text1={text1} />,
 };
 
-/** Mounted once at the root, above every screen. */
-export function ToastHost() {
+/**
+ * Mounted once at the root, above every screen; `nested` for a host inside a modal page. A nested host takes
+ * its toast with it when the page closes: the root's host then shows the rest of it, so a "saved" toast raised
+ * just before a page closes is still read.
+ */
+export function ToastHost({ nested = false }: { nested?: boolean }) {
+  const id = useId();
+  useEffect(() => {
+    if (!nested) return;
+    nestedHosts.push(id);
+    return () => {
+      nestedHosts.splice(nestedHosts.indexOf(id), 1);
+      const toast = current;
+      if (toast?.host !== id) return;
+      toast.host = nestedHosts.at(-1) ?? null;
+      // After the host's own clean-up, once the library has fallen back to the host beneath.
+      setTimeout(() => {
+        const left = toast.until - Date.now();
+        if (current === toast && left > 300) show(toast.text, left, true);
+      }, 0);
+    };
+  }, [id, nested]);
   return <Toast config={toastConfig} />;
 }
 

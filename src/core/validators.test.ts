@@ -14,13 +14,55 @@ import {
 type Case = [text: string, expected: boolean];
 
 const table: [string, (text: string) => boolean, Case[]][] = [
-  ['hasCharacter', hasCharacter, [['', false], ['123', false], ['12a', true], ['Z', true], ['é', false], ['हिंदी', false]]],
-  ['hasNumber', hasNumber, [['', false], ['abc', false], ['a1', true], ['٣', false]]],
-  ['hasOnlyNumber', hasOnlyNumber, [['', false], ['007', true], ['12 3', false], ['1.5', false], ['-1', false], ['１２', false]]],
+  [
+    'hasCharacter',
+    hasCharacter,
+    [
+      ['', false],
+      ['123', false],
+      ['12a', true],
+      ['Z', true],
+      ['é', false],
+      ['हिंदी', false],
+    ],
+  ],
+  [
+    'hasNumber',
+    hasNumber,
+    [
+      ['', false],
+      ['abc', false],
+      ['a1', true],
+      ['٣', false],
+    ],
+  ],
+  [
+    'hasOnlyNumber',
+    hasOnlyNumber,
+    [
+      ['', false],
+      ['007', true],
+      ['12 3', false],
+      ['1.5', false],
+      ['-1', false],
+      ['１２', false],
+    ],
+  ],
   [
     'hasDecimalNumber',
     hasDecimalNumber,
-    [['', true], ['.', true], ['12.', true], ['.5', true], ['12.50', true], ['1.2.3', false], ['-1', false], ['+1', false], ['1e5', false], ['1,5', false]],
+    [
+      ['', true],
+      ['.', true],
+      ['12.', true],
+      ['.5', true],
+      ['12.50', true],
+      ['1.2.3', false],
+      ['-1', false],
+      ['+1', false],
+      ['1e5', false],
+      ['1,5', false],
+    ],
   ],
   [
     'hasSpecialSymbols',
@@ -34,18 +76,53 @@ const table: [string, (text: string) => boolean, Case[]][] = [
       ['a~b', true],
     ],
   ],
-  ['isLetterNumber', isLetterNumber, [['', false], ['abc123', true], ['abc 123', false], ['abc-1', false]]],
+  [
+    'isLetterNumber',
+    isLetterNumber,
+    [
+      ['', false],
+      ['abc123', true],
+      ['abc 123', false],
+      ['abc-1', false],
+    ],
+  ],
   [
     'isLetter',
     isLetter,
-    [['', true], ['Ravi Kumar Sharma', true], ['Ravi\tKumar', true], ['Ravi\u00a0Kumar', true], ['Anne-Marie', false], ['Dr.', false], ['José', false], ['रवि', false], ['R2', false]],
+    [
+      ['', true],
+      ['Ravi Kumar Sharma', true],
+      ['Ravi\tKumar', true],
+      ['Ravi\u00a0Kumar', true],
+      ['Anne-Marie', false],
+      ['Dr.', false],
+      ['José', false],
+      ['रवि', false],
+      ['R2', false],
+    ],
   ],
   [
     'isAlphaNumericDashUnderscore',
     isAlphaNumericDashUnderscore,
-    [['', false], ['-start_end-', true], ['_x', true], ['a.b', false], ['a b', false], ['XL-42_b', true]],
+    [
+      ['', false],
+      ['-start_end-', true],
+      ['_x', true],
+      ['a.b', false],
+      ['a b', false],
+      ['XL-42_b', true],
+    ],
   ],
-  ['isValidString', isValidString, [['', false], ['   ', false], ['\n\t\u2028', false], ['  a  ', true]]],
+  [
+    'isValidString',
+    isValidString,
+    [
+      ['', false],
+      ['   ', false],
+      ['\n\t\u2028', false],
+      ['  a  ', true],
+    ],
+  ],
   [
     'isValidEmail',
     isValidEmail,

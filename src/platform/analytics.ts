@@ -1,16 +1,10 @@
-import {
-  getAnalytics,
-  logPurchase,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logPurchase, logScreenView, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import type { AnalyticsApi } from './analytics.types';
 
 export const analytics = {
   setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
-  logScreenView: (screenName, screenClass) =>
-    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
+  logScreenView: (screenName, screenClass) => logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
   logPurchase: (event) =>
     logPurchase(getAnalytics(), {
       value: event.value,

@@ -26,7 +26,11 @@ jest.mock('expo-image-manipulator', () => {
     }
     async saveAsync({ format }: { format: string }) {
       mockSaved += 1;
-      return { uri: `file:///cache/ImageManipulator/${mockSaved}.${format === 'jpeg' ? 'jpg' : format}`, width: this.width, height: this.height };
+      return {
+        uri: `file:///cache/ImageManipulator/${mockSaved}.${format === 'jpeg' ? 'jpg' : format}`,
+        width: this.width,
+        height: this.height,
+      };
     }
   }
   const manipulate = (source: string | Ref) => {
@@ -36,7 +40,12 @@ jest.mock('expo-image-manipulator', () => {
         mockCrops.push(rect);
         steps.push((picture) => {
           // As the platform's bitmap copy: a rectangle past the picture's edge fails.
-          if (rect.originX < 0 || rect.originY < 0 || rect.originX + rect.width > picture.width || rect.originY + rect.height > picture.height) {
+          if (
+            rect.originX < 0 ||
+            rect.originY < 0 ||
+            rect.originX + rect.width > picture.width ||
+            rect.originY + rect.height > picture.height
+          ) {
             throw new Error('Invalid crop options have been passed');
           }
           return { width: rect.width, height: rect.height };
@@ -84,7 +93,12 @@ function asset(name: string, mimeType: string | undefined, decoded: Picture, rep
 }
 
 const chosen = (...assets: ImagePickerAsset[]) => ({ canceled: false, assets });
-const square = { mime: 'image/jpeg', width: 540, height: 540, path: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\/\d+\.jpg$/) };
+const square = {
+  mime: 'image/jpeg',
+  width: 540,
+  height: 540,
+  path: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\/\d+\.jpg$/),
+};
 
 beforeEach(() => {
   mockPictures.clear();
@@ -108,7 +122,9 @@ describe('the square crop', () => {
   });
 
   it('cuts from the decoded picture when the picker states its size the other way round', async () => {
-    mockPicker.library.mockResolvedValue(chosen(asset('turned.jpg', 'image/jpeg', { width: 4000, height: 3000 }, { width: 3000, height: 4000 })));
+    mockPicker.library.mockResolvedValue(
+      chosen(asset('turned.jpg', 'image/jpeg', { width: 4000, height: 3000 }, { width: 3000, height: 4000 })),
+    );
     expect(await ImageFromGallery()).toEqual([square]);
     expect(mockCrops).toEqual([{ originX: 500, originY: 0, width: 3000, height: 3000 }]);
   });
@@ -156,7 +172,9 @@ describe('the pickers', () => {
   it('ask the camera for one photo with its editor at the square aspect', async () => {
     mockPicker.camera.mockResolvedValue({ canceled: true, assets: null });
     expect(await ImageFromCamera()).toEqual([]);
-    expect(mockPicker.camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: 'images', allowsEditing: true, aspect: [540, 540] }));
+    expect(mockPicker.camera).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: 'images', allowsEditing: true, aspect: [540, 540] }),
+    );
   });
 
   it('let the gallery choose any number of photos, in the order chosen', async () => {
@@ -169,7 +187,13 @@ describe('the pickers', () => {
 
   it.each([
     ['the camera access is refused', () => mockPicker.permission.mockResolvedValue({ granted: false })],
-    ['the photo cannot be decoded', () => mockPicker.camera.mockResolvedValue(chosen({ uri: 'file:///gone.jpg', type: 'image', mimeType: 'image/jpeg', width: 1, height: 1 }))],
+    [
+      'the photo cannot be decoded',
+      () =>
+        mockPicker.camera.mockResolvedValue(
+          chosen({ uri: 'file:///gone.jpg', type: 'image', mimeType: 'image/jpeg', width: 1, height: 1 }),
+        ),
+    ],
   ])('give nothing and say nothing when %s', async (_case, arrange) => {
     arrange();
     expect(await ImageFromCamera()).toEqual([]);

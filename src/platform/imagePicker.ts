@@ -28,7 +28,12 @@ async function squareImage(asset: ImagePickerAsset, crop: SquareCrop): Promise<P
   const side = Math.min(loaded.width, loaded.height);
   const context = ImageManipulator.manipulate(loaded);
   if (side > 0) {
-    context.crop({ originX: Math.floor((loaded.width - side) / 2), originY: Math.floor((loaded.height - side) / 2), width: side, height: side });
+    context.crop({
+      originX: Math.floor((loaded.width - side) / 2),
+      originY: Math.floor((loaded.height - side) / 2),
+      width: side,
+      height: side,
+    });
   }
   context.resize({ width: crop.width, height: crop.height });
   const rendered = await context.renderAsync();
@@ -73,7 +78,12 @@ export const imagePicker = {
   photosFromGallery: async (crop, multiple) => squareImages(assetsOf(await launchImageLibraryAsync(photoOptions(crop, multiple))), crop),
   videoFromCamera: async () => {
     await cameraAccess();
-    return assetsOf(await launchCameraAsync(VIDEO_OPTIONS)).slice(0, 1).map(asVideo);
+    return assetsOf(await launchCameraAsync(VIDEO_OPTIONS))
+      .slice(0, 1)
+      .map(asVideo);
   },
-  videoFromGallery: async () => assetsOf(await launchImageLibraryAsync(VIDEO_OPTIONS)).slice(0, 1).map(asVideo),
+  videoFromGallery: async () =>
+    assetsOf(await launchImageLibraryAsync(VIDEO_OPTIONS))
+      .slice(0, 1)
+      .map(asVideo),
 } satisfies ImagePickerService;

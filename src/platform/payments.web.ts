@@ -54,7 +54,8 @@ async function payAtSandbox(options: GatewayCheckoutOptions, succeed: boolean): 
   }
   const body: unknown = await reply.json().catch(() => ({}));
   if (reply.ok) return body;
-  const error = typeof body === 'object' && body !== null && 'error' in body ? (body as { error: unknown }).error : { reason: 'payment_failed' };
+  const error =
+    typeof body === 'object' && body !== null && 'error' in body ? (body as { error: unknown }).error : { reason: 'payment_failed' };
   throw { code: reply.status, description: 'Payment failed', error };
 }
 
@@ -68,7 +69,8 @@ function settle(options: GatewayCheckoutOptions, answer: GatewayAnswer): Promise
 
 const canDraw = (): boolean => typeof document !== 'undefined' && typeof document.createElement === 'function';
 
-const rupees = (options: GatewayCheckoutOptions): string => `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(options.amount / 100).toFixed(2)}`;
+const rupees = (options: GatewayCheckoutOptions): string =>
+  `${options.currency === 'INR' ? '₹' : `${options.currency} `}${(options.amount / 100).toFixed(2)}`;
 
 /** The checkout panel; calls `choose` once with the buyer's choice and removes itself. */
 function drawCheckout(options: GatewayCheckoutOptions, choose: (choice: GatewayChoice) => void): () => void {
@@ -87,10 +89,22 @@ function drawCheckout(options: GatewayCheckoutOptions, choose: (choice: GatewayC
   const sheet = document.createElement('div');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', `${options.name} checkout`);
-  Object.assign(sheet.style, { width: '100%', maxWidth: '480px', backgroundColor: Palette.white, borderRadius: '12px 12px 0 0', overflow: 'hidden' });
+  Object.assign(sheet.style, {
+    width: '100%',
+    maxWidth: '480px',
+    backgroundColor: Palette.white,
+    borderRadius: '12px 12px 0 0',
+    overflow: 'hidden',
+  });
 
   const head = document.createElement('div');
-  Object.assign(head.style, { padding: '16px', backgroundColor: options.theme.color, color: Palette.white, display: 'flex', alignItems: 'center' });
+  Object.assign(head.style, {
+    padding: '16px',
+    backgroundColor: options.theme.color,
+    color: Palette.white,
+    display: 'flex',
+    alignItems: 'center',
+  });
   const titles = document.createElement('div');
   Object.assign(titles.style, { flex: '1' });
   const name = document.createElement('div');
@@ -122,7 +136,16 @@ function drawCheckout(options: GatewayCheckoutOptions, choose: (choice: GatewayC
     element.type = 'button';
     element.textContent = label;
     element.setAttribute('data-testid', testId);
-    Object.assign(element.style, { border: 'none', borderRadius: '6px', padding: '12px', fontSize: '15px', fontWeight: '600', color: Palette.white, backgroundColor: colour, cursor: 'pointer' });
+    Object.assign(element.style, {
+      border: 'none',
+      borderRadius: '6px',
+      padding: '12px',
+      fontSize: '15px',
+      fontWeight: '600',
+      color: Palette.white,
+      backgroundColor: colour,
+      cursor: 'pointer',
+    });
     return element;
   };
   const pay = button(`Pay ${rupees(options)}`, 'gateway-pay', options.theme.color);

@@ -23,9 +23,7 @@ describe('the search service through the sandbox', () => {
   const service = createSearchService();
 
   it('sends one multi-index request with the credentials in the query and a text/plain JSON body', async () => {
-    const [result] = await service.searchIndexes([
-      { indexName: 'dev_zorva_categories', query: 'shi', params: { hitsPerPage: 4 } },
-    ]);
+    const [result] = await service.searchIndexes([{ indexName: 'dev_zorva_categories', query: 'shi', params: { hitsPerPage: 4 } }]);
     expect(wire.sent).toHaveLength(1);
     const [request] = wire.sent;
     expect(request.method).toBe('POST');

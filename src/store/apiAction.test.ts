@@ -35,11 +35,7 @@ async function run(options: ApiActionOptions = {}, events: string[] = []) {
     return action;
   };
   const store = makeStore();
-  const result = await apiAction(TYPE, { path: url, params: { pageNumber: 2 } }, options)(
-    dispatch as never,
-    store.getState,
-    undefined,
-  );
+  const result = await apiAction(TYPE, { path: url, params: { pageNumber: 2 } }, options)(dispatch as never, store.getState, undefined);
   return { dispatched, result };
 }
 
@@ -103,11 +99,15 @@ it('runs the call-backs at their points: before and after the success, before th
 
 it('completes normally even when the failure call-back and the slice throw', async () => {
   replyWith(() => HttpResponse.json({ message: 'Orders are paused' }, { status: 400 }));
-  const failing = apiAction(TYPE, { path: url }, {
-    onFailure: () => {
-      throw new Error('call-back bug');
+  const failing = apiAction(
+    TYPE,
+    { path: url },
+    {
+      onFailure: () => {
+        throw new Error('call-back bug');
+      },
     },
-  });
+  );
   const throwingDispatch = () => {
     throw new Error('slice bug');
   };
@@ -132,9 +132,13 @@ describe('the outcome a screen awaits', () => {
   ])('is false for a good reply dropped because %s while it was on its way', async (_name, leave) => {
     let answer: () => void = () => undefined;
     sandboxServer.use(
-      http.get(threadUrl, () => new Promise<Response>((resolve) => {
-        answer = () => resolve(HttpResponse.json({ data: { results: [{ id: 1, message: 'hi', direction: 0 }] } }));
-      })),
+      http.get(
+        threadUrl,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ data: { results: [{ id: 1, message: 'hi', direction: 0 }] } }));
+          }),
+      ),
     );
     const store = makeStore();
     const call = store.dispatch(epochApiAction('chatReducer', actionTypes.GET_CHAT, { path: threadUrl }));

@@ -156,7 +156,10 @@ describe('server values used as keys stay data', () => {
         {
           id: 601,
           mapProductSetAttributes: [
-            { mapAttribute: { childAttributeId: key, childAttribute: { value: 'Red' } }, mapProductSetAttributeDetails: [{ mapAttribute: { childAttributeId: key }, quantity: 2 }] },
+            {
+              mapAttribute: { childAttributeId: key, childAttribute: { value: 'Red' } },
+              mapProductSetAttributeDetails: [{ mapAttribute: { childAttributeId: key }, quantity: 2 }],
+            },
           ],
         },
       ],
@@ -198,8 +201,20 @@ describe('lists of replies keep records only', () => {
 
   it.each([
     ['addresses', `${identity}Address/all`, getAllAddresses, { id: 3, isDefault: true, city: 'Surat' }, selectDefaultAddress],
-    ['payout accounts', `${identity}account/bankdetail`, getAllBankDetails, { id: 4, isDefault: true, status: 'Verified' }, selectDefaultBank],
-    ['GST numbers', `${identity}account/gstdetail/all`, () => getUserGstList(), { id: 5, isDefault: true, number: '24AB' }, selectDefaultGst],
+    [
+      'payout accounts',
+      `${identity}account/bankdetail`,
+      getAllBankDetails,
+      { id: 4, isDefault: true, status: 'Verified' },
+      selectDefaultBank,
+    ],
+    [
+      'GST numbers',
+      `${identity}account/gstdetail/all`,
+      () => getUserGstList(),
+      { id: 5, isDefault: true, number: '24AB' },
+      selectDefaultGst,
+    ],
   ] as const)('%s', async (_list, url, creator, entry, selectDefault) => {
     answer(url, [...junk, entry]);
     const store = signedInAs('seller');
@@ -264,7 +279,12 @@ describe('deep trees and long lists', () => {
     const { categories } = flattenCategoryTree({
       id: 0,
       mapCategories: [
-        { id: 1, parentCategoryId: 0, childCategoryId: 1, childCategory: { id: 1, mapCategories: [{ id: 3, parentCategoryId: 1, childCategoryId: 3, childCategory: leaf(3) }] } },
+        {
+          id: 1,
+          parentCategoryId: 0,
+          childCategoryId: 1,
+          childCategory: { id: 1, mapCategories: [{ id: 3, parentCategoryId: 1, childCategoryId: 3, childCategory: leaf(3) }] },
+        },
         { id: 2, parentCategoryId: 0, childCategoryId: 2, childCategory: leaf(2) },
         // The same category again, deeper: the later visit is the one kept.
         { id: 4, parentCategoryId: 0, childCategoryId: 3, childCategory: leaf(3) },
@@ -305,7 +325,10 @@ describe('deep trees and long lists', () => {
       'an orders page of 40,000 rows',
       () => {
         const orders = Array.from({ length: ROWS }, (_, id) => ({ id, totalAmount: id }));
-        const state = rootReducer(undefined, { type: actionTypes.GET_ALL_ORDERS, payload: { data: { orders }, pageName: 'all', pageNumber: 1 } });
+        const state = rootReducer(undefined, {
+          type: actionTypes.GET_ALL_ORDERS,
+          payload: { data: { orders }, pageName: 'all', pageNumber: 1 },
+        });
         expect(state.orderReducer.filters.all).toHaveLength(ROWS);
       },
     ],
@@ -316,7 +339,9 @@ describe('deep trees and long lists', () => {
           mapAttribute: { childAttributeId: id, childAttribute: { value: `C${id}` } },
           mapProductSetAttributeDetails: [{ mapAttribute: { childAttributeId: 1 }, quantity: 1 }],
         }));
-        expect(buildListing({ id: 1, mapProductSets: [{ id: 2, mapProductSetAttributes: rows }] }).listing.setsData[0].color.count).toBe(String(ROWS));
+        expect(buildListing({ id: 1, mapProductSets: [{ id: 2, mapProductSetAttributes: rows }] }).listing.setsData[0].color.count).toBe(
+          String(ROWS),
+        );
       },
     ],
   ])('builds %s in linear time', (_case, run) => {
@@ -354,13 +379,29 @@ describe('shown fields come only from values of their kind', () => {
       pricePerSet: value,
       quantity: value,
       hsnCode: value,
-      productOrderLineItem: { name: value, pricePerSet: value, gstPercentage: value, mapProductSetAttributes: [attributeRow('COLOR', value)] },
+      productOrderLineItem: {
+        name: value,
+        pricePerSet: value,
+        gstPercentage: value,
+        mapProductSetAttributes: [attributeRow('COLOR', value)],
+      },
     };
     const records = [
       buildOrderSummary(amounts),
-      buildOrderDetail({ ...amounts, orderLineItems: [line], transactions: [{ price: value }], paymentLinks: [{ amount: value, status: value }] }),
+      buildOrderDetail({
+        ...amounts,
+        orderLineItems: [line],
+        transactions: [{ price: value }],
+        paymentLinks: [{ amount: value, status: value }],
+      }),
       // The cart keeps its server lines as received beside the built ones; the built ones are what is shown.
-      { ...buildCart({ ...amounts, orderLineItems: [{ ...line, productOrderLineItem: { ...line.productOrderLineItem, piecePerSet: value } }] }), orderLineItems: [] },
+      {
+        ...buildCart({
+          ...amounts,
+          orderLineItems: [{ ...line, productOrderLineItem: { ...line.productOrderLineItem, piecePerSet: value } }],
+        }),
+        orderLineItems: [],
+      },
       returnDetail({ ...amounts, orderReturnLineItems: [line] }),
       disputeDetail({ ...amounts, disputeLineItems: [line] }),
       ledgerEntryFrom({ id: value, price: value, description: value, childLedgers: [{ price: value }] }),
@@ -372,11 +413,17 @@ describe('shown fields come only from values of their kind', () => {
   const variants: CardVariant[] = ['home', 'seller', 'category', 'search', 'similar'];
   const cardsOf = (set: Record<string, unknown>, hit: Record<string, unknown> = {}) =>
     variants.map((variant) =>
-      productCard({ id: 1, name: 'Tee', mapProductSets: [set], mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'a.png' } }], ...hit }, variant),
+      productCard(
+        { id: 1, name: 'Tee', mapProductSets: [set], mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'a.png' } }], ...hit },
+        variant,
+      ),
     );
 
   it.each(hostile)('%s as the price, GST rate and MRP of every product card', (_case, value) => {
-    const cards = cardsOf({ pricePerPiece: value, mrpPerPiece: value, pricePerPieceBeforeDiscount: value }, { gstMaster: { percentage: value }, minPrice: value, name: value });
+    const cards = cardsOf(
+      { pricePerPiece: value, mrpPerPiece: value, pricePerPieceBeforeDiscount: value },
+      { gstMaster: { percentage: value }, minPrice: value, name: value },
+    );
     expect(cards.every((card) => card !== null)).toBe(true);
     cards.forEach(expectClean);
   });
@@ -416,7 +463,11 @@ describe('shown fields come only from values of their kind', () => {
 
 describe('look-ups whose reply is not of the expected shape', () => {
   it.each([
-    ['a list with foreign elements', [null, 'x', { awbNumber: 12345678901234, labelUrl: {} }], [{ awbNumber: '12345678901234', labelUrl: '' }]],
+    [
+      'a list with foreign elements',
+      [null, 'x', { awbNumber: 12345678901234, labelUrl: {} }],
+      [{ awbNumber: '12345678901234', labelUrl: '' }],
+    ],
     ['one shipment record instead of a list', { awbNumber: '1' }, []],
     ['no shipments', null, []],
   ])('shipments: %s', async (_case, data, expected) => {
@@ -453,7 +504,10 @@ describe('look-ups whose reply is not of the expected shape', () => {
   });
 
   it('a listing reply read through the wizard path keeps its loader honest', async () => {
-    answer(`${business}product/501`, { id: 501, mapProductAttributes: [{ mapAttribute: { parentAttribute: { type: '__proto__' }, childAttributeId: 3 } }] });
+    answer(`${business}product/501`, {
+      id: 501,
+      mapProductAttributes: [{ mapAttribute: { parentAttribute: { type: '__proto__' }, childAttributeId: 3 } }],
+    });
     const store = signedInAs('seller');
     await store.dispatch(getListingItem(501));
     expect(store.getState().listingReducer.listingLoader).toBe(false);

@@ -25,10 +25,7 @@ const appendedPage =
 const text = (list: readonly { id?: unknown }[] | undefined) => (list ?? []).map((row) => String(row.id));
 
 const slices: [string, PagedSlice][] = [
-  [
-    'listings',
-    { page: tabPage(actionTypes.GET_ALL_LISTINGS, 'products'), shown: (s) => text(s.listingReducer.allListings.open) },
-  ],
+  ['listings', { page: tabPage(actionTypes.GET_ALL_LISTINGS, 'products'), shown: (s) => text(s.listingReducer.allListings.open) }],
   ['orders', { page: tabPage(actionTypes.GET_ALL_ORDERS, 'orders'), shown: (s) => s.orderReducer.filters.open ?? [] }],
   ['returns', { page: tabPage(actionTypes.GET_ALL_RETURNS, 'results'), shown: (s) => s.returnReducer.filters.open ?? [] }],
   ['disputes', { page: tabPage(actionTypes.GET_ALL_DISPUTES, 'results'), shown: (s) => text(s.disputeReducer.allDisputes.open) }],

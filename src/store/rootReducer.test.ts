@@ -172,7 +172,7 @@ const livedState = () => Object.fromEntries(sliceKeys.map((key) => [key, lived(k
 const sample = { data: { id: 9, name: 'x', account: { type: 'Seller' } }, access_token: 't', setTo: true, page: 'login' };
 
 it.each(sliceKeys)('%s ignores every type it does not own', (key) => {
-  const reducer = (rootReducer as unknown as (s: Record<string, unknown>, a: StoreAction) => RootState);
+  const reducer = rootReducer as unknown as (s: Record<string, unknown>, a: StoreAction) => RootState;
   const state = lived(key);
   const foreign = [...allTypes, 'SOMETHING_ELSE'].filter((type) => !slices[key].OWN_TYPES.includes(type) && type !== SIGN_OUT_RESET);
   for (const type of foreign) {
@@ -180,16 +180,13 @@ it.each(sliceKeys)('%s ignores every type it does not own', (key) => {
   }
 });
 
-it.each(['dummy', '', 'NoType', actionTypes.ADD_BRAND, actionTypes.GET_RATING])(
-  'leaves the whole state as it was for %p',
-  (type) => {
-    const store = makeStore();
-    const before = store.getState();
-    store.dispatch({ type, payload: sample });
-    const after = store.getState();
-    for (const key of sliceKeys) expect(after[key]).toBe(before[key]);
-  },
-);
+it.each(['dummy', '', 'NoType', actionTypes.ADD_BRAND, actionTypes.GET_RATING])('leaves the whole state as it was for %p', (type) => {
+  const store = makeStore();
+  const before = store.getState();
+  store.dispatch({ type, payload: sample });
+  const after = store.getState();
+  for (const key of sliceKeys) expect(after[key]).toBe(before[key]);
+});
 
 interface Step {
   name: string;
@@ -212,7 +209,10 @@ const steps: Step[] = [
   },
   {
     name: 'a failed CHECK_USER after a successful one clears otp_status',
-    actions: [{ type: actionTypes.CHECK_USER, payload: { data: {} } }, { type: actionTypes.CHECK_USER, payload: { data: null } }],
+    actions: [
+      { type: actionTypes.CHECK_USER, payload: { data: {} } },
+      { type: actionTypes.CHECK_USER, payload: { data: null } },
+    ],
     slice: 'userReducer',
     expected: { otp_status: false },
   },
@@ -281,11 +281,21 @@ const steps: Step[] = [
     actions: [
       {
         type: actionTypes.GET_BUSINESS_TYPES,
-        payload: { data: [{ id: 3, name: 'Retailer', isActive: true }, { id: 1, name: 'Manufacturer', description: '' }] },
+        payload: {
+          data: [
+            { id: 3, name: 'Retailer', isActive: true },
+            { id: 1, name: 'Manufacturer', description: '' },
+          ],
+        },
       },
     ],
     slice: 'accountReducer',
-    expected: { allBusinessTypes: [{ id: 3, name: 'Retailer' }, { id: 1, name: 'Manufacturer' }] },
+    expected: {
+      allBusinessTypes: [
+        { id: 3, name: 'Retailer' },
+        { id: 1, name: 'Manufacturer' },
+      ],
+    },
   },
   {
     name: "SAVE_VACATION_DETAILS replaces the user's account and keeps the rest of the user",

@@ -44,7 +44,10 @@ async function signedIn() {
 }
 
 /** Opens a child route as the drawer, tabs and lists do: through "childStack" with the nested target. */
-async function open<N extends ChildRouteName>(name: N, ...params: undefined extends ChildStackParamList[N] ? [] : [ChildStackParamList[N]]) {
+async function open<N extends ChildRouteName>(
+  name: N,
+  ...params: undefined extends ChildStackParamList[N] ? [] : [ChildStackParamList[N]]
+) {
   await navigateFromRoot(() =>
     navigationRef.navigate('authenticated', {
       screen: 'childStack',
@@ -77,7 +80,12 @@ describe('navigating inside the child stack', () => {
     await open('chatWindow', { id: 'guid-1', receiverAccountId: 7, orderId: 'ZR-1' });
     await open('orders');
     await fromChildScreen(StackActions.push('disputes'));
-    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'chatWindow', params: { chatThreadId: 'guid-2' } } }));
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'chatWindow', params: { chatThreadId: 'guid-2' } },
+      }),
+    );
     expect(routeNames(...CHILD)).toEqual(['chatWindow']);
     expect(paramsOf(CHILD, 'chatWindow')).toEqual({ id: 'guid-1', receiverAccountId: 7, orderId: 'ZR-1', chatThreadId: 'guid-2' });
   });
@@ -129,7 +137,9 @@ describe('navigating inside the child stack', () => {
   it('a notification tap starts a new signed-in area with the child stack alone', async () => {
     await signedIn();
     await navigateFromRoot(() =>
-      navigationRef.dispatch(StackActions.push('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-9' } } })),
+      navigationRef.dispatch(
+        StackActions.push('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-9' } } }),
+      ),
     );
     expect(routeNames()).toEqual(['authenticated', 'authenticated']);
     expect(routeNames('authenticated')).toEqual(['childStack']);
@@ -180,14 +190,30 @@ describe('leaving', () => {
 
   it('"partialPayment" has no back control', async () => {
     await signedIn();
-    await open('placeOrder', { price: 1200, shoppingCartToken: 'sct-1', deliveryAddressId: 5, shippingCharges: 80, buyerGstNumber: '', retryingPayment: false });
+    await open('placeOrder', {
+      price: 1200,
+      shoppingCartToken: 'sct-1',
+      deliveryAddressId: 5,
+      shippingCharges: 80,
+      buyerGstNumber: '',
+      retryingPayment: false,
+    });
     expect(screen.getByTestId('header-back-default')).toBeTruthy();
     await fromChildScreen(
       StackActions.push('partialPayment', {
         shoppingCartToken: 'sct-1',
         deliveryAddressId: 5,
         buyerGstNumber: '',
-        razorpayDetails: { amount: 0, currency: 'INR', customerEmail: '', customerName: '', customerPhoneNumber: '', notes: '', orderId: '', paymentGatewayOrderId: '' },
+        razorpayDetails: {
+          amount: 0,
+          currency: 'INR',
+          customerEmail: '',
+          customerName: '',
+          customerPhoneNumber: '',
+          notes: '',
+          orderId: '',
+          paymentGatewayOrderId: '',
+        },
         exchangePaymentToken: false,
         referralCode: '',
       }),
@@ -233,7 +259,9 @@ describe('route headers', () => {
     ['ledger', undefined, 'FINANCE', false, 'default'],
   ])('%s: title key "%s", cart %s, back %s', async (route, params, titleKey, cart, left) => {
     await signedIn();
-    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }),
+    );
     expect(screen.getAllByText(t(titleKey)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('header-right-CART') !== null).toBe(cart);
     expect(leftOf()).toBe(left);
@@ -245,7 +273,9 @@ describe('route headers', () => {
     ['categoryDetails', { subCategoryId: 4 }],
   ])('%s starts with an empty title, for the screen to set', async (route, params) => {
     await signedIn();
-    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }),
+    );
     // The one text with the route's name is the stand-in's own: the header shows none.
     const named = screen.getAllByText(route);
     expect(named).toHaveLength(1);
@@ -254,7 +284,12 @@ describe('route headers', () => {
 
   it('chatWindow starts with an empty title, for the screen to set once it knows the thread', async () => {
     await signedIn();
-    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'chatWindow', params: { chatThreadId: 'guid-1' } } }));
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'chatWindow', params: { chatThreadId: 'guid-1' } },
+      }),
+    );
     expect(screen.getByTestId('chat-window')).toBeTruthy();
     // An unknown thread names no order: the header stays without a title.
     expect(screen.queryByRole('header')).toBeNull();
@@ -265,10 +300,12 @@ describe('route headers', () => {
     // The wizard draws its own header, the returns stack headers of its own.
     ['orderReturn', { orderIdString: 'ZR-1' }, 'order-return-wizard'],
     ['returns', { screen: 'returnDetails', params: { orderReturnId: 3 } }, 'return-details'],
-    ['orderConfirmation', { paymentType: 'cod', isSuccess: true, orderId: 'ZR-1' }, 'placeholder-orderConfirmation'],
+    ['orderConfirmation', { paymentType: 'cod', isSuccess: true, orderId: 'ZR-1' }, 'order-confirmation'],
   ])('%s draws no header of the child stack', async (route, params, shown) => {
     await signedIn();
-    await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }),
+    );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('header-back-default')).toBeNull();
     expect(screen.queryByTestId('header-right-CART')).toBeNull();
@@ -289,7 +326,9 @@ describe('route headers', () => {
       ['faq', undefined],
       ['galleryViewer', { data: ['a.jpg'], index: 0 }],
     ] as const) {
-      await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }));
+      await navigateFromRoot(() =>
+        navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: route, params } as never }),
+      );
       expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
     }
   });

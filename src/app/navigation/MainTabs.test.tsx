@@ -95,7 +95,10 @@ it('hands the chat threads the order an order detail opens them for', async () =
   await navigateFromRoot(() =>
     navigationRef.navigate('authenticated', {
       screen: 'mainStack',
-      params: { screen: 'MainComponents', params: { screen: 'chat-screen', params: { screen: 'chat', params: { orderId: 'ZR-1', userId: 7 } } } },
+      params: {
+        screen: 'MainComponents',
+        params: { screen: 'chat-screen', params: { screen: 'chat', params: { orderId: 'ZR-1', userId: 7 } } },
+      },
     }),
   );
   expect(focusedRouteName()).toBe('chat');

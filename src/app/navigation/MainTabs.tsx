@@ -7,13 +7,7 @@ import { t } from '@/i18n';
 
 import { buildHeaderOptions } from './headerOptions';
 import { returnToExistingEntry } from './stackRouting';
-import type {
-  AlertTabStackParamList,
-  ChatTabStackParamList,
-  HomeTabStackParamList,
-  MainTabsParamList,
-  MainTabsScreenProps,
-} from './types';
+import type { AlertTabStackParamList, ChatTabStackParamList, HomeTabStackParamList, MainTabsParamList, MainTabsScreenProps } from './types';
 
 const HomeStack = createStackNavigator<HomeTabStackParamList>();
 const ChatStack = createStackNavigator<ChatTabStackParamList>();
@@ -43,13 +37,19 @@ export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>)
   );
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's screen module loads when the tab first shows */
+const chatThreads = () =>
+  (require('@/screens/orders/chat/ChatThreadsScreen') as typeof import('@/screens/orders/chat/ChatThreadsScreen')).ChatThreadsScreen;
+const alerts = () =>
+  (require('@/screens/orders/alerts/AlertsScreen') as typeof import('@/screens/orders/alerts/AlertsScreen')).AlertsScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
   return (
     <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <ChatStack.Screen
         name="chat"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the chat tab's module loads when the tab first shows
-        getComponent={() => (require('@/screens/orders/chat/ChatThreadsScreen') as typeof import('@/screens/orders/chat/ChatThreadsScreen')).ChatThreadsScreen}
+        getComponent={chatThreads}
         options={() =>
           buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Chat'), rightSection: ['CART'] })
         }
@@ -63,10 +63,14 @@ export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'
     <AlertStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <AlertStack.Screen
         name="alert"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the alerts tab's module loads when the tab first shows
-        getComponent={() => (require('@/screens/orders/alerts/AlertsScreen') as typeof import('@/screens/orders/alerts/AlertsScreen')).AlertsScreen}
+        getComponent={alerts}
         options={() =>
-          buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Alerts'), rightSection: ['CART'] })
+          buildHeaderOptions(navigation, {
+            leftSection: 'DRAWER',
+            middleSection: 'TITLE',
+            headerTitle: t('Alerts'),
+            rightSection: ['CART'],
+          })
         }
       />
     </AlertStack.Navigator>

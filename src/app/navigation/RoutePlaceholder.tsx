@@ -33,13 +33,7 @@ export function RoutePlaceholder({ overlay = false }: { overlay?: boolean }) {
   return (
     <View style={styles.backdrop}>
       {body}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-        hitSlop={8}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
         <Icons.Icon name={Icons.CLOSE} size={24} color={Colors.white} />
       </Pressable>
     </View>
@@ -53,7 +47,13 @@ const styles = StyleSheet.create({
   floatingCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   name: { marginTop: 8, fontSize: 20, fontWeight: '700', color: Colors.primary },
   paramsBox: { marginTop: 12, alignSelf: 'stretch', flexGrow: 0 },
-  paramsContent: { padding: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.muted, backgroundColor: Colors.white },
+  paramsContent: {
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.muted,
+    backgroundColor: Colors.white,
+  },
   params: { fontFamily: 'monospace', fontSize: 13, color: Colors.black },
   close: { position: 'absolute', top: 16, right: 16 },
 });

@@ -4,7 +4,6 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { t } from '@/i18n';
 
 import { type HeaderLeftSection, type HeaderOptions } from './headerOptions';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { ChildRouteName, ChildStackParamList } from './types';
 
 /** A child route's header: its left section, its title (a string-table key, or a fixed text) and the cart. */
@@ -19,7 +18,10 @@ export interface ChildHeader {
   cart: boolean;
 }
 
-export type ScreenLoader<N extends ChildRouteName> = Extract<RouteConfigComponent<ChildStackParamList, N>, { getComponent: unknown }>['getComponent'];
+export type ScreenLoader<N extends ChildRouteName> = Extract<
+  RouteConfigComponent<ChildStackParamList, N>,
+  { getComponent: unknown }
+>['getComponent'];
 
 /** One route: its screen must accept that route's parameters. */
 export type ChildRouteOf<N extends ChildRouteName> = {
@@ -34,8 +36,6 @@ export type ChildRoute = { [N in ChildRouteName]: ChildRouteOf<N> }[ChildRouteNa
 const cartScreens = () => require('@/screens/storefront/cart/CartScreen') as typeof import('@/screens/storefront/cart/CartScreen');
 
 const infoPages = () => require('@/screens/info/InfoPageScreen') as typeof import('@/screens/info/InfoPageScreen');
-
-const placeholder = () => RoutePlaceholder;
 
 const BD = 'BACK_DEFAULT';
 const B = 'BACK';
@@ -60,41 +60,53 @@ export const childRoutes: readonly ChildRoute[] = [
     name: 'orderDetail',
     header: { left: BD, titleKey: 'Order', cart: true },
     getComponent: () =>
-      (require('@/screens/orders/detail/OrderDetailScreen') as typeof import('@/screens/orders/detail/OrderDetailScreen')).OrderDetailScreen,
+      (require('@/screens/orders/detail/OrderDetailScreen') as typeof import('@/screens/orders/detail/OrderDetailScreen'))
+        .OrderDetailScreen,
   },
   {
     name: 'orderReturn',
     header: null,
     getComponent: () =>
-      (require('@/screens/orders/returns/OrderReturnWizard') as typeof import('@/screens/orders/returns/OrderReturnWizard')).OrderReturnWizard,
+      (require('@/screens/orders/returns/OrderReturnWizard') as typeof import('@/screens/orders/returns/OrderReturnWizard'))
+        .OrderReturnWizard,
   },
   {
     name: 'returns',
     header: null,
-    getComponent: () => (require('@/screens/orders/returns/ReturnsStack') as typeof import('@/screens/orders/returns/ReturnsStack')).ReturnsStack,
+    getComponent: () =>
+      (require('@/screens/orders/returns/ReturnsStack') as typeof import('@/screens/orders/returns/ReturnsStack')).ReturnsStack,
   },
   {
     name: 'disputes',
     header: { left: BD, titleKey: 'DISPUTES', cart: true },
-    getComponent: () => (require('@/screens/orders/disputes/DisputesScreen') as typeof import('@/screens/orders/disputes/DisputesScreen')).DisputesScreen,
+    getComponent: () =>
+      (require('@/screens/orders/disputes/DisputesScreen') as typeof import('@/screens/orders/disputes/DisputesScreen')).DisputesScreen,
   },
   {
     name: 'disputeDetails',
     header: { left: BD, titleKey: 'Details', cart: false },
     getComponent: () =>
-      (require('@/screens/orders/disputes/DisputeDetailsScreen') as typeof import('@/screens/orders/disputes/DisputeDetailsScreen')).DisputeDetailsScreen,
+      (require('@/screens/orders/disputes/DisputeDetailsScreen') as typeof import('@/screens/orders/disputes/DisputeDetailsScreen'))
+        .DisputeDetailsScreen,
   },
   {
     name: 'createDispute',
     header: { left: BD, titleKey: 'Raise Dispute', cart: true },
     getComponent: () =>
-      (require('@/screens/orders/disputes/CreateDisputeScreen') as typeof import('@/screens/orders/disputes/CreateDisputeScreen')).CreateDisputeScreen,
+      (require('@/screens/orders/disputes/CreateDisputeScreen') as typeof import('@/screens/orders/disputes/CreateDisputeScreen'))
+        .CreateDisputeScreen,
   },
-  { name: 'sellOnZorva', header: { left: B, titleKey: 'Sell on Zorva', cart: false }, getComponent: () => (require('@/screens/account/SellOnZorvaScreen') as typeof import('@/screens/account/SellOnZorvaScreen')).SellOnZorvaScreen },
+  {
+    name: 'sellOnZorva',
+    header: { left: B, titleKey: 'Sell on Zorva', cart: false },
+    getComponent: () =>
+      (require('@/screens/account/SellOnZorvaScreen') as typeof import('@/screens/account/SellOnZorvaScreen')).SellOnZorvaScreen,
+  },
   {
     name: 'brands',
     header: { left: B, titleKey: 'Your brands', cart: false },
-    getComponent: () => (require('@/screens/catalogue/brands/BrandsScreen') as typeof import('@/screens/catalogue/brands/BrandsScreen')).BrandsScreen,
+    getComponent: () =>
+      (require('@/screens/catalogue/brands/BrandsScreen') as typeof import('@/screens/catalogue/brands/BrandsScreen')).BrandsScreen,
   },
   {
     name: 'termsOfUse',
@@ -126,58 +138,72 @@ export const childRoutes: readonly ChildRoute[] = [
   {
     name: 'cartDetail',
     header: { left: BD, titleKey: 'CART', cart: false },
-    getComponent: () => (require('@/screens/storefront/cart/CartDetailScreen') as typeof import('@/screens/storefront/cart/CartDetailScreen')).CartDetailScreen,
+    getComponent: () =>
+      (require('@/screens/storefront/cart/CartDetailScreen') as typeof import('@/screens/storefront/cart/CartDetailScreen'))
+        .CartDetailScreen,
   },
   {
     name: 'placeOrder',
     header: { left: BD, titleKey: 'PLACE ORDER', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/checkout/PlaceOrderScreen') as typeof import('@/screens/storefront/checkout/PlaceOrderScreen'))
+        .PlaceOrderScreen,
   },
   {
     name: 'partialPayment',
     header: { left: '', titleKey: 'partial detail page', cart: false },
-    getComponent: placeholder,
+    getComponent: () =>
+      (require('@/screens/storefront/checkout/PartialPaymentScreen') as typeof import('@/screens/storefront/checkout/PartialPaymentScreen'))
+        .PartialPaymentScreen,
   },
   {
     name: 'sellerDetails',
     header: { left: BD, titleKey: 'Details', cart: false },
     getComponent: () =>
-      (require('@/screens/storefront/SellerDetailsScreen') as typeof import('@/screens/storefront/SellerDetailsScreen')).SellerDetailsScreen,
+      (require('@/screens/storefront/SellerDetailsScreen') as typeof import('@/screens/storefront/SellerDetailsScreen'))
+        .SellerDetailsScreen,
   },
   {
     name: 'deliveryAddresses',
     header: { left: BD, titleKey: 'Delivery Address', cart: false },
     getComponent: () =>
-      (require('@/screens/storefront/cart/DeliveryAddressesScreen') as typeof import('@/screens/storefront/cart/DeliveryAddressesScreen')).DeliveryAddressesScreen,
+      (require('@/screens/storefront/cart/DeliveryAddressesScreen') as typeof import('@/screens/storefront/cart/DeliveryAddressesScreen'))
+        .DeliveryAddressesScreen,
   },
   {
     name: 'deliveryGst',
     header: { left: BD, titleKey: 'GST number', cart: false },
-    getComponent: () => (require('@/screens/storefront/cart/DeliveryGstScreen') as typeof import('@/screens/storefront/cart/DeliveryGstScreen')).DeliveryGstScreen,
+    getComponent: () =>
+      (require('@/screens/storefront/cart/DeliveryGstScreen') as typeof import('@/screens/storefront/cart/DeliveryGstScreen'))
+        .DeliveryGstScreen,
   },
   {
     name: 'quickSearch',
     header: { left: BH, titleKey: 'Search', cart: true },
     getComponent: () =>
-      (require('@/screens/storefront/search/QuickSearchScreen') as typeof import('@/screens/storefront/search/QuickSearchScreen')).QuickSearchScreen,
+      (require('@/screens/storefront/search/QuickSearchScreen') as typeof import('@/screens/storefront/search/QuickSearchScreen'))
+        .QuickSearchScreen,
   },
   {
     name: 'productGrid',
     header: { left: BD, middle: '', cart: true },
     getComponent: () =>
-      (require('@/screens/storefront/search/ProductGridScreen') as typeof import('@/screens/storefront/search/ProductGridScreen')).ProductGridScreen,
+      (require('@/screens/storefront/search/ProductGridScreen') as typeof import('@/screens/storefront/search/ProductGridScreen'))
+        .ProductGridScreen,
   },
   // "TITLE" without a title: empty until the screen sets its search pill.
   {
     name: 'categoryDetails',
     header: { left: BD, cart: true },
     getComponent: () =>
-      (require('@/screens/storefront/CategoryDetailsScreen') as typeof import('@/screens/storefront/CategoryDetailsScreen')).CategoryDetailsScreen,
+      (require('@/screens/storefront/CategoryDetailsScreen') as typeof import('@/screens/storefront/CategoryDetailsScreen'))
+        .CategoryDetailsScreen,
   },
   {
     name: 'chatWindow',
     header: { left: BD, middle: '', cart: false },
-    getComponent: () => (require('@/screens/orders/chat/ChatWindowScreen') as typeof import('@/screens/orders/chat/ChatWindowScreen')).ChatWindowScreen,
+    getComponent: () =>
+      (require('@/screens/orders/chat/ChatWindowScreen') as typeof import('@/screens/orders/chat/ChatWindowScreen')).ChatWindowScreen,
   },
   {
     name: 'mediaViewer',
@@ -194,23 +220,29 @@ export const childRoutes: readonly ChildRoute[] = [
     name: 'shipmentReady',
     header: { left: BD, titleKey: 'READY TO SHIP', cart: false },
     getComponent: () =>
-      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens')).ShipmentReadyScreen,
+      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens'))
+        .ShipmentReadyScreen,
   },
   {
     name: 'StaticOfferPage',
     header: { left: BD, fixedTitle: 'Offer Details', cart: false },
-    getComponent: () => (require('@/screens/info/StaticOfferScreen') as typeof import('@/screens/info/StaticOfferScreen')).StaticOfferScreen,
+    getComponent: () =>
+      (require('@/screens/info/StaticOfferScreen') as typeof import('@/screens/info/StaticOfferScreen')).StaticOfferScreen,
   },
   {
     name: 'updateShipment',
     header: { left: BD, titleKey: 'UPDATE SHIPMENT', cart: false },
     getComponent: () =>
-      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens')).UpdateShipmentScreen,
+      (require('@/screens/orders/shipment/ShipmentScreens') as typeof import('@/screens/orders/shipment/ShipmentScreens'))
+        .UpdateShipmentScreen,
   },
   {
     name: 'orderConfirmation',
     header: null,
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('@/screens/storefront/checkout/OrderConfirmationScreen') as typeof import('@/screens/storefront/checkout/OrderConfirmationScreen')
+      ).OrderConfirmationScreen,
   },
   {
     name: 'holdOrder',

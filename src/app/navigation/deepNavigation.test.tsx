@@ -2,14 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { emitAppEvent } from '@/core/appEvents';
-import {
-  navigateFromRoot,
-  paramsOf,
-  renderSignedIn,
-  routeNames,
-  seedSignedIn,
-  useNavigationTimers,
-} from '@test/navigation';
+import { navigateFromRoot, paramsOf, renderSignedIn, routeNames, seedSignedIn, useNavigationTimers } from '@test/navigation';
 import { useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 
@@ -77,7 +70,10 @@ describe('incoming links', () => {
   it('show an open product page again with the new product, closing what lay above it', async () => {
     await receive('https://zorva.in/view-product/12');
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'orderDetail', params: { orderIdString: 'ZR-1' } } }),
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'orderDetail', params: { orderIdString: 'ZR-1' } },
+      }),
     );
     await receive('https://zorva.in/view-product/34');
     expect(routeNames('authenticated')).toEqual(['mainStack', 'childStack']);
@@ -91,13 +87,16 @@ describe('incoming links', () => {
     expect(routeNames(...CHILD)).toEqual(['orders', 'productDetails']);
   });
 
-  it.each(['https://zorva.in/view-product/', 'https://zorva.in', 'https://zorva.in/#/', 'https://zorva.in/#/view-product/..', 'https://zorva.in/view-product/%2E'])(
-    'open nothing for %s, whose route names no id',
-    async (url) => {
-      await receive(url);
-      expect(routeNames('authenticated')).toEqual(['mainStack']);
-    },
-  );
+  it.each([
+    'https://zorva.in/view-product/',
+    'https://zorva.in',
+    'https://zorva.in/#/',
+    'https://zorva.in/#/view-product/..',
+    'https://zorva.in/view-product/%2E',
+  ])('open nothing for %s, whose route names no id', async (url) => {
+    await receive(url);
+    expect(routeNames('authenticated')).toEqual(['mainStack']);
+  });
 
   it('open nothing while signed out', async () => {
     await navigateFromRoot(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'checkUser' }] }));

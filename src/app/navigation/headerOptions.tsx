@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  DrawerActions,
-  type NavigationAction,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationAction, StackActions } from '@react-navigation/native';
 import { Header, HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
@@ -214,7 +209,13 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   searchContainer: { flex: 1, marginRight: 0 },
   rightBesideSearch: { flexGrow: 0, flexBasis: 'auto' },
-  searchPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, borderRadius: Radius.md, padding: Spacing.xs + 1 },
+  searchPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: Radius.md,
+    padding: Spacing.xs + 1,
+  },
   searchIcon: { marginRight: Spacing.sm + Spacing.xxs },
   searchText: { flex: 1, fontSize: FontSize.md },
 });

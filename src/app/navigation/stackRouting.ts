@@ -1,9 +1,4 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 const isNestedTarget = (params: unknown): boolean =>
   typeof params === 'object' && params !== null && typeof (params as { screen?: unknown }).screen === 'string';

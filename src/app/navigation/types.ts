@@ -119,9 +119,7 @@ export type OrdersTabsParamList = Record<OrderTabRoute, undefined>;
 
 // ---- The child stack ---------------------------------------------------------------------------
 
-export type ChatWindowParams =
-  | { id: string; receiverAccountId: RouteId; orderId: string }
-  | { chatThreadId: string };
+export type ChatWindowParams = { id: string; receiverAccountId: RouteId; orderId: string } | { chatThreadId: string };
 
 export type OrderConfirmationParams =
   | { paymentType: 'cod'; isSuccess: boolean; orderId: string }

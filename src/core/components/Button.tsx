@@ -27,7 +27,17 @@ const tint: Record<ButtonVariant, string> = {
   text: Palette.secondary,
 };
 
-export function Button({ title, onPress, variant = 'primary', disabled = false, busy: busyProp = false, wide = false, icon, style, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  busy: busyProp = false,
+  wide = false,
+  icon,
+  style,
+  testID,
+}: ButtonProps) {
   const { run, busy: running } = useSubmit(onPress);
   const busy = busyProp || running;
   const inactive = disabled || busy;

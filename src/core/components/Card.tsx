@@ -46,7 +46,13 @@ export function Card({ children, title, onPress, style, testID }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md, padding: Spacing.md, borderRadius: Radius.md, backgroundColor: Palette.surface },
+  card: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: Palette.surface,
+  },
   pressed: { opacity: 0.85 },
   title: { marginBottom: Spacing.sm },
 });

@@ -79,7 +79,11 @@ describe('useConfirm', () => {
     const { confirm, dialog } = useConfirm();
     return (
       <>
-        <Pressable role="button" aria-label="Remove" onPress={() => confirm({ title: 'Remove it?', confirmTitle: 'Remove now', onConfirm })} />
+        <Pressable
+          role="button"
+          aria-label="Remove"
+          onPress={() => confirm({ title: 'Remove it?', confirmTitle: 'Remove now', onConfirm })}
+        />
         {dialog}
       </>
     );

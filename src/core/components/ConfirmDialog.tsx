@@ -27,7 +27,16 @@ export interface ConfirmDialogProps extends ConfirmOptions {
 }
 
 /** Asks before an irreversible action. Back and the backdrop cancel, except while the action runs. */
-export function ConfirmDialog({ visible, title, message, confirmTitle, cancelTitle, destructive = false, onConfirm, onCancel }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmTitle,
+  cancelTitle,
+  destructive = false,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
   const [running, setRunning] = useState(false);
 
   const confirm = async () => {

@@ -67,7 +67,7 @@ export function Overlay({ visible, onClose, placement = 'center', dismissable = 
       </View>
       {/* A modal window hides the root's toasts on a phone. A whole page stays up while it speaks (a language
           switch), so it carries its own host; a dialog closes after its request and leaves the root's toast. */}
-      {visible && full ? <ToastHost /> : null}
+      {visible && full ? <ToastHost nested /> : null}
     </Modal>
   );
 }

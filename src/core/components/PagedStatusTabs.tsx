@@ -80,7 +80,19 @@ const nothing = () => undefined;
 function TabList({ tab }: { tab: string }) {
   const config = useContext(ListContext);
   if (!config) throw new Error('TabList outside PagedStatusTabs');
-  const { load, params, reloadOnFocus, selectItems, selectPagination, selectLoaded, keyOf, renderItem, renderHeader, emptyText, failedText } = config;
+  const {
+    load,
+    params,
+    reloadOnFocus,
+    selectItems,
+    selectPagination,
+    selectLoaded,
+    keyOf,
+    renderItem,
+    renderHeader,
+    emptyText,
+    failedText,
+  } = config;
   const store = useAppStore();
   const items = useAppSelector(useMemo(() => selectItems(tab), [selectItems, tab]));
   const paged = usePagedTab({
@@ -121,7 +133,15 @@ function TabList({ tab }: { tab: string }) {
   );
 }
 
-export function PagedStatusTabs<T>({ tabs, initialTab, clear = nothing, onTabChange, swipeEnabled = true, testID, ...list }: PagedStatusTabsProps<T>) {
+export function PagedStatusTabs<T>({
+  tabs,
+  initialTab,
+  clear = nothing,
+  onTabChange,
+  swipeEnabled = true,
+  testID,
+  ...list
+}: PagedStatusTabsProps<T>) {
   useClearOnLeave(clear, 'unmount');
   const config = list as unknown as ListConfig;
   const screens = useMemo(

@@ -34,11 +34,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const content = scroll ? (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={[padded && styles.padded, contentStyle]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView style={styles.fill} contentContainerStyle={[padded && styles.padded, contentStyle]} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   ) : (

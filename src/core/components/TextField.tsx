@@ -81,7 +81,14 @@ export function TextField({
           aria-disabled={!editable}
           testID={testID}
           placeholderTextColor={Palette.placeholder}
-          style={[styles.input, noFocusRing, (icon !== undefined || prefix !== undefined) && styles.afterIcon, outline && styles.outlineInput, multiline && styles.multiline, !editable && styles.readOnly]}
+          style={[
+            styles.input,
+            noFocusRing,
+            (icon !== undefined || prefix !== undefined) && styles.afterIcon,
+            outline && styles.outlineInput,
+            multiline && styles.multiline,
+            !editable && styles.readOnly,
+          ]}
         />
       </View>
       {error ? (
@@ -102,7 +109,14 @@ const styles = StyleSheet.create({
   outlineBlock: { marginBottom: Spacing.md },
   label: { marginBottom: Spacing.xs + Spacing.xxs },
   underlineRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Palette.border },
-  outlineRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: Radius.sm, borderColor: Palette.border, paddingHorizontal: Spacing.sm + Spacing.xxs },
+  outlineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Radius.sm,
+    borderColor: Palette.border,
+    paddingHorizontal: Spacing.sm + Spacing.xxs,
+  },
   errorBorder: { borderColor: Palette.danger, borderBottomColor: Palette.danger },
   afterIcon: { marginLeft: Spacing.sm },
   input: { flex: 1, height: 46, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },

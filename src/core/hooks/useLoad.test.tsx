@@ -76,10 +76,7 @@ describe('useLoad over an action creator', () => {
   });
 
   it('keeps the list when a reload on focus fails, but shows the failure when there was nothing to keep', async () => {
-    const view = renderInStack(
-      () => <AddressBook options={{ onFocus: true, isEmpty: () => false }} />,
-      signedInAs(1001),
-    );
+    const view = renderInStack(() => <AddressBook options={{ onFocus: true, isEmpty: () => false }} />, signedInAs(1001));
     await answered();
     await settle();
     sandboxServer.use(http.get('*/Address/all', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
@@ -143,11 +140,7 @@ describe('useLoad outcomes', () => {
   });
 
   it.each<[string, (first: Pending, second: Pending) => void, string]>([
-    [
-      'an old failure after the retry succeeded',
-      (first, second) => (second.resolve(true), first.reject(new Error('down'))),
-      'ready',
-    ],
+    ['an old failure after the retry succeeded', (first, second) => (second.resolve(true), first.reject(new Error('down'))), 'ready'],
     ['an old success after the retry failed', (first, second) => (second.resolve(false), first.resolve(true)), 'failed'],
   ])('lets only the latest run decide: %s is ignored', async (_name, settleBoth, expected) => {
     const { runs, Probe } = manualLoads();

@@ -59,9 +59,7 @@ export function usePagedTab({ tab, load, pagination, isLoaded, params = NO_PARAM
     return loaded ? loaded() : page() !== undefined;
   }, []);
 
-  const [status, setStatus] = useState<LoadStatus>(() =>
-    (isLoaded ? isLoaded() : pagination() !== undefined) ? 'ready' : 'loading',
-  );
+  const [status, setStatus] = useState<LoadStatus>(() => ((isLoaded ? isLoaded() : pagination() !== undefined) ? 'ready' : 'loading'));
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
 

@@ -42,12 +42,26 @@ function GalleryPage({ entry, width, height }: PageProps) {
   const source = completeMediaUrl(entry);
   if (isVideoEntry(entry)) {
     return (
-      <VideoPlayer uri={source} posterUri={GALLERY_VIEWER_POSTER} autoPlay retries={VIDEO_RETRIES} onFailure={playFailed} style={{ width, height }} />
+      <VideoPlayer
+        uri={source}
+        posterUri={GALLERY_VIEWER_POSTER}
+        autoPlay
+        retries={VIDEO_RETRIES}
+        onFailure={playFailed}
+        style={{ width, height }}
+      />
     );
   }
   return (
     <View style={[styles.imagePage, { width, height }]}>
-      <Image source={{ uri: source }} style={{ width, height }} resizeMode="contain" accessible accessibilityRole="image" accessibilityLabel={t('Image')} />
+      <Image
+        source={{ uri: source }}
+        style={{ width, height }}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('Image')}
+      />
     </View>
   );
 }

@@ -25,7 +25,14 @@ export function MediaViewerScreen({ navigation, route }: ViewerProps<MediaViewer
   if (type === 'video') {
     return (
       <View style={[styles.screen, styles.video]}>
-        <VideoPlayer uri={source} posterUri={MEDIA_VIEWER_POSTER} autoPlay retries={VIDEO_RETRIES} onFailure={playFailed} style={{ width, height }} />
+        <VideoPlayer
+          uri={source}
+          posterUri={MEDIA_VIEWER_POSTER}
+          autoPlay
+          retries={VIDEO_RETRIES}
+          onFailure={playFailed}
+          style={{ width, height }}
+        />
         <CloseButton onPress={close} />
       </View>
     );

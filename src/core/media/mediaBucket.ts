@@ -178,11 +178,7 @@ async function upload(parts: UploadPart[], useBusiness: boolean, onReply: () => 
 
 const typePart = (type: string): UploadPart => ({ name: 'type', value: type });
 
-export function addMediaToBucket(
-  media: readonly (PickedImage | PickedVideo)[],
-  type = '',
-  useBusiness = true,
-): Promise<UploadedFile[]> {
+export function addMediaToBucket(media: readonly (PickedImage | PickedVideo)[], type = '', useBusiness = true): Promise<UploadedFile[]> {
   const parts = [typePart(type)];
   media.forEach((item, index) => {
     const path = item.path ?? '';
@@ -191,14 +187,15 @@ export function addMediaToBucket(
   return upload(parts, useBusiness, () => undefined);
 }
 
-export function addFilesToBucket(
-  documents: readonly PickedDocument[],
-  type = '',
-  useBusiness = true,
-): Promise<UploadedFile[]> {
+export function addFilesToBucket(documents: readonly PickedDocument[], type = '', useBusiness = true): Promise<UploadedFile[]> {
   const parts = [typePart(type)];
   documents.forEach((document, index) => {
-    parts.push({ name: 'files', fileName: uploadFileName(type, document.name, index), type: document.type, path: devicePath(document.uri) });
+    parts.push({
+      name: 'files',
+      fileName: uploadFileName(type, document.name, index),
+      type: document.type,
+      path: devicePath(document.uri),
+    });
   });
   // The copies that selectDocument made are of no use once sent, whatever the reply.
   const removeCopies = () => {

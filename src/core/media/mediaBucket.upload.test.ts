@@ -11,7 +11,14 @@ import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 
-import { addFilesToBucket, addMediaToBucket, deleteFromMediaBucket, ImageFromGallery, selectDocument, videoFromGallery } from './mediaBucket';
+import {
+  addFilesToBucket,
+  addMediaToBucket,
+  deleteFromMediaBucket,
+  ImageFromGallery,
+  selectDocument,
+  videoFromGallery,
+} from './mediaBucket';
 import { completeMediaUrl, trimMediaUrl } from './mediaUrls';
 import { SEEDED } from '@test/accounts';
 
@@ -50,9 +57,16 @@ beforeEach(() => {
       const form = (await request.clone().formData()) as unknown as { entries(): Iterable<[string, ReceivedValue]> };
       const parts: WirePart[] = [];
       for (const [name, value] of form.entries()) {
-        parts.push(typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, content: await value.text() });
+        parts.push(
+          typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, content: await value.text() },
+        );
       }
-      sent.push({ url: request.url, authorization: request.headers.get('Authorization'), contentType: request.headers.get('Content-Type'), parts });
+      sent.push({
+        url: request.url,
+        authorization: request.headers.get('Authorization'),
+        contentType: request.headers.get('Content-Type'),
+        parts,
+      });
     }),
   );
 });
@@ -133,7 +147,12 @@ describe('addMediaToBucket', () => {
     await signIn();
     queuePickerResult([{ path: 'file:///cache/ImagePicker/clip.mov', mime: 'video/quicktime', size: 2048, content: 'moov' }]);
     await addMediaToBucket(await videoFromGallery(), 'BRAND_DISPLAY_FILE');
-    expect(sent[0].parts[1]).toEqual({ name: 'files', fileName: `${NOW}-0BRAND_DISPLAY_FILE.mov`, type: 'video/quicktime', content: 'moov' });
+    expect(sent[0].parts[1]).toEqual({
+      name: 'files',
+      fileName: `${NOW}-0BRAND_DISPLAY_FILE.mov`,
+      type: 'video/quicktime',
+      content: 'moov',
+    });
   });
 
   it('sends to the identity storage when told not to use the business one', async () => {
@@ -188,7 +207,10 @@ describe('addFilesToBucket', () => {
   it('leaves documents outside the temporary directory where they are', async () => {
     await signIn();
     putWebFile('file:///storage/Download/proof.pdf', new Blob(['%PDF-1.4']));
-    await addFilesToBucket([{ uri: 'file:///storage/Download/proof.pdf', name: 'proof.pdf', type: 'application/pdf' }], 'PRODUCT_DISPLAY_FILE');
+    await addFilesToBucket(
+      [{ uri: 'file:///storage/Download/proof.pdf', name: 'proof.pdf', type: 'application/pdf' }],
+      'PRODUCT_DISPLAY_FILE',
+    );
     expect(webFilePaths()).toContain('file:///storage/Download/proof.pdf');
   });
 
@@ -208,7 +230,11 @@ describe('upload failures', () => {
   it.each([
     ['the storage refuses the request, with its message', () => envelope(400, 'File type not allowed'), 'File type not allowed'],
     ['the storage refuses the request without a message', () => envelope(500, ''), 'Something went wrong. Please try again in some time'],
-    ['the reply is not JSON', () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 }), 'Failed to upload Images at the moment'],
+    [
+      'the reply is not JSON',
+      () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 }),
+      'Failed to upload Images at the moment',
+    ],
     ['the reply is JSON but no envelope', () => HttpResponse.json(null), 'Failed to upload Images at the moment'],
     ['no reply arrives', () => HttpResponse.error(), 'Something went wrong. Please try again in some time'],
   ])('gives nothing when %s and says so', async (_case, reply, toast) => {

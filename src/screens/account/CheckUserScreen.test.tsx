@@ -154,7 +154,9 @@ describe('once the OTP screen has been reached before', () => {
   });
 
   it('says "Invalid mobile number!" when the server refuses, and lets the user ask again', async () => {
-    sandboxServer.use(http.post(loginUrl, () => HttpResponse.json({ message: 'Blocked number', error: true }, { status: 400 }), { once: true }));
+    sandboxServer.use(
+      http.post(loginUrl, () => HttpResponse.json({ message: 'Blocked number', error: true }, { status: 400 }), { once: true }),
+    );
     await openCheckUser();
     typeNumber('9876543210');
     await requestOtp();

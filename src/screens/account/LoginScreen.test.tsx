@@ -40,7 +40,7 @@ const bodies = (kind: 'otp' | 'sign-in') =>
   wire.sent
     .filter((request) => request.url.href === loginUrl)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>)
-    .filter((body) => (kind === 'sign-in') === ('password' in body));
+    .filter((body) => (kind === 'sign-in') === 'password' in body);
 
 const nameInput = () => screen.getByPlaceholderText('Enter business name');
 const otpInput = () => screen.getByPlaceholderText('Enter OTP');
@@ -52,7 +52,8 @@ async function openLogin(phoneNumber = NEW_NUMBER, redirectTo?: string) {
   await renderRouters();
   await settle();
   await advance(200);
-  if (redirectTo) await navigateFromRoot(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'checkUser', params: { redirectTo } }] }));
+  if (redirectTo)
+    await navigateFromRoot(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'checkUser', params: { redirectTo } }] }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), phoneNumber);
   fireEvent.press(screen.getByRole('button', { name: 'Request OTP' }));
   await settle();
@@ -75,7 +76,13 @@ describe('the business name', () => {
 
     await signIn();
     expect(bodies('sign-in')).toEqual([
-      { phoneNumber: '+919824012345', password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: 'Shree Ganesh Textiles' },
+      {
+        phoneNumber: '+919824012345',
+        password: '1234',
+        isRetry: false,
+        IsTermsAndConditionApprovedByBuyer: true,
+        businessName: 'Shree Ganesh Textiles',
+      },
     ]);
     expect(routeNames()).toEqual(['authenticated']);
     expect(settingsCache.getItem('access_token')).toMatch(/^zs_/);
@@ -222,7 +229,12 @@ describe('signing in', () => {
     sandboxServer.use(
       http.post(loginUrl, () =>
         HttpResponse.json(
-          { applicationCode: 200, isSuccess: true, message: '', data: { name: '', phoneNumber: '+919876543210', accountId: 301, account: { id: 301 } } },
+          {
+            applicationCode: 200,
+            isSuccess: true,
+            message: '',
+            data: { name: '', phoneNumber: '+919876543210', accountId: 301, account: { id: 301 } },
+          },
           { headers: { authorization: 'zs_untyped' } },
         ),
       ),
@@ -235,8 +247,16 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['an order address', 'https://zorva.in/order-details/ZR-1001', { route: 'orderDetail', id: 'ZR-1001', idKey: 'orderIdString', extraParams: {} }],
-    ['a product address with a query', 'https://zorva.in/view-product/77?ref=share', { route: 'productDetails', id: '77', idKey: 'productId', extraParams: {} }],
+    [
+      'an order address',
+      'https://zorva.in/order-details/ZR-1001',
+      { route: 'orderDetail', id: 'ZR-1001', idKey: 'orderIdString', extraParams: {} },
+    ],
+    [
+      'a product address with a query',
+      'https://zorva.in/view-product/77?ref=share',
+      { route: 'productDetails', id: '77', idKey: 'productId', extraParams: {} },
+    ],
     ['any other address', 'https://zorva.in/about', { route: '', id: '', idKey: '', extraParams: {} }],
   ])('stores the redirection for %s', async (_case, redirectTo, expected) => {
     await openLogin(KNOWN_NUMBER, redirectTo);

@@ -5,7 +5,17 @@ import { http, HttpResponse } from 'msw';
 import { baseUrl, staticAssetsRoot } from '@/api/apiConfig';
 import { navigationRef } from '@/app/navigationRef';
 import { t } from '@/i18n';
-import { advance, focusedRouteName, navigateFromRoot, paramsOf, pressBack, renderSignedIn, routeNames, seedSignedIn, useNavigationTimers } from '@test/navigation';
+import {
+  advance,
+  focusedRouteName,
+  navigateFromRoot,
+  paramsOf,
+  pressBack,
+  renderSignedIn,
+  routeNames,
+  seedSignedIn,
+  useNavigationTimers,
+} from '@test/navigation';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
@@ -41,7 +51,9 @@ const becomeSeller = async () => {
 
 it('shows the three seller banners from the static assets, in order', async () => {
   await openPage(ANIL);
-  expect(SELLER_BANNERS).toEqual(['Seller_1.png', 'Seller_2_1.png', 'Seller_3.png'].map((name) => `${staticAssetsRoot}StaticAssets/${name}`));
+  expect(SELLER_BANNERS).toEqual(
+    ['Seller_1.png', 'Seller_2_1.png', 'Seller_3.png'].map((name) => `${staticAssetsRoot}StaticAssets/${name}`),
+  );
   expect([1, 2, 3].map((n) => screen.getByTestId(`seller-banner-${n}`).props.source)).toEqual(SELLER_BANNERS.map((uri) => ({ uri })));
   // The sandbox serves them.
   const replies = await Promise.all(SELLER_BANNERS.map((uri) => fetch(uri)));
@@ -76,7 +88,9 @@ it('closes only the popup on the back button', async () => {
 });
 
 it('ends its spinner after a failed check, with the failure toast, and can check again', async () => {
-  sandboxServer.use(http.get(gstUrl, () => HttpResponse.json({ applicationCode: 500, message: 'GST service is down', error: true }, { status: 500 })));
+  sandboxServer.use(
+    http.get(gstUrl, () => HttpResponse.json({ applicationCode: 500, message: 'GST service is down', error: true }, { status: 500 })),
+  );
   await openPage(ANIL);
   await becomeSeller();
   expect(toasts).toEqual(['GST service is down']);

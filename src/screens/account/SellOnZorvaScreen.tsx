@@ -30,7 +30,14 @@ export function SellOnZorvaScreen({ navigation }: ChildStackScreenProps<'sellOnZ
     >
       <View style={styles.banners}>
         {SELLER_BANNERS.map((uri, index) => (
-          <Image key={uri} source={{ uri }} resizeMode="contain" style={styles.banner} accessibilityIgnoresInvertColors testID={`seller-banner-${index + 1}`} />
+          <Image
+            key={uri}
+            source={{ uri }}
+            resizeMode="contain"
+            style={styles.banner}
+            accessibilityIgnoresInvertColors
+            testID={`seller-banner-${index + 1}`}
+          />
         ))}
       </View>
       <Overlay visible={page.showGstAlert} onClose={page.hideGstAlert} placement="center">

@@ -182,7 +182,11 @@ describe('with a cached session', () => {
   });
 
   it.each([
-    ['a server error', () => sandboxServer.use(http.get(currentUserUrl, () => HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }))), 'Service unavailable'],
+    [
+      'a server error',
+      () => sandboxServer.use(http.get(currentUserUrl, () => HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }))),
+      'Service unavailable',
+    ],
     ['no network', () => setNetworkForTest(false), 'Internet Not Connected'],
   ])('goes on with the cached session after %s', async (_case, fail, toast) => {
     cacheSandboxSession();
@@ -339,7 +343,12 @@ describe('a notification tapped while the app runs', () => {
   }
 
   it.each([
-    ['UserChat', { body: JSON.stringify({ chatThreadGuid: 'T-77', orderId: 'ZR-1', direction: 0 }) }, 'chatWindow', { chatThreadId: 'T-77' }],
+    [
+      'UserChat',
+      { body: JSON.stringify({ chatThreadGuid: 'T-77', orderId: 'ZR-1', direction: 0 }) },
+      'chatWindow',
+      { chatThreadId: 'T-77' },
+    ],
     ['OrderDetail', { id: 'ZR-1001' }, 'orderDetail', { orderIdString: 'ZR-1001', status: 'Placed' }],
     ['OrderDisputeDetail', { id: 'DSP-5' }, 'disputeDetails', { disputecustomId: 'DSP-5' }],
     ['BrandDetail', { id: '12' }, 'brands', { brandId: '12' }],
@@ -370,7 +379,13 @@ describe('a notification tapped while the app runs', () => {
   it.each([
     ['a query', 'ProductDetail', { id: '77?utm_source=push' }, 'productDetails', { productId: '77' }],
     ['a fragment', 'OrderDetail', { id: 'ZR-9#top' }, 'orderDetail', { orderIdString: 'ZR-9', status: 'Placed' }],
-    ['a query after the thread', 'UserChat', { body: JSON.stringify({ chatThreadGuid: 'T-1?x=1' }) }, 'chatWindow', { chatThreadId: 'T-1' }],
+    [
+      'a query after the thread',
+      'UserChat',
+      { body: JSON.stringify({ chatThreadGuid: 'T-1?x=1' }) },
+      'chatWindow',
+      { chatThreadId: 'T-1' },
+    ],
   ])('takes the id without %s', async (_case, type, data, route, params) => {
     await startSignedIn();
     act(() => {
@@ -382,7 +397,13 @@ describe('a notification tapped while the app runs', () => {
 });
 
 describe('a message in the foreground', () => {
-  const chatMessage = { chatThreadGuid: 'T-9', orderId: 'ZR-1', direction: 0, message: 'Is the navy set in stock?', createdOn: '2024-05-01T10:00:00' };
+  const chatMessage = {
+    chatThreadGuid: 'T-9',
+    orderId: 'ZR-1',
+    direction: 0,
+    message: 'Is the navy set in stock?',
+    createdOn: '2024-05-01T10:00:00',
+  };
 
   async function startInConversation() {
     grantPushPermission('fcm-token-1');

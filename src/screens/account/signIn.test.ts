@@ -44,13 +44,29 @@ describe('the pending redirection of a web address', () => {
   it.each([
     ['an order', 'https://zorva.in/order-details/ORD-1042', { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD-1042' }],
     ['a product', 'https://zorva.in/view-product/77', { route: 'productDetails', idKey: 'productId', id: '77' }],
-    ['an order with a query', 'https://zorva.in/order-details/ORD-7?utm_source=sms', { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD-7' }],
+    [
+      'an order with a query',
+      'https://zorva.in/order-details/ORD-7?utm_source=sms',
+      { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD-7' },
+    ],
     ['a product with a fragment', 'https://zorva.in/view-product/12#reviews', { route: 'productDetails', idKey: 'productId', id: '12' }],
-    ['an encoded id, decoded once', 'https://zorva.in/order-details/ORD%2F9', { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD/9' }],
+    [
+      'an encoded id, decoded once',
+      'https://zorva.in/order-details/ORD%2F9',
+      { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD/9' },
+    ],
     ['a pattern only in the query', 'https://zorva.in/cart?next=/view-product/12', {}],
     ['any other page', 'https://zorva.in/sellers/4', {}],
-    ["the app's own share link, its route in the fragment", 'https://zorva.in/#/view-product/501', { route: 'productDetails', idKey: 'productId', id: '501' }],
-    ['an order link of the web app, with a query', 'https://zorva.in/#/order-details/ORD-3?utm=sms', { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD-3' }],
+    [
+      "the app's own share link, its route in the fragment",
+      'https://zorva.in/#/view-product/501',
+      { route: 'productDetails', idKey: 'productId', id: '501' },
+    ],
+    [
+      'an order link of the web app, with a query',
+      'https://zorva.in/#/order-details/ORD-3?utm=sms',
+      { route: 'orderDetail', idKey: 'orderIdString', id: 'ORD-3' },
+    ],
     ['a pattern only in a query before the fragment', 'https://zorva.in/?next=/view-product/12#/', {}],
   ])('%s', (_case, address, expected) => {
     expect(redirectionParamsFrom(address)).toEqual({ ...empty, ...expected });

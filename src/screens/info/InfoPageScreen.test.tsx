@@ -31,17 +31,7 @@ describe.each([
   [
     'FAQ page',
     FaqScreen,
-    [
-      'Frequently Asked Questions (FAQs)',
-      'FAQ - Q1',
-      'FAQ - A1',
-      'FAQ - Q2',
-      'FAQ - A2',
-      'FAQ - Q3',
-      'FAQ - A3',
-      'FAQ - Q4',
-      'FAQ - A4',
-    ],
+    ['Frequently Asked Questions (FAQs)', 'FAQ - Q1', 'FAQ - A1', 'FAQ - Q2', 'FAQ - A2', 'FAQ - Q3', 'FAQ - A3', 'FAQ - Q4', 'FAQ - A4'],
   ],
 ])('the %s', (_page, Screen, keys) => {
   it.each(['en', 'hi'] as const)('shows its texts in order in language %s', (code) => {

@@ -48,7 +48,11 @@ function Block({ block }: { block: InfoBlock }) {
 export function InfoPageScreen({ page }: { page: InfoPageName }) {
   const { frame, blocks } = infoPages[page];
   return (
-    <Screen keyboard={false} background={frame === 'white' ? 'white' : 'transparent'} contentStyle={frame === 'white' ? styles.whiteContent : styles.wideContent}>
+    <Screen
+      keyboard={false}
+      background={frame === 'white' ? 'white' : 'transparent'}
+      contentStyle={frame === 'white' ? styles.whiteContent : styles.wideContent}
+    >
       {blocks.map((block, index) => (
         <Block key={index} block={block} />
       ))}

@@ -62,7 +62,12 @@ describe('the privacy policy', () => {
     renderAllRows();
     const shown = shownTexts();
     const label = shown.indexOf(stringsEn['Personal Data']);
-    expect(shown.slice(label, label + 4)).toEqual([stringsEn['Personal Data'], stringsEn['Personal Data h'], '•', stringsEn['Email address']]);
+    expect(shown.slice(label, label + 4)).toEqual([
+      stringsEn['Personal Data'],
+      stringsEn['Personal Data h'],
+      '•',
+      stringsEn['Email address'],
+    ]);
     const labelText = screen.getByText(stringsEn['Personal Data']);
     expect(labelText).toHaveStyle({ fontWeight: 'bold' });
     expect(enclosingView(labelText)).toHaveStyle({ flexDirection: 'row', marginTop: 8 });

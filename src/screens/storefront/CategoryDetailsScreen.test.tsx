@@ -26,7 +26,16 @@ const sectionLists = () => wire.sent.filter((request) => request.url.pathname.en
 const contents = () => wire.sent.filter((request) => /section\/content|cdn\/sections|\/1\/indexes\//.test(request.url.pathname));
 
 it('draws its rows by ascending id with the lowest last', async () => {
-  const section = (id: number) => ({ id, priority: 1, name: `Section ${id}`, viewType: 'ButtonSlider', callType: 'Get', dataUrl: `http://127.0.0.1:4010/business-service/v1/api/section/content/${id}`, queryParam: null, payLoad: null });
+  const section = (id: number) => ({
+    id,
+    priority: 1,
+    name: `Section ${id}`,
+    viewType: 'ButtonSlider',
+    callType: 'Get',
+    dataUrl: `http://127.0.0.1:4010/business-service/v1/api/section/content/${id}`,
+    queryParam: null,
+    payLoad: null,
+  });
   sandboxServer.use(http.get('*/business-service/v1/api/section/view/5', () => envelope([section(9), section(4), section(7)])));
   await signInBuyer();
   await openChild('categoryDetails', { title: 'T-Shirts', categoryId: 11, subCategoryId: 111 });
@@ -51,7 +60,10 @@ it('puts the search pill in the header and routes its pills, banner-less and car
   const pills = screen.getByTestId(`section-row-${explore}`);
   fireEvent.press(within(pills).getByRole('button', { name: 'Shirts' }));
   await advance();
-  expect(paramsOf(CHILD, 'productGrid')).toEqual({ name: 'Shirts', payLoad: { displayName: 'Shirts', filters: 'categoryList.name:"Shirts"' } });
+  expect(paramsOf(CHILD, 'productGrid')).toEqual({
+    name: 'Shirts',
+    payLoad: { displayName: 'Shirts', filters: 'categoryList.name:"Shirts"' },
+  });
 });
 
 it('loads its own sections again when another category page above it has emptied the slice', async () => {
@@ -59,7 +71,9 @@ it('loads its own sections again when another category page above it has emptied
   await openChild('categoryDetails', { title: 'T-Shirts', categoryId: 11, subCategoryId: 111 });
   const own = mountedRows();
   // A category hit of a search opened from the header pill: a second child stack with its own category page.
-  await act(async () => navigationRef.dispatch(StackActions.push('childStack', { screen: 'categoryDetails', params: { subCategoryId: 211 } })));
+  await act(async () =>
+    navigationRef.dispatch(StackActions.push('childStack', { screen: 'categoryDetails', params: { subCategoryId: 211 } })),
+  );
   await advance(1000);
   act(() => navigationRef.goBack());
   await advance(1000);

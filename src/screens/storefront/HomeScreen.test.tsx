@@ -127,7 +127,9 @@ describe('the home tab', () => {
     await advance();
     expect(screen.getByTestId('root-category-name')).toHaveTextContent('Apparel');
     expect(settingsCache.getItem('rootCategory')).toBe('Apparel');
-    expect(wire.sent.some((request) => request.url.pathname.endsWith('section/view/3') && request.url.searchParams.get('PageTypeId') === '1')).toBe(true);
+    expect(
+      wire.sent.some((request) => request.url.pathname.endsWith('section/view/3') && request.url.searchParams.get('PageTypeId') === '1'),
+    ).toBe(true);
     expect(screen.getByRole('tab', { name: 'Men' })).toBeTruthy();
   });
 

@@ -47,7 +47,14 @@ it('shows the placeholder picture for a seller whose logo has no upload id, and 
         isSuccess: true,
         error: false,
         message: '',
-        data: { id: 101, name: 'Shree Ganesh Textiles', description: 'Knitwear', addresses: [], imageFileUploadedDataId: null, imageFileUploadedData: { url: 'account/101/logo.png' } },
+        data: {
+          id: 101,
+          name: 'Shree Ganesh Textiles',
+          description: 'Knitwear',
+          addresses: [],
+          imageFileUploadedDataId: null,
+          imageFileUploadedData: { url: 'account/101/logo.png' },
+        },
       }),
     ),
   );
@@ -59,7 +66,9 @@ it('shows the placeholder picture for a seller whose logo has no upload id, and 
 });
 
 it('offers a retry when the seller cannot be loaded', async () => {
-  sandboxServer.use(http.get('*/identity-service/v1/api/account/vendor/101', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+  sandboxServer.use(
+    http.get('*/identity-service/v1/api/account/vendor/101', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+  );
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
   expect(screen.getByTestId('query-failed')).toBeTruthy();

@@ -35,8 +35,16 @@ it.each([
     { minPrice: 100, maxPrice: 100, minPriceWithGST: 105, maxPriceWithGST: 105, gstPercentage: 5 },
     { range: false, withGst: '₹105.00 per pc', beforeGst: '₹100.00 + 5% GST' },
   ],
-  ['no top price', { minPrice: 100, minPriceWithGST: 112, gstPercentage: 12 }, { range: false, withGst: '₹112.00 per pc', beforeGst: '₹100.00 + 12% GST' }],
-  ['no GST rate', { minPrice: 100, minPriceWithGST: 100, gstPercentage: null }, { range: false, withGst: '₹100.00 per pc', beforeGst: '₹100.00' }],
+  [
+    'no top price',
+    { minPrice: 100, minPriceWithGST: 112, gstPercentage: 12 },
+    { range: false, withGst: '₹112.00 per pc', beforeGst: '₹100.00 + 12% GST' },
+  ],
+  [
+    'no GST rate',
+    { minPrice: 100, minPriceWithGST: 100, gstPercentage: null },
+    { range: false, withGst: '₹100.00 per pc', beforeGst: '₹100.00' },
+  ],
 ])('price lines for %s', (_case, prices, lines) => {
   expect(priceLines(prices)).toEqual(lines);
 });

@@ -3,11 +3,7 @@ import { getSectionData, postSectionData } from '@/store/actions/home';
 import { getVendorData, postVendorData } from '@/store/actions/vendor';
 import type { RootState } from '@/store';
 import type { PageSection, SectionContent } from '@/store/records/sections';
-import {
-  selectCategoryRowKeys,
-  selectCategorySection,
-  selectCategorySectionContent,
-} from '@/store/slices/categoryDetails';
+import { selectCategoryRowKeys, selectCategorySection, selectCategorySectionContent } from '@/store/slices/categoryDetails';
 import { selectHomeSection, selectHomeSectionContent, selectHomeSectionKeys } from '@/store/slices/homeReducer';
 import { selectVendorSection, selectVendorSectionContent, selectVendorSectionKeys } from '@/store/slices/vendorReducer';
 import type { AppThunk } from '@/store/storeAction';
@@ -66,4 +62,3 @@ export const categoryPage: SectionPageDef = {
       ? postCategorySectionData(key, section.dataUrl, queryOf(section), section.name, section.viewType, section.payLoad ?? {})
       : getCategorySectionData(key, section.dataUrl, queryOf(section), section.name, section.viewType),
 };
-

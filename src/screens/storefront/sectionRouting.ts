@@ -11,11 +11,7 @@ type RouteOf<N extends keyof ChildStackParamList> = { screen: N; params: ChildSt
 
 /** A screen of the child stack with its parameters; null where a tap leads nowhere. */
 export type SectionRoute =
-  | RouteOf<'productGrid'>
-  | RouteOf<'sellerDetails'>
-  | RouteOf<'categoryDetails'>
-  | RouteOf<'productDetails'>
-  | RouteOf<'StaticOfferPage'>;
+  RouteOf<'productGrid'> | RouteOf<'sellerDetails'> | RouteOf<'categoryDetails'> | RouteOf<'productDetails'> | RouteOf<'StaticOfferPage'>;
 
 /** A section item, a section's content, or a tile entry: whatever a block hands to the router. */
 export type RouteTarget = Readonly<Record<string, unknown>>;
@@ -26,7 +22,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const viewAllOf = (target: RouteTarget): Record<string, unknown> => (isRecord(target.viewAllData) ? target.viewAllData : {});
 
-function grid(payload: unknown, name: unknown, shape: (payload: Record<string, unknown>) => Record<string, unknown> = (p) => p): SectionRoute | null {
+function grid(
+  payload: unknown,
+  name: unknown,
+  shape: (payload: Record<string, unknown>) => Record<string, unknown> = (p) => p,
+): SectionRoute | null {
   const record = payloadRecord(payload);
   if (!record) return null;
   return { screen: 'productGrid', params: { payLoad: shape(record) as ChildStackParamList['productGrid']['payLoad'], name: textOf(name) } };
@@ -75,7 +75,9 @@ export function homeLoadAll(target: RouteTarget): SectionRoute | null {
 /** Home: the offer page of a "BannerWithStaticPage" section. */
 export function homeStaticOffer(item: RouteTarget): SectionRoute | null {
   const frontendPath = payloadRecord(item.payLoad)?.frontendPath;
-  return typeof frontendPath === 'string' && frontendPath !== '' ? { screen: 'StaticOfferPage', params: { frontendUrl: frontendPath } } : null;
+  return typeof frontendPath === 'string' && frontendPath !== ''
+    ? { screen: 'StaticOfferPage', params: { frontendUrl: frontendPath } }
+    : null;
 }
 
 /** Seller page: banners, tiles and the "View All" of card sliders. */

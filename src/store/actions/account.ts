@@ -56,10 +56,7 @@ export function getCurrentUser(callback: (user?: CurrentUser) => void = nothing)
   );
 }
 
-export function updateCurrentUser(
-  profile: ProfileUpdate,
-  callback: (user?: CurrentUser) => void = nothing,
-): AppThunk<Promise<boolean>> {
+export function updateCurrentUser(profile: ProfileUpdate, callback: (user?: CurrentUser) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.UPDATE_CURRENT_PROFILE,
     {
@@ -104,10 +101,7 @@ export function updateMinOrder(amount: number, callback: () => void = nothing): 
 }
 
 /** Takes the flag for accepting orders: false switches vacation on. Calls back with whether it was saved. */
-export function setVacationMode(
-  isAcceptingOrder = false,
-  callback: (saved: boolean) => void = nothing,
-): AppThunk<Promise<boolean>> {
+export function setVacationMode(isAcceptingOrder = false, callback: (saved: boolean) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.SAVE_VACATION_DETAILS,
     {

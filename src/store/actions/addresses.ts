@@ -24,10 +24,7 @@ export function getAllAddresses(): AppThunk<Promise<boolean>> {
 }
 
 /** Calls back with the created address (whatever the reply's `data` holds) before the book is updated. */
-export function createNewAddress(
-  address: AddressBody,
-  callback: (created: AddressRecord) => void = nothing,
-): AppThunk<Promise<boolean>> {
+export function createNewAddress(address: AddressBody, callback: (created: AddressRecord) => void = nothing): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.CREATE_ADDRESS,
     { path: identity`Address/create`, method: 'POST', params: { ...address } },

@@ -29,7 +29,15 @@ it('takes the first page of the log as the service pages it, then appends the ne
   const times = alerts.map((entry) => entry.createdAt);
   expect(times).toEqual([...times].sort().reverse());
   const types = new Set(alerts.map((entry) => (JSON.parse(entry.data) as PushPayload).type));
-  expect([...types].sort()).toEqual(['AccountDetail', 'BrandDetail', 'OrderDetail', 'OrderDisputeDetail', 'OrderReturnDetail', 'ProductDetail', 'UserChat']);
+  expect([...types].sort()).toEqual([
+    'AccountDetail',
+    'BrandDetail',
+    'OrderDetail',
+    'OrderDisputeDetail',
+    'OrderReturnDetail',
+    'ProductDetail',
+    'UserChat',
+  ]);
 });
 
 it('lists an entry once when the log grew between two pages and the next page repeats it', async () => {
@@ -51,7 +59,10 @@ it('clears the loading flag for an empty log', async () => {
 
 it.each([
   ['a failed first page', http.get('*/notification/userNotification', () => HttpResponse.json({ message: 'Down' }, { status: 503 }))],
-  ['a page without its log list', http.get('*/notification/userNotification', () => HttpResponse.json({ applicationCode: 200, data: { currentPage: 1 } }))],
+  [
+    'a page without its log list',
+    http.get('*/notification/userNotification', () => HttpResponse.json({ applicationCode: 200, data: { currentPage: 1 } })),
+  ],
 ])('keeps the spinner after %s', async (_case, handler) => {
   sandboxServer.use(handler);
   const store = signedInAs(SEEDED.seller.id);

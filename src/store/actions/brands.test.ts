@@ -29,7 +29,10 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-const letterhead = { type: 'LetterHeadBrandAssociation' as const, fileUploadedData: { name: 'letter.pdf', url: 'account/102/display/letter.pdf' } };
+const letterhead = {
+  type: 'LetterHeadBrandAssociation' as const,
+  fileUploadedData: { name: 'letter.pdf', url: 'account/102/display/letter.pdf' },
+};
 
 describe('brand lists', () => {
   it("builds the account's associations, with empty texts for a brand without logo and a claim without reason", async () => {
@@ -57,7 +60,10 @@ describe('brand lists', () => {
   it('shows a rejection with its reason', async () => {
     const store = signedInAs(1003);
     await store.dispatch(myBrandsList());
-    expect(store.getState().brandReducer.myBrands[1]).toMatchObject({ status: 'REJECTED', reason: 'Authorisation letter from the brand owner is missing' });
+    expect(store.getState().brandReducer.myBrands[1]).toMatchObject({
+      status: 'REJECTED',
+      reason: 'Authorisation letter from the brand owner is missing',
+    });
   });
 
   it('lists the master brands and keeps a single brand as received', async () => {
@@ -73,7 +79,9 @@ describe('brand lists', () => {
   it('empties a list on an empty reply and keeps it on a failure', async () => {
     const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(myBrandsList());
-    sandboxServer.use(http.get(`${baseUrl.business}brand/currentuser/associated`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}brand/currentuser/associated`, () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
     await store.dispatch(myBrandsList());
     expect(store.getState().brandReducer.myBrands).toHaveLength(2);
     sandboxServer.use(http.get(`${baseUrl.business}brand/currentuser/associated`, () => HttpResponse.json({ data: [] })));
@@ -100,13 +108,20 @@ describe('declarations', () => {
 
   it('shows the refusal of a claim the account already holds', async () => {
     const store = signedInAs(SEEDED.seller.id);
-    await store.dispatch(addBrand({ relationType: 'OWNER', brandId: 301, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [letterhead] }));
+    await store.dispatch(
+      addBrand({ relationType: 'OWNER', brandId: 301, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [letterhead] }),
+    );
     expect(toasts).toEqual(['This brand is already associated with your account']);
   });
 
   it('sends a rejected claim for review again', async () => {
     const store = signedInAs(1003);
-    const declaration: BrandDeclaration = { relationType: 'TRADER', brandId: 304, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [] };
+    const declaration: BrandDeclaration = {
+      relationType: 'TRADER',
+      brandId: 304,
+      isAcknowledged: true,
+      mapBrandAccountFileUploadedDatas: [],
+    };
     await store.dispatch(reapplyBrand(404, declaration));
     expect(sent[0]).toEqual({ method: 'PUT', path: 'brand/404', body: JSON.stringify(declaration) });
     expect(toasts).toEqual([]);

@@ -28,7 +28,11 @@ const cartIds = (store: ReturnType<typeof makeStore>) => store.getState().cartRe
 
 it.each([
   ['getAllCart', 'GET cart/all', () => getAllCart()],
-  ['addToCart', 'PUT cart/orderlineitems/add [{"mapProductSetId":"601","quantity":2}]', () => addToCart([{ mapProductSetId: '601', quantity: 2 }], () => undefined)],
+  [
+    'addToCart',
+    'PUT cart/orderlineitems/add [{"mapProductSetId":"601","quantity":2}]',
+    () => addToCart([{ mapProductSetId: '601', quantity: 2 }], () => undefined),
+  ],
   ['getCartItem', `GET cart/${TEES.token}`, () => getCartItem(TEES.token)],
   ['updateCartItem', `PUT cart/${TEES.token}/orderlineitem/951 {"quantity":5}`, () => updateCartItem(TEES.token, 951, { quantity: 5 })],
   [
@@ -51,7 +55,11 @@ it('lists the carts priced from the bulk tiers and notes that there are some', a
   const [tees, shoes] = store.getState().cartReducer.cart;
   expect(cartIds(store)).toEqual([TEES.id, SHOES.id]);
   // Ten sets of the running shoes reach the tier of Rs. 495 a piece: 8 pieces at 554.40 incl. GST.
-  expect(shoes.cartItems[0]).toMatchObject({ quantity: 10, pricePerSet: 4435.2, product: { id: 504, piecePerSet: 8, attributes: { Color: ['Black'] } } });
+  expect(shoes.cartItems[0]).toMatchObject({
+    quantity: 10,
+    pricePerSet: 4435.2,
+    product: { id: 504, piecePerSet: 8, attributes: { Color: ['Black'] } },
+  });
   expect(tees.sellerAccount).toMatchObject({ name: 'Shree Ganesh Textiles', location: 'Surat, Gujarat', imageUrl: 'account/101/logo.png' });
   expect(tees.cartItems[0].product.attributes).toEqual({ Color: ['Navy', 'White'], Size: ['S', 'M', 'L', 'XL'] });
   expect(settingsCache.getItem('cartHasItems')).toBe(true);
@@ -60,7 +68,11 @@ it('lists the carts priced from the bulk tiers and notes that there are some', a
 it('notes an empty cart list, and a removed last cart', async () => {
   const empty = signedInAs(1006);
   await empty.dispatch(getAllCart());
-  expect([empty.getState().cartReducer.cart, empty.getState().cartReducer.loader.cart, settingsCache.getItem('cartHasItems')]).toEqual([[], false, false]);
+  expect([empty.getState().cartReducer.cart, empty.getState().cartReducer.loader.cart, settingsCache.getItem('cartHasItems')]).toEqual([
+    [],
+    false,
+    false,
+  ]);
 
   const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(getAllCart());
@@ -100,7 +112,11 @@ describe('the cart under review', () => {
 
   it.each([
     ['a seller not accepting orders (400)', () => (db.accounts.find((account) => account.id === 101)!.isAcceptingOrder = false), [false]],
-    ['a server failure (500)', () => sandboxServer.use(http.get(`${business}cart/:token`, () => HttpResponse.json({ message: 'Down' }, { status: 500 }))), []],
+    [
+      'a server failure (500)',
+      () => sandboxServer.use(http.get(`${business}cart/:token`, () => HttpResponse.json({ message: 'Down' }, { status: 500 }))),
+      [],
+    ],
   ])('reports %s only when the seller refused, and keeps the loader', async (_case, arrange, reported) => {
     arrange();
     const store = signedInAs(SEEDED.buyer.id);
@@ -154,6 +170,9 @@ describe('the cart under review', () => {
     const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(updateSpecialNote(TEES.token, [{ id: 951, specialNote: 'Pack by size' }]));
     await store.dispatch(getCartItem(TEES.token));
-    expect(store.getState().cartReducer.cartItem.cartItems?.map(({ specialNote }) => specialNote)).toEqual(['Pack by size', 'Please pack XXL separately']);
+    expect(store.getState().cartReducer.cartItem.cartItems?.map(({ specialNote }) => specialNote)).toEqual([
+      'Pack by size',
+      'Please pack XXL separately',
+    ]);
   });
 });

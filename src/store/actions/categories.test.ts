@@ -58,7 +58,9 @@ describe('the category tree', () => {
     const store = makeStore();
     await store.dispatch(allCategories());
     const before = store.getState().categoryReducer;
-    sandboxServer.use(http.get(`${baseUrl.business}category/hierarchy/parentId/:id`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}category/hierarchy/parentId/:id`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+    );
     await store.dispatch(getCategory(1));
     expect(store.getState().categoryReducer).toBe(before);
     expect(toasts).toEqual(['Down']);
@@ -76,7 +78,14 @@ describe('the attribute catalogue', () => {
     expect(state.filtersNameparentIdMapping).toEqual({ FABRIC: '64', SLEEVE: '65', OCCASION: '66' });
     expect(state.attributes?.[64]).toMatchObject({ type: 'FABRIC', value: 'Fabric', isMandatory: true, isCheckbox: false });
     expect(state.attributes?.[66]).toMatchObject({ isMultipleSelected: true, isCheckbox: true });
-    expect(state.typeData?.COLOR[1]).toMatchObject({ id: 1, key: 'Navy', value: 'Navy', parentAttributeId: 61, parentDisplayName: 'Colour', mapAttributeId: 3001 });
+    expect(state.typeData?.COLOR[1]).toMatchObject({
+      id: 1,
+      key: 'Navy',
+      value: 'Navy',
+      parentAttributeId: 61,
+      parentDisplayName: 'Colour',
+      mapAttributeId: 3001,
+    });
     expect(Object.keys(state.typeData?.SIZE ?? {})).toEqual(['21', '22', '23', '24', '25']);
   });
 
@@ -89,7 +98,13 @@ describe('the attribute catalogue', () => {
     await store.dispatch(getListingItem(501, (product) => (listing = product)));
     await store.dispatch(getAttributes(T_SHIRTS, listing));
     const fabrics = store.getState().attributeReducer.typeData?.FABRIC ?? {};
-    expect(fabrics[140]).toMatchObject({ value: 'Khadi', key: 'KHADI', parentAttributeId: 64, parentDisplayName: 'Fabric', mapAttributeId: 3140 });
+    expect(fabrics[140]).toMatchObject({
+      value: 'Khadi',
+      key: 'KHADI',
+      parentAttributeId: 64,
+      parentDisplayName: 'Fabric',
+      mapAttributeId: 3140,
+    });
     expect(fabrics[71]).toMatchObject({ value: 'Cotton' });
   });
 
@@ -98,7 +113,11 @@ describe('the attribute catalogue', () => {
     await store.dispatch(getAttributes(T_SHIRTS));
     const before = store.getState().attributeReducer;
     sandboxServer.use(http.get(`${baseUrl.business}attribute/mapcategory/:id`, () => HttpResponse.error()));
-    await store.dispatch(getAttributes(T_SHIRTS, { mapProductAttributes: [{ mapAttributeId: 1, mapAttribute: { parentAttributeId: 64, childAttributeId: 9 } }] }));
+    await store.dispatch(
+      getAttributes(T_SHIRTS, {
+        mapProductAttributes: [{ mapAttributeId: 1, mapAttribute: { parentAttributeId: 64, childAttributeId: 9 } }],
+      }),
+    );
     expect(store.getState().attributeReducer).toBe(before);
   });
 

@@ -19,7 +19,9 @@ const signedIn = () => signedInAs(SEEDED.buyer.id);
 
 it('keys the sections by id and draws them in ascending id, the lowest last', async () => {
   sandboxServer.use(
-    http.get('*/section/view/5', () => HttpResponse.json({ applicationCode: 200, data: [9, 4, 6].map((id) => ({ id, priority: 1, viewType: 'CardSlider' })) })),
+    http.get('*/section/view/5', () =>
+      HttpResponse.json({ applicationCode: 200, data: [9, 4, 6].map((id) => ({ id, priority: 1, viewType: 'CardSlider' })) }),
+    ),
   );
   const store = signedIn();
   await store.dispatch(getAllCategoriesSections(111));

@@ -40,7 +40,16 @@ const SHARMA = 8701;
 const KALYAN = 8703;
 const pushed = (fields: Partial<ChatMessage>) => ({
   type: actionTypes.FOREGROUND_CHAT_NOTIFICATION,
-  payload: { data: { type: 0, direction: 0, message: 'Hello', createdOn: '2025-05-09T10:00:00', chatThreadGuid: thread(SHARMA).chatThreadGuid, ...fields } },
+  payload: {
+    data: {
+      type: 0,
+      direction: 0,
+      message: 'Hello',
+      createdOn: '2025-05-09T10:00:00',
+      chatThreadGuid: thread(SHARMA).chatThreadGuid,
+      ...fields,
+    },
+  },
 });
 const conversation = (store: ReturnType<typeof makeStore>) =>
   Object.entries(store.getState().chatReducer.userChat.chats).map(([day, messages]) => [day, messages.map((entry) => entry.createdOn)]);
@@ -60,7 +69,10 @@ describe('the thread list', () => {
     ]);
     expect(loader.allChats).toBe(false);
     store.dispatch(clearAllChatsReducer());
-    expect(store.getState().chatReducer).toMatchObject({ allChats: { chats: [], pageLimit: 10, currentPage: 1 }, loader: { allChats: true } });
+    expect(store.getState().chatReducer).toMatchObject({
+      allChats: { chats: [], pageLimit: 10, currentPage: 1 },
+      loader: { allChats: true },
+    });
   });
 
   it('takes a page without a thread list as a failed one', async () => {
@@ -74,7 +86,9 @@ describe('the thread list', () => {
   it('opens a thread about an order and says so to the caller before the slice hears of it', async () => {
     const store = signedInAs(SEEDED.buyer.id);
     const seen: unknown[] = [];
-    await store.dispatch(createChatThread('ZRV2505003', 101, (created) => seen.push([created, store.getState().chatReducer.loader.allChats])));
+    await store.dispatch(
+      createChatThread('ZRV2505003', 101, (created) => seen.push([created, store.getState().chatReducer.loader.allChats])),
+    );
     expect(JSON.parse(wire.sent[0].body)).toEqual({ to: 101, orderId: 'ZRV2505003' });
     await store.dispatch(createChatThread('ZRV2504004', 101, (created) => seen.push(created)));
     expect(seen).toEqual([[true, true], false]);
@@ -131,12 +145,24 @@ describe('the open conversation', () => {
     const { chatThreadGuid, orderId } = thread(SHARMA);
     await store.dispatch(getSingleChat(chatThreadGuid));
     await store.dispatch(sendChatMessage('Dispatched today', 201, orderId));
-    expect(JSON.parse(wire.sent[1].body)).toEqual({ ToAccountId: 201, message: 'Dispatched today', type: 0, fileId: 0, chatData: '{}', chatFile: {}, orderId });
+    expect(JSON.parse(wire.sent[1].body)).toEqual({
+      ToAccountId: 201,
+      message: 'Dispatched today',
+      type: 0,
+      fileId: 0,
+      chatData: '{}',
+      chatFile: {},
+      orderId,
+    });
     const sent = db.afterSales.chatMessages.at(-1);
     const today = store.getState().chatReducer.userChat.chats[longDate(sent?.createdOn)];
     expect(today.at(-1)).toMatchObject({ message: 'Dispatched today', direction: 1, chatThreadGuid });
     expect(db.afterSales.notifications.at(-1)).toMatchObject({ accountId: 201, payload: { type: 'UserChat' } });
-    expect(JSON.parse(db.afterSales.notifications.at(-1)?.payload.body ?? '{}')).toMatchObject({ direction: 0, chatThreadGuid, chatThreadId: SHARMA });
+    expect(JSON.parse(db.afterSales.notifications.at(-1)?.payload.body ?? '{}')).toMatchObject({
+      direction: 0,
+      chatThreadGuid,
+      chatThreadId: SHARMA,
+    });
   });
 
   it('sends a photo already uploaded and calls back once it is sent, but not after a failure', async () => {

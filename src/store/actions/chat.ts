@@ -28,9 +28,7 @@ export function createChatThread(
 }
 
 /** The thread of a push message or an alert, looked up by its id; dispatches nothing. */
-export function getChatByThreadId(
-  threadId: number | string,
-): AppThunk<Promise<ServerEnvelope<ChatThread> | undefined>> {
+export function getChatByThreadId(threadId: number | string): AppThunk<Promise<ServerEnvelope<ChatThread> | undefined>> {
   return async () => {
     try {
       const reply: ApiReply<ChatThread> = await requestApiAsync<ChatThread>({ path: communication`chat/thread/${threadId}` });

@@ -57,16 +57,67 @@ interface DirectCase {
 
 // Every caller that bypasses the client, with a reply that each would store or act on.
 const callers: [string, DirectCase][] = [
-  ['addNewProduct', { method: 'post', url: `${baseUrl.businessV2}productv2/create`, start: (s, tell) => s.dispatch(addNewProduct(listing, () => tell('added'))) }],
-  ['updateProduct', { method: 'put', url: `${business}product/501`, start: (s, tell) => s.dispatch(updateProduct(501, listing, () => tell('updated'))) }],
-  ['generateProductName', { method: 'post', url: `${business}product/title`, start: (s, tell) => s.dispatch(generateProductName(listing, tell)) }],
-  ['saveBankDetails', { method: 'post', url: `${identity}account/bankdetail`, start: (s, tell) => s.dispatch(saveBankDetails('SUNITA', 'UTIB0000123', '9170', tell)) }],
-  ['saveUpiDetails', { method: 'post', url: `${identity}account/vpadetail`, start: (s, tell) => s.dispatch(saveUpiDetails('shop@okicici', tell)) }],
-  ['saveTosDetails', { method: 'put', url: `${identity}account/term/update`, start: (s, tell) => s.dispatch(saveTosDetails(true, () => tell('accepted'))) }],
+  [
+    'addNewProduct',
+    {
+      method: 'post',
+      url: `${baseUrl.businessV2}productv2/create`,
+      start: (s, tell) => s.dispatch(addNewProduct(listing, () => tell('added'))),
+    },
+  ],
+  [
+    'updateProduct',
+    { method: 'put', url: `${business}product/501`, start: (s, tell) => s.dispatch(updateProduct(501, listing, () => tell('updated'))) },
+  ],
+  [
+    'generateProductName',
+    { method: 'post', url: `${business}product/title`, start: (s, tell) => s.dispatch(generateProductName(listing, tell)) },
+  ],
+  [
+    'saveBankDetails',
+    {
+      method: 'post',
+      url: `${identity}account/bankdetail`,
+      start: (s, tell) => s.dispatch(saveBankDetails('SUNITA', 'UTIB0000123', '9170', tell)),
+    },
+  ],
+  [
+    'saveUpiDetails',
+    { method: 'post', url: `${identity}account/vpadetail`, start: (s, tell) => s.dispatch(saveUpiDetails('shop@okicici', tell)) },
+  ],
+  [
+    'saveTosDetails',
+    { method: 'put', url: `${identity}account/term/update`, start: (s, tell) => s.dispatch(saveTosDetails(true, () => tell('accepted'))) },
+  ],
   ['uploadKycDocs', { method: 'post', url: `${identity}account/kyc`, start: (s) => s.dispatch(uploadKycDocs(kyc)) }],
-  ['verifyBankAccount', { method: 'put', url: `${identity}account/bankdetail/903/verify`, start: (s, tell) => s.dispatch(verifyBankAccount('1.27', 903, tell)) }],
-  ['verifyPayment', { method: 'put', url: `${business}payment/verify`, start: (_s, tell) => verifyPayment('pay_1', 'order_1', 'sig', 'ZRV1', 1, 1).then(tell) }],
-  ['exchangeToken', { method: 'put', url: `${business}payment/exchangetoken`, start: (_s, tell) => exchangeToken('order_1', 2).then((reply) => tell(reply.data), () => tell('failed')) }],
+  [
+    'verifyBankAccount',
+    {
+      method: 'put',
+      url: `${identity}account/bankdetail/903/verify`,
+      start: (s, tell) => s.dispatch(verifyBankAccount('1.27', 903, tell)),
+    },
+  ],
+  [
+    'verifyPayment',
+    {
+      method: 'put',
+      url: `${business}payment/verify`,
+      start: (_s, tell) => verifyPayment('pay_1', 'order_1', 'sig', 'ZRV1', 1, 1).then(tell),
+    },
+  ],
+  [
+    'exchangeToken',
+    {
+      method: 'put',
+      url: `${business}payment/exchangetoken`,
+      start: (_s, tell) =>
+        exchangeToken('order_1', 2).then(
+          (reply) => tell(reply.data),
+          () => tell('failed'),
+        ),
+    },
+  ],
 ];
 
 const accepted = {
@@ -108,13 +159,37 @@ describe('a reply that comes after a sign-out', () => {
   // The two payment routines write nothing themselves: their caller learns false, or a failure, and no call-back runs.
   const late: [string, DirectCase][] = [
     ...callers.filter(([name]) => name !== 'verifyPayment' && name !== 'exchangeToken'),
-    ['verifyPayment', { method: 'put', url: `${business}payment/verify`, start: (_s, tell) => verifyPayment('pay_1', 'order_1', 'sig', 'ZRV1', 1, 1, tell) }],
-    ['registerCall', { method: 'put', url: `${identity}Authentication/registration`, start: (s) => s.dispatch(registerCall(registration)) }],
-    ['loginCall', { method: 'post', url: `${identity}Authentication/login`, start: (s) => s.dispatch(loginCall({ ...otp, password: '1234', businessName: '' })) }],
+    [
+      'verifyPayment',
+      {
+        method: 'put',
+        url: `${business}payment/verify`,
+        start: (_s, tell) => verifyPayment('pay_1', 'order_1', 'sig', 'ZRV1', 1, 1, tell),
+      },
+    ],
+    [
+      'registerCall',
+      { method: 'put', url: `${identity}Authentication/registration`, start: (s) => s.dispatch(registerCall(registration)) },
+    ],
+    [
+      'loginCall',
+      {
+        method: 'post',
+        url: `${identity}Authentication/login`,
+        start: (s) => s.dispatch(loginCall({ ...otp, password: '1234', businessName: '' })),
+      },
+    ],
     ['checkUserCall', { method: 'post', url: `${identity}Authentication/login`, start: (s) => s.dispatch(checkUserCall(otp)) }],
     ['getCartItem', { method: 'get', url: `${business}cart/tok-1`, start: (s, tell) => s.dispatch(getCartItem('tok-1', tell)) }],
     ['getAllCart', { method: 'get', url: `${business}cart/all`, start: (s) => s.dispatch(getAllCart()) }],
-    ['generateImageLinks', { method: 'post', url: `${business}uploadfile/add`, start: (s, tell) => s.dispatch(generateImageLinks(picked('a.jpg'), 'PRODUCT_DISPLAY_FILE', tell)) }],
+    [
+      'generateImageLinks',
+      {
+        method: 'post',
+        url: `${business}uploadfile/add`,
+        start: (s, tell) => s.dispatch(generateImageLinks(picked('a.jpg'), 'PRODUCT_DISPLAY_FILE', tell)),
+      },
+    ],
   ];
 
   it.each(late)('%s writes nothing and shows nothing', async (_name, { method, url, start }) => {

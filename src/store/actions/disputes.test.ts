@@ -35,7 +35,10 @@ const pagedDisputes = (emptyFrom = 99) =>
   http.get('*/order/dispute/all', ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('pageNumber'));
     const results = page >= emptyFrom ? [] : [1, 2].map((n) => ({ id: page * 10 + n, disputeCustomId: `D${page}${n}` }));
-    return HttpResponse.json({ applicationCode: 200, data: { results, currentPage: page, pageLimit: 2, totalCount: 8, totalPageCount: 4 } });
+    return HttpResponse.json({
+      applicationCode: 200,
+      data: { results, currentPage: page, pageLimit: 2, totalCount: 8, totalPageCount: 4 },
+    });
   });
 const idsOf = (store: ReturnType<typeof makeStore>, tab: string) => selectDisputes(tab)(store.getState()).map((row) => row.id);
 
@@ -57,7 +60,12 @@ describe('the disputes list', () => {
     const store = signedInAs(SEEDED.seller.id);
     for (const page of [1, 2, 3]) await store.dispatch(getAllDisputes('Open', page));
     expect(idsOf(store, 'Open')).toEqual([11, 12, 21, 22, 31, 32]);
-    expect(store.getState().disputeReducer.allDisputesPagination.Open).toEqual({ currentPage: 3, pageLimit: 2, totalCount: 8, totalPageCount: 4 });
+    expect(store.getState().disputeReducer.allDisputesPagination.Open).toEqual({
+      currentPage: 3,
+      pageLimit: 2,
+      totalCount: 8,
+      totalPageCount: 4,
+    });
     await store.dispatch(getAllDisputes('Open', 1));
     expect(idsOf(store, 'Open')).toEqual([11, 12]);
   });
@@ -94,7 +102,13 @@ describe('a dispute', () => {
       disputeMedia: { images: ['product/501/white.png'], videos: ['dispute/8303/proof.mp4', 'dispute/8303/clip.mov'] },
     });
     expect(detail.disputeItems).toEqual([
-      expect.objectContaining({ name: "Men's Cotton Round Neck T-Shirt", vendorQuantity: 1, approveQuantity: 1, zorvaChargesPerSet: 12, url: expect.stringMatching(/^product\/501\//) }),
+      expect.objectContaining({
+        name: "Men's Cotton Round Neck T-Shirt",
+        vendorQuantity: 1,
+        approveQuantity: 1,
+        zorvaChargesPerSet: 12,
+        url: expect.stringMatching(/^product\/501\//),
+      }),
     ]);
     expect(store.getState().disputeReducer.disputeLoader).toBe(false);
     store.dispatch(clearDispute());
@@ -145,7 +159,11 @@ describe('raising a dispute', () => {
   });
 
   it.each([
-    ['a reply that is not a success', http.post('*/order/dispute/create', () => HttpResponse.json({ applicationCode: 202, isSuccess: false, message: 'Queued' })), []],
+    [
+      'a reply that is not a success',
+      http.post('*/order/dispute/create', () => HttpResponse.json({ applicationCode: 202, isSuccess: false, message: 'Queued' })),
+      [],
+    ],
     ['a refusal', null, ['A dispute has already been raised for this return']],
     ['a failure', http.post('*/order/dispute/create', () => HttpResponse.json({ message: 'Try later' }, { status: 503 })), ['Try later']],
   ])('calls back false for %s', async (_case, handler, shown) => {

@@ -20,8 +20,15 @@ const wire = recordRequests();
 
 const signedIn = () => signedInAs(SEEDED.seller.id);
 
-const section = (priority: unknown, id: number): Partial<PageSection> => ({ id, priority: priority as number, name: `S${id}`, viewType: 'CardSlider', callType: 'Get' });
-const sectionsReply = (sections: unknown[]) => http.get('*/section/view/3', () => HttpResponse.json({ applicationCode: 200, data: sections }));
+const section = (priority: unknown, id: number): Partial<PageSection> => ({
+  id,
+  priority: priority as number,
+  name: `S${id}`,
+  viewType: 'CardSlider',
+  callType: 'Get',
+});
+const sectionsReply = (sections: unknown[]) =>
+  http.get('*/section/view/3', () => HttpResponse.json({ applicationCode: 200, data: sections }));
 const searchReply = (result: Record<string, unknown>) =>
   http.post('*/1/indexes/*/queries', () => HttpResponse.json({ results: [{ index: 'dev_zorva_products', ...result }] }));
 const hit = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -92,12 +99,30 @@ describe('a section filled from the product index', () => {
     const best = (await homeOf(store))['3'];
     await store.dispatch(postSectionData(3, best.name, best.viewType, '', best.payLoad));
     expect(JSON.parse(wire.sent[1].body)).toEqual({
-      requests: [{ indexName: 'dev_zorva_products', query: '', displayName: 'Best of Apparel', filters: 'categoryList.parentCategory.name:"Apparel"', hitsPerPage: 10, sectionView: { limit: 10 } }],
+      requests: [
+        {
+          indexName: 'dev_zorva_products',
+          query: '',
+          displayName: 'Best of Apparel',
+          filters: 'categoryList.parentCategory.name:"Apparel"',
+          hitsPerPage: 10,
+          sectionView: { limit: 10 },
+        },
+      ],
     });
     const content = store.getState().homeReducer.sectionsData['3'] as SearchedSectionContent;
     expect(content.overviewData.map((card) => card.id)).toEqual([501, 510]);
-    expect(content.overviewData[0]).toMatchObject({ pageType: 'ProductDetails', itemDescription: { price: 180, priceWithoutDiscount: 399 } });
-    expect(content).toMatchObject({ totalCount: 2, pageCount: 1, viewType: 'CardSlider', name: 'Best of Apparel', payLoad: JSON.parse(String(best.payLoad)) });
+    expect(content.overviewData[0]).toMatchObject({
+      pageType: 'ProductDetails',
+      itemDescription: { price: 180, priceWithoutDiscount: 399 },
+    });
+    expect(content).toMatchObject({
+      totalCount: 2,
+      pageCount: 1,
+      viewType: 'CardSlider',
+      name: 'Best of Apparel',
+      payLoad: JSON.parse(String(best.payLoad)),
+    });
     expect(content.viewAllData).toHaveLength(2);
   });
 

@@ -73,7 +73,15 @@ describe('ledger', () => {
     const payment = db.ledger.find((row) => row.orderCustomId === 'ZRV2503029' && row.parentId === null)!;
     for (let i = 1; i <= 12; i += 1) {
       const modifiedOn = `2025-04-${10 + i}T05:00:00Z`;
-      db.ledger.push({ ...payment, id: 29000 + i, accountId: 101, parentId: payment.id, description: 'Weight adjustment', price: i, modifiedOn });
+      db.ledger.push({
+        ...payment,
+        id: 29000 + i,
+        accountId: 101,
+        parentId: payment.id,
+        description: 'Weight adjustment',
+        price: i,
+        modifiedOn,
+      });
     }
     const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getLedger(1, '2025-02-01', '2025-05-31', 'ZRV2503029'));
@@ -150,13 +158,21 @@ describe('scheduled transactions', () => {
       stTotalCreditPrice: 31102.78,
       stTotalDebitPrice: 3600,
     });
-    expect(ledgerOf(store).stResults.map((entry) => entry.id).slice(0, 3)).toEqual(first);
+    expect(
+      ledgerOf(store)
+        .stResults.map((entry) => entry.id)
+        .slice(0, 3),
+    ).toEqual(first);
     expect(ledgerOf(store).stResults).toHaveLength(5);
     expect(ledgerOf(store).stResults[0]).toMatchObject({
       id: '30001',
       orderCustomId: 'ZRV2504019',
       scheduleTransactionGuid: expect.any(String),
-      childLedgers: [expect.objectContaining({ id: '20041' }), expect.objectContaining({ id: '20042' }), expect.objectContaining({ id: '20043' })],
+      childLedgers: [
+        expect.objectContaining({ id: '20041' }),
+        expect.objectContaining({ id: '20042' }),
+        expect.objectContaining({ id: '20043' }),
+      ],
     });
     await store.dispatch(getScheduledTransactions(1, 3, '101'));
     expect(ledgerOf(store).stResults.map((entry) => entry.id)).toEqual(first);

@@ -34,13 +34,16 @@ const sent: { method: string; path: string; body: string }[] = [];
 beforeAll(() => {
   sandboxServer.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
-    sent.push({ method: request.method, path: `${url.pathname.replace('/business-service/v1/api/', '')}${url.search}`, body: await request.clone().text() });
+    sent.push({
+      method: request.method,
+      path: `${url.pathname.replace('/business-service/v1/api/', '')}${url.search}`,
+      body: await request.clone().text(),
+    });
   });
 });
 beforeEach(() => {
   sent.length = 0;
 });
-
 
 const failWith = (method: 'get' | 'put' | 'post' | 'delete', path: string) =>
   sandboxServer.use(http[method](`${baseUrl.business}${path}`, () => HttpResponse.json({ message: 'Try later' }, { status: 500 })));
@@ -56,7 +59,13 @@ const setBody = (pricePerPiece: number) => ({
   availableQuantity: '40',
   mapProductSetBulkPrices: [],
   mapProductSetAttributes: [
-    { mapAttributeId: 3001, mapProductSetAttributeDetails: [{ mapAttributeId: 3021, fileUploadedData: null, quantity: 5 }, { mapAttributeId: 3022, fileUploadedData: null, quantity: 5 }] },
+    {
+      mapAttributeId: 3001,
+      mapProductSetAttributeDetails: [
+        { mapAttributeId: 3021, fileUploadedData: null, quantity: 5 },
+        { mapAttributeId: 3022, fileUploadedData: null, quantity: 5 },
+      ],
+    },
     { mapAttributeId: 3021 },
     { mapAttributeId: 3022 },
   ],
@@ -134,12 +143,20 @@ describe('one listing', () => {
     expect(state.listingLoader).toBe(false);
     expect(state.coverImageNameId).toBe('navy.png');
     expect(Object.keys(state.images)).toEqual(['navy.png', 'white.png', 'black.png']);
-    expect(state.listing).toMatchObject({ productName: "Men's Cotton Round Neck T-Shirt", categoryId: 2111, gstPercentage: 5, detailsData: { FABRIC: [71], SLEEVE: [75], OCCASION: [78] } });
+    expect(state.listing).toMatchObject({
+      productName: "Men's Cotton Round Neck T-Shirt",
+      categoryId: 2111,
+      gstPercentage: 5,
+      detailsData: { FABRIC: [71], SLEEVE: [75], OCCASION: [78] },
+    });
     expect(state.listing.setsData?.[0]).toMatchObject({
       color: { colorIds: ['1', '2'], colors: ['Navy', 'White'], count: '2' },
       size: { sizeOption: 62, sizesSelected: ['21', '22', '23', '24'] },
       image: { 1: ['product/501/navy.png'], 2: ['product/501/white.png'] },
-      bulkPrice: [{ sets: 10, perItemPrice: 171, perItemPriceWithGST: 179.55 }, { sets: 25, perItemPrice: 162, perItemPriceWithGST: 170.1 }],
+      bulkPrice: [
+        { sets: 10, perItemPrice: 171, perItemPriceWithGST: 179.55 },
+        { sets: 25, perItemPrice: 162, perItemPriceWithGST: 170.1 },
+      ],
     });
   });
 
@@ -157,7 +174,10 @@ describe('one listing', () => {
     await store.dispatch(getListingItem(501));
     await store.dispatch(createListingSet(501, setBody(210)));
     const created = store.getState().listingReducer.listing.setsData?.at(-1);
-    expect(created).toMatchObject({ name: 'SET 3', price: { minOrder: '2', qtyAvailable: '40', perItemPriceWithGST: '210', perItemPrice: '200' } });
+    expect(created).toMatchObject({
+      name: 'SET 3',
+      price: { minOrder: '2', qtyAvailable: '40', perItemPriceWithGST: '210', perItemPrice: '200' },
+    });
     await store.dispatch(updateListingSet(501, created!.id!, setBody(231)));
     await store.dispatch(changeSetAvailabilityStatus(501, 601, false));
     await store.dispatch(removeSetItem(501, 602));
@@ -187,10 +207,17 @@ describe('one listing', () => {
     await store.dispatch(getListingItem(501));
     const before = store.getState().listingReducer;
     const replies: unknown[] = [];
-    const body = { MapProductSets: [{ ...setBody(200), id: 601 }, { ...setBody(200), id: 602 }] };
+    const body = {
+      MapProductSets: [
+        { ...setBody(200), id: 601 },
+        { ...setBody(200), id: 602 },
+      ],
+    };
     await store.dispatch(submitBulkEditSets(501, body, (reply) => replies.push(reply)));
     expect(sent[1]).toEqual({ method: 'PUT', path: 'product/501/set/multiple', body: JSON.stringify(body) });
-    expect(replies).toEqual([expect.objectContaining({ applicationCode: 200, data: [expect.objectContaining({ id: 601 }), expect.objectContaining({ id: 602 })] })]);
+    expect(replies).toEqual([
+      expect.objectContaining({ applicationCode: 200, data: [expect.objectContaining({ id: 601 }), expect.objectContaining({ id: 602 })] }),
+    ]);
     expect(store.getState().listingReducer).toBe(before);
   });
 
@@ -206,7 +233,9 @@ describe('one listing', () => {
     signedInAs(SEEDED.seller.id);
     expect(await getProductName(501, (title) => `title: ${title}`)).toBe('title: Ganesh Cotton Cotton Half Sleeve Casual T-Shirts');
     expect(sent[0].path).toBe('product/title/501');
-    sandboxServer.use(http.get(`${baseUrl.business}product/title/:id`, () => HttpResponse.json({ applicationCode: 204, data: { productTitle: 'x' } })));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}product/title/:id`, () => HttpResponse.json({ applicationCode: 204, data: { productTitle: 'x' } })),
+    );
     expect(await getProductName(501, (title) => title)).toBe('');
     failWith('get', 'product/title/:id');
     expect(await getProductName(501, (title) => title)).toBe('');
@@ -222,7 +251,11 @@ it('loads the GST rates', async () => {
 it('copies a stored image for a clone and collects the copy', async () => {
   const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(postCloneListingImage(cloneImageRequest('navy.png')));
-  expect(sent[0]).toEqual({ method: 'POST', path: 'uploadfile/clone/media', body: '{"url":"applicationdata/product/file/navy.png","fileaccess":"public"}' });
+  expect(sent[0]).toEqual({
+    method: 'POST',
+    path: 'uploadfile/clone/media',
+    body: '{"url":"applicationdata/product/file/navy.png","fileaccess":"public"}',
+  });
   const [copy] = store.getState().listingReducer.cloneImage;
   expect(copy).toBe('product/clone/101/navy.png');
   expect(db.files[copy]).toBeDefined();

@@ -42,7 +42,11 @@ export function getListingItem(productId: Id, onData: (product: Body) => void = 
 }
 
 export function updateListingSet(productId: Id, setId: Id, set: Body = {}): AppThunk<Promise<boolean>> {
-  return apiAction(actionTypes.UPDATE_LISTING_SET, { path: business`product/${productId}/set/${setId}`, method: 'PUT', params: { ...set } });
+  return apiAction(actionTypes.UPDATE_LISTING_SET, {
+    path: business`product/${productId}/set/${setId}`,
+    method: 'PUT',
+    params: { ...set },
+  });
 }
 
 /** Saves several sets at once; the caller reloads the listing from `onDone`. Nothing is stored. */

@@ -80,11 +80,27 @@ const returnRequest: ReturnRequest = {
 
 describe('what goes over the wire', () => {
   it.each([
-    ['the shipped tab, page 2, sold', 'GET order/currentuser/all?pageNumber=2&limit=10&q=&filter=sold&status=Shipped&status=PickedUp', () => getAllOrders('shipped', 2, '', 'sold')],
+    [
+      'the shipped tab, page 2, sold',
+      'GET order/currentuser/all?pageNumber=2&limit=10&q=&filter=sold&status=Shipped&status=PickedUp',
+      () => getAllOrders('shipped', 2, '', 'sold'),
+    ],
     ['the all tab, with no status', 'GET order/currentuser/all?pageNumber=1&limit=10&q=&filter=', () => getAllOrders('all', 1)],
-    ['a search in RTO', 'GET order/currentuser/all?pageNumber=1&limit=10&q=ZRV%2025&filter=purchase&status=RTOInitiated&status=RTOInTransit&status=RTODelivered', () => getAllOrders('RTO', 1, 'ZRV 25', 'purchase')],
-    ['a tab the table lacks, with no status', 'GET order/currentuser/all?pageNumber=1&limit=10&q=&filter=all', () => getAllOrders('archive', 1, '', 'all')],
-    ['getSpecificOrders, without q and filter', 'GET order/currentuser/all?pageNumber=1&limit=10&status=Hold', () => getSpecificOrders('hold', 'completed', 705, 1)],
+    [
+      'a search in RTO',
+      'GET order/currentuser/all?pageNumber=1&limit=10&q=ZRV%2025&filter=purchase&status=RTOInitiated&status=RTOInTransit&status=RTODelivered',
+      () => getAllOrders('RTO', 1, 'ZRV 25', 'purchase'),
+    ],
+    [
+      'a tab the table lacks, with no status',
+      'GET order/currentuser/all?pageNumber=1&limit=10&q=&filter=all',
+      () => getAllOrders('archive', 1, '', 'all'),
+    ],
+    [
+      'getSpecificOrders, without q and filter',
+      'GET order/currentuser/all?pageNumber=1&limit=10&status=Hold',
+      () => getSpecificOrders('hold', 'completed', 705, 1),
+    ],
     ['getOrderItem', 'GET order/ZRV2505001', () => getOrderItem('ZRV2505001')],
     ['submitRating', 'POST Product/create/rating {"ProductId":501,"MapProductSetId":601,"Rating":4.5}', () => submitRating(501, 601, 4.5)],
     ['getRating', 'GET Product/rating/501', () => getRating(501)],
@@ -99,13 +115,21 @@ describe('what goes over the wire', () => {
   it.each([
     ['addCodOrder', `POST order/add ${JSON.stringify(placeOrder(0))}`, () => addCodOrder(placeOrder(0))],
     ['addPrepaidOrder', `POST order/add ${JSON.stringify(placeOrder(2))}`, () => addPrepaidOrder(placeOrder(2))],
-    ['addCodOrderWithId', 'PUT payment/verify {"paymentGatewayOrderId":"order_1","paymentType":0,"orderCustomId":"ZRV1"}', () => addCodOrderWithId({ paymentGatewayOrderId: 'order_1', paymentType: 0, orderCustomId: 'ZRV1' })],
+    [
+      'addCodOrderWithId',
+      'PUT payment/verify {"paymentGatewayOrderId":"order_1","paymentType":0,"orderCustomId":"ZRV1"}',
+      () => addCodOrderWithId({ paymentGatewayOrderId: 'order_1', paymentType: 0, orderCustomId: 'ZRV1' }),
+    ],
     ['retryCodOrder', 'PUT order/ZRV1/retry {"paymentType":0}', () => retryCodOrder('ZRV1')],
     ['retryPrepaidOrder', 'PUT order/ZRV1/retry {"paymentType":1}', () => retryPrepaidOrder('ZRV1')],
     ['returnOrder', `POST order/return/ZRV1 ${JSON.stringify(returnRequest)}`, () => returnOrder('ZRV1', returnRequest)],
     ['shipOrder', `POST shipping/readytoship ${JSON.stringify(shipment())}`, () => shipOrder(shipment())],
     ['updateShipping', `PUT shipping/readytoship ${JSON.stringify(shipment())}`, () => updateShipping(shipment())],
-    ['holdOrder, the days as a number', 'PUT order/status/hold {"orderCustomId":"ZRV1","comment":"No stock","numberOfDays":3}', () => holdOrder('ZRV1', 'No stock', '3')],
+    [
+      'holdOrder, the days as a number',
+      'PUT order/status/hold {"orderCustomId":"ZRV1","comment":"No stock","numberOfDays":3}',
+      () => holdOrder('ZRV1', 'No stock', '3'),
+    ],
     ['cancelOrder, the reason first', 'PUT order/ZRV1/cancel {"reason":"Ordered twice"}', () => cancelOrder('Ordered twice', 'ZRV1')],
     ['getOrderTracking', 'GET order/ZRV1/track/Hold', () => getOrderTracking('ZRV1', 'Hold')],
   ])('%s', async (_name, request, routine) => {
@@ -131,7 +155,10 @@ describe('the orders list', () => {
 
   it.each(Object.keys(OrderMappings).filter((tab) => tab !== 'all'))('lists sold and bought orders in the %s tab', async (tab) => {
     const wanted = ([] as string[]).concat(OrderMappings[tab] as string | string[]);
-    for (const [filter, side] of [['sold', 'sellerAccountId'], ['purchase', 'buyerAccountId']] as const) {
+    for (const [filter, side] of [
+      ['sold', 'sellerAccountId'],
+      ['purchase', 'buyerAccountId'],
+    ] as const) {
       const store = signedInAs(SEEDED.seller.id);
       await store.dispatch(getAllOrders(tab, 1, '', filter));
       const { orders, filters } = store.getState().orderReducer;
@@ -290,15 +317,27 @@ describe('placing and paying orders', () => {
   it('switches an order waiting for its payment to cash on delivery', async () => {
     signedInAs(SEEDED.seller.id);
     const calls: unknown[][] = [];
-    await addCodOrderWithId({ paymentGatewayOrderId: 'order_seed707', paymentType: 0, orderCustomId: 'ZRV2505007' }, (...args) => calls.push(args));
+    await addCodOrderWithId({ paymentGatewayOrderId: 'order_seed707', paymentType: 0, orderCustomId: 'ZRV2505007' }, (...args) =>
+      calls.push(args),
+    );
     expect(calls).toEqual([[true, 'ZRV2505007']]);
     expect(statusOf('ZRV2505007')).toBe('Placed');
   });
 
   it.each([
     ['cash on delivery', (id: string, cb: (data: object) => void) => retryCodOrder(id, cb), { orderStatus: 'Placed' }, 'Placed'],
-    ['prepaid', (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 1, cb), { paymentGatewayOrderId: expect.stringMatching(/^order_/) }, 'Pending'],
-    ['partial', (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 2, cb), { paymentGatewayOrderId: expect.stringMatching(/^order_/) }, 'Pending'],
+    [
+      'prepaid',
+      (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 1, cb),
+      { paymentGatewayOrderId: expect.stringMatching(/^order_/) },
+      'Pending',
+    ],
+    [
+      'partial',
+      (id: string, cb: (data: object) => void) => retryPrepaidOrder(id, 2, cb),
+      { paymentGatewayOrderId: expect.stringMatching(/^order_/) },
+      'Pending',
+    ],
   ])('retries a failed payment as %s', async (_case, retry, reply, status) => {
     signedInAs(SEEDED.seller.id);
     const failed = bought('Failed');
@@ -320,7 +359,9 @@ describe('after-sales and fulfilment', () => {
   it('refuses a bad HSN code, ships with the documents, lets the seller correct the shipment, and ships once', async () => {
     const store = signedInAs(SEEDED.seller.id);
     const outcomes: boolean[] = [];
-    await shipOrder(shipment({ orderItems: [{ id: 801, toPay: 3600, quantity: 2, hSNCode: '61-09', gstPercentage: 5 }] }), (shipped) => outcomes.push(shipped));
+    await shipOrder(shipment({ orderItems: [{ id: 801, toPay: 3600, quantity: 2, hSNCode: '61-09', gstPercentage: 5 }] }), (shipped) =>
+      outcomes.push(shipped),
+    );
     await shipOrder(shipment(), (shipped) => outcomes.push(shipped));
     await updateShipping(shipment({ invoiceNumber: 'SGT/25-26/0043' }), (shipped) => outcomes.push(shipped));
     await shipOrder(shipment(), (shipped) => outcomes.push(shipped));
@@ -366,11 +407,17 @@ describe('after-sales and fulfilment', () => {
     signedInAs(SEEDED.seller.id);
     const delivered = db.orders.find((order) => order.orderId === bought('Delivered'))!;
     const [line] = delivered.lines;
-    const request = { ...returnRequest, orderReturnLineItems: [{ orderLineItemId: line.id, mapProductSetId: line.productSetId, vendorQuantity: 1 }] };
+    const request = {
+      ...returnRequest,
+      orderReturnLineItems: [{ orderLineItemId: line.id, mapProductSetId: line.productSetId, vendorQuantity: 1 }],
+    };
     const calls: unknown[][] = [];
     await returnOrder(delivered.orderId, request, (...args) => calls.push(args));
     await returnOrder(delivered.orderId, request, (...args) => calls.push(args));
-    expect(calls).toEqual([[true, expect.objectContaining({ orderReturnId: expect.stringMatching(/^RTN/), status: 'Placed' })], [false, {}]]);
+    expect(calls).toEqual([
+      [true, expect.objectContaining({ orderReturnId: expect.stringMatching(/^RTN/), status: 'Placed' })],
+      [false, {}],
+    ]);
     expect(toasts).toEqual(['Order returned sucessfully', 'A return has already been requested for this order']);
   });
 
@@ -381,7 +428,9 @@ describe('after-sales and fulfilment', () => {
     const replies: unknown[] = [];
     await store.dispatch(submitRating(line.productId, line.productSetId, 3.5, (reply) => replies.push(reply)));
     await store.dispatch(submitRating(501, 601, 5, (reply) => replies.push(reply)));
-    expect(replies).toEqual([expect.objectContaining({ applicationCode: 200, data: expect.objectContaining({ totalNumberOfRatings: expect.any(Number) }) })]);
+    expect(replies).toEqual([
+      expect.objectContaining({ applicationCode: 200, data: expect.objectContaining({ totalNumberOfRatings: expect.any(Number) }) }),
+    ]);
     expect(toasts).toEqual(['Only products delivered to you can be rated']);
     await store.dispatch(getOrderItem(delivered.orderId));
     expect(store.getState().orderReducer.orderItem.orderItems?.[0]).toMatchObject({ isProductRatedByUser: true, productRatingByUser: 3.5 });
@@ -396,7 +445,12 @@ describe('what the routines count as success', () => {
   type Collect = (...args: unknown[]) => void;
   const routines: [string, (cb: Collect) => Promise<unknown>, unknown[], unknown[]][] = [
     ['addCodOrder', (cb) => addCodOrder(placeOrder(0), cb), [true, 'ZRV9'], [false, '']],
-    ['addCodOrderWithId', (cb) => addCodOrderWithId({ paymentGatewayOrderId: 'order_9', paymentType: 0, orderCustomId: 'ZRV9' }, cb), [true, 'ZRV9'], [false, '']],
+    [
+      'addCodOrderWithId',
+      (cb) => addCodOrderWithId({ paymentGatewayOrderId: 'order_9', paymentType: 0, orderCustomId: 'ZRV9' }, cb),
+      [true, 'ZRV9'],
+      [false, ''],
+    ],
     ['addPrepaidOrder', (cb) => addPrepaidOrder(placeOrder(1), cb), [data], [{}]],
     ['retryCodOrder', (cb) => retryCodOrder('ZRV9', cb), [data], [{}]],
     ['retryPrepaidOrder', (cb) => retryPrepaidOrder('ZRV9', 2, cb), [data], [{}]],
@@ -413,16 +467,17 @@ describe('what the routines count as success', () => {
     ['a reply without an envelope', () => HttpResponse.text('OK'), false],
   ];
 
-  it.each(routines.flatMap(([name, routine, success, failure]) => replies.map(([reply, answer, ok]) => [name, reply, routine, answer, ok ? success : failure] as const)))(
-    '%s answered with %s calls back once with the matching outcome',
-    async (_name, _reply, routine, answer, expected) => {
-      sandboxServer.use(http.all(`${business}*`, answer));
-      signedInAs(SEEDED.buyer.id);
-      const calls: unknown[][] = [];
-      await routine((...args) => calls.push(args));
-      expect(calls).toEqual([expected]);
-    },
-  );
+  it.each(
+    routines.flatMap(([name, routine, success, failure]) =>
+      replies.map(([reply, answer, ok]) => [name, reply, routine, answer, ok ? success : failure] as const),
+    ),
+  )('%s answered with %s calls back once with the matching outcome', async (_name, _reply, routine, answer, expected) => {
+    sandboxServer.use(http.all(`${business}*`, answer));
+    signedInAs(SEEDED.buyer.id);
+    const calls: unknown[][] = [];
+    await routine((...args) => calls.push(args));
+    expect(calls).toEqual([expected]);
+  });
 });
 
 describe('cancelOrder', () => {
@@ -431,10 +486,22 @@ describe('cancelOrder', () => {
 
   it.each([
     ['the services confirm it', () => undefined, 'ZRV2505001', true, []],
-    ['the reply carries another code', () => answer(() => HttpResponse.json({ applicationCode: 409, isSuccess: false, message: 'Already picked up', error: false })), 'ZRV2505001', false, ['Already picked up']],
+    [
+      'the reply carries another code',
+      () => answer(() => HttpResponse.json({ applicationCode: 409, isSuccess: false, message: 'Already picked up', error: false })),
+      'ZRV2505001',
+      false,
+      ['Already picked up'],
+    ],
     ['the reply is no envelope', () => answer(() => HttpResponse.text('OK')), 'ZRV2505001', false, [CANNOT]],
     ['the services refuse it', () => undefined, 'ZRV2505003', false, ['An order that is Shipped can no longer be cancelled', CANNOT]],
-    ['the request cannot be sent', () => answer(() => HttpResponse.error()), 'ZRV2505001', false, ['Something went wrong. Please try again in some time', CANNOT]],
+    [
+      'the request cannot be sent',
+      () => answer(() => HttpResponse.error()),
+      'ZRV2505001',
+      false,
+      ['Something went wrong. Please try again in some time', CANNOT],
+    ],
   ])('calls back as the services answer: %s', async (_case, arrange, orderCustomId, cancelled, shown) => {
     arrange();
     signedInAs(SEEDED.buyer.id);

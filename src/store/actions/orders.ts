@@ -189,10 +189,7 @@ export function submitRating(
 const dataOfReply = (reply: ApiReply): unknown => (isRecord(reply) ? reply.data : undefined);
 
 /** Hands the product's rating to `cb`; dispatches nothing, and after a failure does nothing at all. */
-export function getRating(
-  productId: number,
-  cb: (rating: ProductRating | undefined) => void = nothing,
-): AppThunk<Promise<boolean>> {
+export function getRating(productId: number, cb: (rating: ProductRating | undefined) => void = nothing): AppThunk<Promise<boolean>> {
   return async () => {
     let reply: ApiReply;
     try {
@@ -264,8 +261,7 @@ interface Outcome {
   reply: ApiReply;
 }
 
-const succeeded = (reply: ApiReply): boolean =>
-  isRecord(reply) && String(reply.applicationCode) === '200';
+const succeeded = (reply: ApiReply): boolean => isRecord(reply) && String(reply.applicationCode) === '200';
 
 async function call(request: ApiRequest): Promise<Outcome | null> {
   try {
@@ -289,7 +285,12 @@ export async function addCodOrder(
   order: PlaceOrderRequest | Record<string, never>,
   cb: (placed: boolean, orderCustomId: string) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({ path: business`order/add`, method: 'POST', params: { ...order }, successMessage: 'Order placed sucessfully' });
+  const outcome = await call({
+    path: business`order/add`,
+    method: 'POST',
+    params: { ...order },
+    successMessage: 'Order placed sucessfully',
+  });
   if (outcome?.ok) cb(true, fieldOf(outcome.data, 'orderId'));
   else cb(false, '');
 }
@@ -299,7 +300,12 @@ export async function addCodOrderWithId(
   payment: CodSwitchRequest,
   cb: (placed: boolean, orderCustomId: string) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({ path: business`payment/verify`, method: 'PUT', params: { ...payment }, successMessage: 'Order placed sucessfully' });
+  const outcome = await call({
+    path: business`payment/verify`,
+    method: 'PUT',
+    params: { ...payment },
+    successMessage: 'Order placed sucessfully',
+  });
   if (outcome?.ok) cb(true, fieldOf(outcome.data, 'orderCustomId'));
   else cb(false, '');
 }

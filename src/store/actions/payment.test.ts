@@ -57,7 +57,11 @@ const statusOf = (orderCustomId: string) => db.orders.find((order) => order.orde
 
 describe('getPaymentOptions', () => {
   it.each([
-    ['a cart', { shoppingCartToken: TEES_CART, shipToAddressId: 5 }, `payment/paymentoptions?shoppingCartToken=${TEES_CART}&shipToAddressId=5`],
+    [
+      'a cart',
+      { shoppingCartToken: TEES_CART, shipToAddressId: 5 },
+      `payment/paymentoptions?shoppingCartToken=${TEES_CART}&shipToAddressId=5`,
+    ],
     ['a retried order', { orderCustomId: 'ZRV2505007' }, 'payment/paymentoptions?orderCustomId=ZRV2505007'],
   ])('asks for the options of %s', async (_case, query, path) => {
     await signedInAs(SEEDED.seller.id).dispatch(getPaymentOptions(query));
@@ -84,13 +88,23 @@ describe('getPaymentOptions', () => {
     const store = signedInAs(1006);
     await store.dispatch(getPaymentOptions({ orderCustomId: 'ZRV2504004' }));
     expect(toasts).toEqual(['This order is not waiting for a payment']);
-    db.commerce.carts.push({ id: 990, shoppingCartToken: 'c-202', buyerAccountId: 202, sellerAccountId: 101, lines: [{ id: 990, productSetId: 601, quantity: 2, specialNote: '' }] });
+    db.commerce.carts.push({
+      id: 990,
+      shoppingCartToken: 'c-202',
+      buyerAccountId: 202,
+      sellerAccountId: 101,
+      lines: [{ id: 990, productSetId: 601, quantity: 2, specialNote: '' }],
+    });
     await store.dispatch(getPaymentOptions({ shoppingCartToken: 'c-202', shipToAddressId: 7 }));
     expect(options(store)).toMatchObject({ isCOD: false, isReturnsLimitExceeded: true, courierName: 'Delhivery Surface' });
   });
 
   it('takes a reply as it is: a field it lacks has no value', async () => {
-    sandboxServer.use(http.get(`${business}payment/paymentoptions`, () => HttpResponse.json({ applicationCode: 200, data: { courierName: 'Ekart', isCOD: true } })));
+    sandboxServer.use(
+      http.get(`${business}payment/paymentoptions`, () =>
+        HttpResponse.json({ applicationCode: 200, data: { courierName: 'Ekart', isCOD: true } }),
+      ),
+    );
     const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getPaymentOptions({ shoppingCartToken: TEES_CART, shipToAddressId: 5 }));
     expect(options(store)).toEqual({
@@ -129,7 +143,10 @@ describe('getPaymentOptions', () => {
     sandboxServer.use(
       http.get(`${business}payment/paymentoptions`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('shoppingCartToken') === TEES_CART) await delay(60);
-        return HttpResponse.json({ applicationCode: 200, data: { courierName: new URL(request.url).searchParams.get('shoppingCartToken') } });
+        return HttpResponse.json({
+          applicationCode: 200,
+          data: { courierName: new URL(request.url).searchParams.get('shoppingCartToken') },
+        });
       }),
     );
     const early = store.dispatch(getPaymentOptions({ shoppingCartToken: TEES_CART, shipToAddressId: 5 }));
@@ -145,9 +162,15 @@ describe('verifyPayment', () => {
     await verifyPayment('pay_1', 'order_1', 'abc123', 'ZRV1', 1, 2);
     const [sent] = wire.sent;
     expect([sent.method, sent.url.href]).toEqual(['PUT', `${business}payment/verify`]);
-    expect(sent.headers).toMatchObject({ 'content-type': 'application/json', paymentgatewaysignature: 'abc123', authorization: expect.stringMatching(/^zs_/) });
+    expect(sent.headers).toMatchObject({
+      'content-type': 'application/json',
+      paymentgatewaysignature: 'abc123',
+      authorization: expect.stringMatching(/^zs_/),
+    });
     expect(sent.headers).not.toHaveProperty('accept-language');
-    expect(sent.body).toBe('{"paymentGatewayId":"pay_1","paymentGatewayOrderId":"order_1","paymentStatus":1,"paymentType":2,"orderCustomId":"ZRV1"}');
+    expect(sent.body).toBe(
+      '{"paymentGatewayId":"pay_1","paymentGatewayOrderId":"order_1","paymentStatus":1,"paymentType":2,"orderCustomId":"ZRV1"}',
+    );
   });
 
   it('sends an empty Authorization without a token, and fills in what is not given', async () => {
@@ -162,8 +185,14 @@ describe('verifyPayment', () => {
     const gatewayOrder = await newGatewayOrder();
     const paid = await payAtGateway(gatewayOrder.paymentGatewayOrderId);
     const verdicts: boolean[] = [];
-    const verifying = verifyPayment(paid.razorpay_payment_id, paid.razorpay_order_id, paid.razorpay_signature, gatewayOrder.orderId, 1, 1, (verified) =>
-      verdicts.push(verified),
+    const verifying = verifyPayment(
+      paid.razorpay_payment_id,
+      paid.razorpay_order_id,
+      paid.razorpay_signature,
+      gatewayOrder.orderId,
+      1,
+      1,
+      (verified) => verdicts.push(verified),
     );
     // The checkout waits: nothing is decided before the services answer.
     expect([verdicts, statusOf(gatewayOrder.orderId)]).toEqual([[], 'Pending']);
@@ -172,7 +201,13 @@ describe('verifyPayment', () => {
   });
 
   it.each([
-    ['a forged signature', (paid: { razorpay_signature: string }) => ({ ...paid, razorpay_signature: paid.razorpay_signature.replace(/^./, (c) => (c === 'a' ? 'b' : 'a')) })],
+    [
+      'a forged signature',
+      (paid: { razorpay_signature: string }) => ({
+        ...paid,
+        razorpay_signature: paid.razorpay_signature.replace(/^./, (c) => (c === 'a' ? 'b' : 'a')),
+      }),
+    ],
     ['the payment id of another payment', (paid: { razorpay_payment_id: string }) => ({ ...paid, razorpay_payment_id: 'pay_someoneelse' })],
     ['no signature at all', (paid: object) => ({ ...paid, razorpay_signature: '' })],
   ])('refuses %s, leaving the order pending', async (_case, tamper) => {
@@ -180,7 +215,15 @@ describe('verifyPayment', () => {
     const gatewayOrder = await newGatewayOrder();
     const paid = tamper(await payAtGateway(gatewayOrder.paymentGatewayOrderId)) as Awaited<ReturnType<typeof payAtGateway>>;
     const verdicts: boolean[] = [];
-    const verified = await verifyPayment(paid.razorpay_payment_id, paid.razorpay_order_id, paid.razorpay_signature, gatewayOrder.orderId, 1, 1, (v) => verdicts.push(v));
+    const verified = await verifyPayment(
+      paid.razorpay_payment_id,
+      paid.razorpay_order_id,
+      paid.razorpay_signature,
+      gatewayOrder.orderId,
+      1,
+      1,
+      (v) => verdicts.push(v),
+    );
     expect([verified, verdicts, statusOf(gatewayOrder.orderId), toasts]).toEqual([false, [false], 'Pending', []]);
   });
 
@@ -209,10 +252,9 @@ describe('verifyPayment', () => {
     const paid = await payAtGateway(gatewayOrder.paymentGatewayOrderId);
     expect(await verifyPayment(paid.razorpay_payment_id, paid.razorpay_order_id, paid.razorpay_signature, first.orderId, 1, 2)).toBe(true);
     await store.dispatch(getOrderItem(first.orderId));
-    expect(store.getState().orderReducer.orderItem.transactions?.map(({ paymentType, paymentStatus }) => `${paymentType} ${paymentStatus}`)).toEqual([
-      'PrePay Success',
-      'COD Pending',
-    ]);
+    expect(
+      store.getState().orderReducer.orderItem.transactions?.map(({ paymentType, paymentStatus }) => `${paymentType} ${paymentStatus}`),
+    ).toEqual(['PrePay Success', 'COD Pending']);
   });
 });
 
@@ -221,7 +263,11 @@ describe('exchangeToken', () => {
     signedInAs(SEEDED.buyer.id);
     await exchangeToken('order_seed707', 2).catch(() => undefined);
     const [sent] = wire.sent;
-    expect([sent.method, sent.url.href, sent.body]).toEqual(['PUT', `${business}payment/exchangetoken`, '{"paymentType":2,"razorpayOrderId":"order_seed707"}']);
+    expect([sent.method, sent.url.href, sent.body]).toEqual([
+      'PUT',
+      `${business}payment/exchangetoken`,
+      '{"paymentType":2,"razorpayOrderId":"order_seed707"}',
+    ]);
     expect(sent.headers).not.toHaveProperty('accept-language');
   });
 

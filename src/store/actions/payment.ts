@@ -57,7 +57,10 @@ export async function checkPayment(
   } catch (error) {
     // Asked for by an account that has signed out since: its checkout is gone.
     if (error instanceof SessionEndedError) return 'signedOut';
-    if (error instanceof DirectCallError && (error.status === null || error.status === 408 || error.status === 429 || error.status >= 500)) {
+    if (
+      error instanceof DirectCallError &&
+      (error.status === null || error.status === 408 || error.status === 429 || error.status >= 500)
+    ) {
       return 'unreachable';
     }
     return 'rejected';
@@ -79,7 +82,14 @@ export async function verifyPayment(
   paymentType: PaymentTypeCode = 1,
   cb: (verified: boolean) => void = nothing,
 ): Promise<boolean> {
-  const check = await checkPayment(paymentGatewayId, paymentGatewayOrderId, paymentGatewaySignature, orderCustomId, paymentStatus, paymentType);
+  const check = await checkPayment(
+    paymentGatewayId,
+    paymentGatewayOrderId,
+    paymentGatewaySignature,
+    orderCustomId,
+    paymentStatus,
+    paymentType,
+  );
   if (check === 'signedOut') return false;
   const verified = check === 'verified';
   try {
@@ -95,10 +105,7 @@ export async function verifyPayment(
  * fails the call, with nothing shown (as does a reply that comes after a sign-out); an empty reply gives an
  * envelope without `data`.
  */
-export async function exchangeToken(
-  razorpayOrderId = '',
-  paymentType: PaymentTypeCode = 1,
-): Promise<ServerEnvelope<GatewayOrder>> {
+export async function exchangeToken(razorpayOrderId = '', paymentType: PaymentTypeCode = 1): Promise<ServerEnvelope<GatewayOrder>> {
   const reply = await directCall({
     url: business`payment/exchangetoken`,
     method: 'PUT',

@@ -83,7 +83,9 @@ describe('calls through the client', () => {
     const seen: unknown[] = [];
     await store.dispatch(resendVerificationAmount(903, (message) => seen.push(message)));
     expect(seen).toEqual(['We have credited a fresh amount. Please check your account in a few minutes']);
-    sandboxServer.use(http.put(`${identity}account/bankverification/retry/:id`, () => HttpResponse.json({ message: 'Try later' }, { status: 429 })));
+    sandboxServer.use(
+      http.put(`${identity}account/bankverification/retry/:id`, () => HttpResponse.json({ message: 'Try later' }, { status: 429 })),
+    );
     await store.dispatch(resendVerificationAmount(903, (message) => seen.push(message)));
     expect([seen.length, toasts]).toEqual([1, ['Try later']]);
   });
@@ -188,14 +190,28 @@ describe('direct calls', () => {
   const addBank = (done: () => void) => saveBankDetails(...bank, done);
   const badIfsc = (done: () => void) => saveBankDetails(bank[0], 'UTIB1000123', bank[2], done);
   const addUpi = (done: () => void) => saveUpiDetails('mobishield@okicici', done);
-  const echo = (header: string) => ({ request }: { request: Request }) =>
-    HttpResponse.json({ message: `Account ${request.headers.get(header)} is blocked by the bank` }, { status: 400 });
+  const echo =
+    (header: string) =>
+    ({ request }: { request: Request }) =>
+      HttpResponse.json({ message: `Account ${request.headers.get(header)} is blocked by the bank` }, { status: 400 });
 
   it.each([
     ['a refusal with a message', 'bankdetail', badIfsc, undefined, 'Please enter a valid IFSC code'],
     ['no reply at all', 'bankdetail', addBank, () => HttpResponse.error(), 'Failed to save bank details at the moment !'],
-    ['a refusal without a message', 'vpadetail', addUpi, () => new HttpResponse(null, { status: 500 }), 'Failed to save UPI details at the moment !'],
-    ['a message that repeats the account number', 'bankdetail', addBank, echo('AccountNumber'), 'Failed to save bank details at the moment !'],
+    [
+      'a refusal without a message',
+      'vpadetail',
+      addUpi,
+      () => new HttpResponse(null, { status: 500 }),
+      'Failed to save UPI details at the moment !',
+    ],
+    [
+      'a message that repeats the account number',
+      'bankdetail',
+      addBank,
+      echo('AccountNumber'),
+      'Failed to save bank details at the moment !',
+    ],
     ['a message that repeats the UPI id', 'vpadetail', addUpi, echo('vpa'), 'Failed to save UPI details at the moment !'],
   ])('a payout save failing with %s shows its toast and changes nothing', async (_case, path, creator, reply, toast) => {
     if (reply) sandboxServer.use(http.post(`${identity}account/${path}`, reply));

@@ -92,7 +92,11 @@ export function updateDefaultGst(id: RecordId): AppThunk<Promise<boolean>> {
 }
 
 export function deleteUserGst(id: RecordId): AppThunk<Promise<boolean>> {
-  return apiAction(actionTypes.DELETE_USER_GST, { path: identity`account/gstdetail/${id}`, method: 'DELETE' }, { fields: { data: { id } } });
+  return apiAction(
+    actionTypes.DELETE_USER_GST,
+    { path: identity`account/gstdetail/${id}`, method: 'DELETE' },
+    { fields: { data: { id } } },
+  );
 }
 
 // Direct calls: they need headers of their own or the reply's headers. Each starts its request and returns
@@ -248,7 +252,11 @@ export function saveUpiDetails(vpa: string, callback: (payoutAccountId: string) 
  * Proves a payout account with the amount credited to it, as typed. Calls back with whether it was
  * accepted; the caller reloads the accounts after a true. Changes no slice.
  */
-export function verifyBankAccount(amount: string, id: RecordId, callback: (verified: boolean) => void = nothing): AppThunk<Promise<boolean>> {
+export function verifyBankAccount(
+  amount: string,
+  id: RecordId,
+  callback: (verified: boolean) => void = nothing,
+): AppThunk<Promise<boolean>> {
   return () => {
     let accepted = false;
     return startDirect(

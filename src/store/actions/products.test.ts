@@ -73,7 +73,9 @@ describe('generateImageLinks', () => {
   it('uploads the picked images under their own names, hands the stored files on and pools them with the first as cover', async () => {
     const { store, token } = signedInAsRamesh();
     const uploaded: unknown[] = [];
-    await store.dispatch(generateImageLinks(picked('IMG_12.jpg', 'IMG_13.jpg'), 'PRODUCT_DISPLAY_FILE', (files) => uploaded.push(...files)));
+    await store.dispatch(
+      generateImageLinks(picked('IMG_12.jpg', 'IMG_13.jpg'), 'PRODUCT_DISPLAY_FILE', (files) => uploaded.push(...files)),
+    );
     expect(sent[0]).toMatchObject({ method: 'POST', url: `${baseUrl.business}uploadfile/add`, authorization: token });
     expect(uploaded).toEqual([
       { fileName: 'IMG_12.jpg', url: expect.stringMatching(/account\/101\/display\/IMG_12\.jpg$/) },
@@ -104,8 +106,16 @@ describe('generateImageLinks', () => {
   });
 
   it.each([
-    ['a refusal of the storage', () => HttpResponse.json({ applicationCode: 400, message: 'Unsupported file', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Unsupported file']],
-    ['a code of 200 given as text, without a message', () => HttpResponse.json({ applicationCode: '200', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }), ['Error Uploading Images']],
+    [
+      'a refusal of the storage',
+      () => HttpResponse.json({ applicationCode: 400, message: 'Unsupported file', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }),
+      ['Unsupported file'],
+    ],
+    [
+      'a code of 200 given as text, without a message',
+      () => HttpResponse.json({ applicationCode: '200', data: [{ fileName: 'x.jpg', url: 'x/x.jpg' }] }),
+      ['Error Uploading Images'],
+    ],
     ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 }), ['Error Uploading Images']],
     ['no reply at all', () => HttpResponse.error(), ['Something went wrong. Please try again in some time']],
   ])('after %s shows what went wrong, calls nothing and adds nothing', async (_case, reply, shown) => {
@@ -121,7 +131,15 @@ describe('generateImageLinks', () => {
 
 // What the wizard holds for a new T-shirt listing of Ganesh Cotton (claim 401), in English.
 const newSet: ProductSet = {
-  price: { minOrder: '', perItemMRP: '399', skuId: 'GC-NEW-01', perItemPriceBeforeDiscount: '', qtyAvailable: '50', perItemPrice: '', perItemPriceWithGST: '210' },
+  price: {
+    minOrder: '',
+    perItemMRP: '399',
+    skuId: 'GC-NEW-01',
+    perItemPriceBeforeDiscount: '',
+    qtyAvailable: '50',
+    perItemPrice: '',
+    perItemPriceWithGST: '210',
+  },
   bulkPrice: [{ sets: '10', perItemPriceWithGST: '199.5' }],
   color: { colorIds: ['1'], colors: ['Navy'], count: '1' },
   stock: { 1: { 21: '5', 22: '5' } },
@@ -170,7 +188,7 @@ describe('addNewProduct', () => {
   it.each([
     ['a refusal', () => HttpResponse.json({ message: 'Select a GST rate' }, { status: 400 })],
     ['no reply at all', () => HttpResponse.error()],
-  ])("after %s shows its own message and calls nothing", async (_case, reply) => {
+  ])('after %s shows its own message and calls nothing', async (_case, reply) => {
     const { store } = signedInAsRamesh();
     sandboxServer.use(http.post(`${baseUrl.businessV2}productv2/create`, reply));
     const done = jest.fn();
@@ -200,7 +218,10 @@ describe('updateProduct', () => {
     expect(JSON.parse(sent[0].body)).toMatchObject({ isGSTIncluded: false, deletedFileUploadedDatas: [{ url: 'product/501/black.png' }] });
     expect(done).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['Product updated successfully']);
-    expect(db.products.find((product) => product.id === 501)).toMatchObject({ name: 'Round Neck Tee', media: [{ type: 'ProductCoverImage', path: 'product/501/navy.png' }] });
+    expect(db.products.find((product) => product.id === 501)).toMatchObject({
+      name: 'Round Neck Tee',
+      media: [{ type: 'ProductCoverImage', path: 'product/501/navy.png' }],
+    });
   });
 
   it('shows its own message when the listing is not the seller’s', async () => {
@@ -214,7 +235,9 @@ describe('generateProductName', () => {
   it('hands the generated title on', async () => {
     const { store } = signedInAsRamesh();
     const titles: unknown[] = [];
-    await store.dispatch(generateProductName(buildListingBody('title', await wizardInput(store, { name: '' })), (title) => titles.push(title)));
+    await store.dispatch(
+      generateProductName(buildListingBody('title', await wizardInput(store, { name: '' })), (title) => titles.push(title)),
+    );
     expect(titles).toEqual(['Ganesh Cotton Cotton T-Shirts']);
     expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({ name: 'Sample Name', gstId: 2, expiryDays: 7 });
   });
@@ -241,7 +264,11 @@ describe('getZorvaPricing', () => {
 
   it('passes a price of 105.5 on as that number', async () => {
     signedInAsRamesh();
-    sandboxServer.use(http.post(`${baseUrl.business}product/price/commission`, () => HttpResponse.json({ applicationCode: 200, data: { pricePerPieceWithCommission: 105.5 } })));
+    sandboxServer.use(
+      http.post(`${baseUrl.business}product/price/commission`, () =>
+        HttpResponse.json({ applicationCode: 200, data: { pricePerPieceWithCommission: 105.5 } }),
+      ),
+    );
     const prices: number[] = [];
     await getZorvaPricing(2111, 100, (value) => prices.push(value));
     expect(prices).toEqual([105.5]);
@@ -249,7 +276,11 @@ describe('getZorvaPricing', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Enter the price per piece' }, { status: 400 }), ['Enter the price per piece', 'Unable to calculate Pricing at the moment']],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Enter the price per piece' }, { status: 400 }),
+      ['Enter the price per piece', 'Unable to calculate Pricing at the moment'],
+    ],
     ['a reply without data', () => HttpResponse.json({ applicationCode: 200 }), ['Unable to calculate Pricing at the moment']],
   ])('after %s yields the empty text and calls nothing', async (_case, reply, shown) => {
     signedInAsRamesh();
@@ -265,7 +296,12 @@ describe('the image pool by hand', () => {
   it('posts a ready upload form into the pool; a failed post adds nothing', async () => {
     const { store } = signedInAsRamesh();
     putWebFile('file:///tmp/logo.png', new Blob(['png'], { type: 'image/png' }));
-    await store.dispatch(addImageToAWS([{ name: 'type', value: 'PRODUCT_DISPLAY_FILE' }, { name: 'files', fileName: 'logo.png', type: 'image/png', path: 'file:///tmp/logo.png' }]));
+    await store.dispatch(
+      addImageToAWS([
+        { name: 'type', value: 'PRODUCT_DISPLAY_FILE' },
+        { name: 'files', fileName: 'logo.png', type: 'image/png', path: 'file:///tmp/logo.png' },
+      ]),
+    );
     expect(Object.keys(store.getState().listingReducer.images)).toEqual(['logo.png']);
     sandboxServer.use(http.post(`${baseUrl.business}uploadfile/add`, () => HttpResponse.error()));
     const before = store.getState().listingReducer;
@@ -275,7 +311,15 @@ describe('the image pool by hand', () => {
 
   it('changes the cover, drops an image and clears the pool without a request', () => {
     const store = makeStore();
-    store.dispatch({ type: 'ADD_IMAGES', payload: { data: [{ fileName: 'a.png', url: 'p/a.png' }, { fileName: 'b.png', url: 'p/b.png' }] } });
+    store.dispatch({
+      type: 'ADD_IMAGES',
+      payload: {
+        data: [
+          { fileName: 'a.png', url: 'p/a.png' },
+          { fileName: 'b.png', url: 'p/b.png' },
+        ],
+      },
+    });
     store.dispatch(changeCoverImage('b.png'));
     store.dispatch(removeImageLocally('a.png', 'p/a.png'));
     expect(store.getState().listingReducer).toMatchObject({ coverImageNameId: 'b.png', images: { 'b.png': { url: 'p/b.png' } } });

@@ -23,7 +23,13 @@ const unavailable = () => HttpResponse.json({ message: 'Returns are unavailable'
 
 describe('the returns list', () => {
   it.each([
-    ['approved', 2, 'ZRV', 'sold', 'pageNumber=2&limit=10&q=ZRV&filter=sold&status=Approved&status=Delivered&status=Shipped&status=ApprovedWithDiscount'],
+    [
+      'approved',
+      2,
+      'ZRV',
+      'sold',
+      'pageNumber=2&limit=10&q=ZRV&filter=sold&status=Approved&status=Delivered&status=Shipped&status=ApprovedWithDiscount',
+    ],
     ['placed', 1, '', 'purchase', 'pageNumber=1&limit=10&q=&filter=purchase&status=Placed'],
     ['all', 1, '', '', 'pageNumber=1&limit=10&q=&filter='],
   ])('tab %s page %i asks with its statuses', async (tab, page, q, filter, query) => {
@@ -67,7 +73,15 @@ describe('the returns list', () => {
     const store = signedInAs(SEEDED.buyer.id);
     await store.dispatch(getReturns('all', 1, '', 'purchase'));
     const rows = Object.values(store.getState().returnReducer.returns);
-    expect(rows.map((row) => row.orderReturnId).sort()).toEqual(['RTN2503102', 'RTN2503104', 'RTN2503106', 'RTN2504111', 'RTN2505107', 'RTN2505109', 'RTN2505112']);
+    expect(rows.map((row) => row.orderReturnId).sort()).toEqual([
+      'RTN2503102',
+      'RTN2503104',
+      'RTN2503106',
+      'RTN2504111',
+      'RTN2505107',
+      'RTN2505109',
+      'RTN2505112',
+    ]);
   });
 
   it('clears the lists but keeps the detail', async () => {
@@ -75,7 +89,13 @@ describe('the returns list', () => {
     await store.dispatch(getReturns('all', 1));
     await store.dispatch(getReturnDetails('RTN2504101'));
     store.dispatch(clearReturns());
-    expect(store.getState().returnReducer).toMatchObject({ returns: {}, filters: {}, pagination: {}, returnLoader: [], returnItemLoader: false });
+    expect(store.getState().returnReducer).toMatchObject({
+      returns: {},
+      filters: {},
+      pagination: {},
+      returnLoader: [],
+      returnItemLoader: false,
+    });
     expect(store.getState().returnReducer.returnItem).toMatchObject({ orderReturnId: 'RTN2504101' });
   });
 });
@@ -86,7 +106,12 @@ describe('a return', () => {
     await store.dispatch(getReturnDetails('RTN2504101'));
     expect(wire.sent[0].url.href).toBe(`${baseUrl.business}order/return/RTN2504101`);
     const detail = store.getState().returnReducer.returnItem as ReturnDetail;
-    expect(detail).toMatchObject({ buyerGstNumber: 'Not Available', sellerGstNumber: '24AAKFS4821M1ZW', approvedTotalAmount: 7182, reason: 'Size mismatch' });
+    expect(detail).toMatchObject({
+      buyerGstNumber: 'Not Available',
+      sellerGstNumber: '24AAKFS4821M1ZW',
+      approvedTotalAmount: 7182,
+      reason: 'Size mismatch',
+    });
     const [line] = detail.orderReturnLineItems;
     expect(line).toMatchObject({ vendorQuantity: 2, vendorPricePerSet: 3591, mapProductSetId: 601 });
     expect(line.product.attributes).toEqual({ Color: ['Navy', 'White'], Size: ['S', 'M', 'L', 'XL'] });
@@ -131,7 +156,15 @@ describe('the look-ups of the detail screens', () => {
   });
 
   it.each([
-    ['an approved return', 'RTN2505108', expect.objectContaining({ id: 9108, awbNumber: 'RTN14421870108', labelUrl: expect.stringMatching(/\/bucket\/shipping\/return\/9108\/label\.pdf$/) })],
+    [
+      'an approved return',
+      'RTN2505108',
+      expect.objectContaining({
+        id: 9108,
+        awbNumber: 'RTN14421870108',
+        labelUrl: expect.stringMatching(/\/bucket\/shipping\/return\/9108\/label\.pdf$/),
+      }),
+    ],
     ['one not yet approved', 'RTN2505107', {}],
   ])('gives the shipment of %s', async (_case, orderReturnId, expected) => {
     signedInAs(SEEDED.seller.id);
@@ -169,6 +202,10 @@ it('lists a return asked for through the orders service with the seeded ones', a
   const store = signedInAs(SEEDED.seller.id);
   await store.dispatch(getReturns('placed', 1, '', 'purchase'));
   const [first] = selectReturnIds('placed')(store.getState());
-  expect(store.getState().returnReducer.returns[first]).toMatchObject({ orderReturnId: 'RTN-NEW-1', orderId: order.orderId, totalAmount: line.pricePerSet });
+  expect(store.getState().returnReducer.returns[first]).toMatchObject({
+    orderReturnId: 'RTN-NEW-1',
+    orderId: order.orderId,
+    totalAmount: line.pricePerSet,
+  });
   expect(store.getState().returnReducer.returns[first].createdOn).toBe('2030-01-01T00:00:00');
 });

@@ -20,13 +20,7 @@ const nothing = () => undefined;
  */
 const returnTabAsked = latestPerTab();
 
-export function getReturns(
-  tab: string,
-  pageNumber: number,
-  q = '',
-  filter = '',
-  onDone: () => void = nothing,
-): AppThunk<Promise<boolean>> {
+export function getReturns(tab: string, pageNumber: number, q = '', filter = '', onDone: () => void = nothing): AppThunk<Promise<boolean>> {
   const statuses = tab === 'all' ? '' : (ReturnMappings[tab] ?? '');
   return apiAction(
     actionTypes.GET_ALL_RETURNS,
@@ -75,10 +69,7 @@ export async function getReturnConditions(orderCustomId: string, cb: (returns: u
   cb(isCode200(reply) ? recordOf(reply).data : {});
 }
 
-export async function getReturnShippingDetails(
-  orderReturnId: string,
-  cb: (shipment: ReturnShipment) => void = nothing,
-): Promise<void> {
+export async function getReturnShippingDetails(orderReturnId: string, cb: (shipment: ReturnShipment) => void = nothing): Promise<void> {
   const reply = await replyOf(business`shipping/orderreturn/${orderReturnId}`);
   cb(isCode200(reply) ? (recordOf(reply).data as ReturnShipment) : {});
 }

@@ -127,7 +127,9 @@ describe('the product grid', () => {
 
   it('passes the grid parameters unchanged', async () => {
     await makeStore().dispatch(searchProductItems('', { filters: '( brandName : "Ganesh Cotton")', hitsPerPage: 20 }));
-    expect(queriesSent()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")', hitsPerPage: 20 }]);
+    expect(queriesSent()).toEqual([
+      { indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")', hitsPerPage: 20 },
+    ]);
   });
 
   it("drops a grid reply that a later grid search has overtaken, so one query's products never show for another", async () => {

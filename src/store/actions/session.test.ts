@@ -80,7 +80,12 @@ describe('sign-in', () => {
     expect(store.getState().userReducer).toMatchObject({
       access_token: token,
       type: 'Seller',
-      userDetails: { name: 'Ramesh Agarwal', email: 'ramesh@shreeganeshtex.in', userType: 'Seller', phoneNumber: SEEDED.seller.phoneNumber },
+      userDetails: {
+        name: 'Ramesh Agarwal',
+        email: 'ramesh@shreeganeshtex.in',
+        userType: 'Seller',
+        phoneNumber: SEEDED.seller.phoneNumber,
+      },
     });
     expect(store.getState().accountReducer.currentUser).toMatchObject({ id: 1001, accountId: 101, account: { id: 101 } });
     expect(settingsCache.getItems()).toMatchObject({
@@ -349,14 +354,19 @@ describe('sign-out', () => {
     expect(store.getState().userReducer.forceLogout).toBe(false);
   });
 
-  it("drops replies the signed-out account asked for, so the next one never sees them", async () => {
+  it('drops replies the signed-out account asked for, so the next one never sees them', async () => {
     const store = await signedInDevice();
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     sandboxServer.use(
       http.get(`${baseUrl.business}order/currentuser/all`, async () => {
         await answered;
-        return HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, data: { results: [{ id: 9, orderCustomId: 'ZRV-OLD' }] } });
+        return HttpResponse.json({
+          applicationCode: 200,
+          isSuccess: true,
+          error: false,
+          data: { results: [{ id: 9, orderCustomId: 'ZRV-OLD' }] },
+        });
       }),
       http.get(`${baseUrl.identity}user/currentuser`, async () => {
         await answered;

@@ -23,13 +23,18 @@ describe('the seller record', () => {
   it('hands the record to the callback before the slice holds it', async () => {
     const store = signedIn();
     const seen: unknown[] = [];
-    await store.dispatch(getVendorDetails(101, (vendor) => seen.push([vendor?.minimumOrderValue, store.getState().vendorReducer.vendorInfo.id])));
+    await store.dispatch(
+      getVendorDetails(101, (vendor) => seen.push([vendor?.minimumOrderValue, store.getState().vendorReducer.vendorInfo.id])),
+    );
     expect(wire.sent[0].url.href).toBe(`${baseUrl.identity}account/vendor/101`);
     expect(seen).toEqual([[5000, undefined]]);
     expect(store.getState().vendorReducer.vendorInfo).toMatchObject({
       id: 101,
       name: 'Shree Ganesh Textiles',
-      addresses: [{ city: 'Surat', stateName: 'Gujarat' }, { city: 'Surat', stateName: 'Gujarat' }],
+      addresses: [
+        { city: 'Surat', stateName: 'Gujarat' },
+        { city: 'Surat', stateName: 'Gujarat' },
+      ],
       imageFileUploadedData: { url: 'account/101/logo.png' },
     });
   });
@@ -65,7 +70,18 @@ describe('the seller page', () => {
     sandboxServer.use(
       http.post('*/1/indexes/*/queries', () =>
         HttpResponse.json({
-          results: [{ hits: [{ id: 7, mapProductSets: [{ pricePerPiece: 0 }], mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'a.png' } }], gstMaster: { percentage: 0 } }] }],
+          results: [
+            {
+              hits: [
+                {
+                  id: 7,
+                  mapProductSets: [{ pricePerPiece: 0 }],
+                  mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'a.png' } }],
+                  gstMaster: { percentage: 0 },
+                },
+              ],
+            },
+          ],
         }),
       ),
     );

@@ -43,7 +43,8 @@ export function businessFields(row: Row): Row {
   const fields = dictionary<unknown>();
   for (const key of Object.keys(row)) if (!SLICE_FIELDS.has(key)) fields[key] = row[key];
   if ('mapAccountFileUploadedDatas' in fields) fields.mapAccountFileUploadedDatas = recordsOf(fields.mapAccountFileUploadedDatas);
-  if ('mapAccountBusinessTypes' in fields) fields.mapAccountBusinessTypes = recordsOf(fields.mapAccountBusinessTypes).filter((entry) => isRecord(entry.businessType));
+  if ('mapAccountBusinessTypes' in fields)
+    fields.mapAccountBusinessTypes = recordsOf(fields.mapAccountBusinessTypes).filter((entry) => isRecord(entry.businessType));
   if ('imageFileUploadedData' in fields && !isRecord(fields.imageFileUploadedData)) delete fields.imageFileUploadedData;
   return fields;
 }
@@ -70,4 +71,3 @@ export function buildTeamMembers(list: unknown): TeamMember[] {
     ];
   });
 }
-

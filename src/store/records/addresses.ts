@@ -41,7 +41,8 @@ export interface AddressState {
 }
 
 /** The default flag as the lists keep it: true, false, or the 1 or 0 some replies send. */
-export const defaultFlagOf = (value: unknown): boolean | number => (typeof value === 'boolean' || value === 1 || value === 0 ? value : false);
+export const defaultFlagOf = (value: unknown): boolean | number =>
+  typeof value === 'boolean' || value === 1 || value === 0 ? value : false;
 
 /** An address of a reply: kept as received, with the fields the address book shows read by their kinds. */
 export function buildAddress(row: Record<string, unknown>): AddressRecord {

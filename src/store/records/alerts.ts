@@ -1,13 +1,7 @@
 import { numberFromText, recordsOf, textOf, timeOf } from './values';
 
 export type PushType =
-  | 'UserChat'
-  | 'OrderDetail'
-  | 'OrderDisputeDetail'
-  | 'BrandDetail'
-  | 'ProductDetail'
-  | 'AccountDetail'
-  | 'OrderReturnDetail';
+  'UserChat' | 'OrderDetail' | 'OrderDisputeDetail' | 'BrandDetail' | 'ProductDetail' | 'AccountDetail' | 'OrderReturnDetail';
 
 /** The data of a push message; every value is text ("UserChat" carries the message as JSON in `body`). */
 export interface PushPayload {

@@ -36,8 +36,7 @@ export interface UploadedFileRef {
 
 /** What `addBrand` and `reapplyBrand` send: an existing brand by id, or a brand new to the marketplace. */
 export type BrandDeclaration = { relationType: BrandRelation } & (
-  | { brandId: number }
-  | { Brand: { name: string; description: string; imageFileUploadedData: UploadedFileRef | Record<string, never> } }
+  { brandId: number } | { Brand: { name: string; description: string; imageFileUploadedData: UploadedFileRef | Record<string, never> } }
 ) & {
     isAcknowledged: true;
     /** Empty for a trader. */

@@ -26,12 +26,26 @@ describe('cart', () => {
     pricePerSet: 3780,
     status: 'Active',
     specialNote: '',
-    productOrderLineItem: { productId: 501, name: 'Tee', mapProductSetAttributes: [row('COLOR', 'Navy')], mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'product/501/navy.png' } }] },
+    productOrderLineItem: {
+      productId: 501,
+      name: 'Tee',
+      mapProductSetAttributes: [row('COLOR', 'Navy')],
+      mapProductFileUploadedDatas: [{ fileUploadedData: { url: 'product/501/navy.png' } }],
+    },
     ...fields,
   });
 
   it.each([
-    ['a seller with addresses', { addresses: [{ city: 'Surat', stateName: 'Gujarat' }, { city: 'Agra', stateName: 'Uttar Pradesh' }] }, 'Surat, Gujarat'],
+    [
+      'a seller with addresses',
+      {
+        addresses: [
+          { city: 'Surat', stateName: 'Gujarat' },
+          { city: 'Agra', stateName: 'Uttar Pradesh' },
+        ],
+      },
+      'Surat, Gujarat',
+    ],
     ['a seller without addresses', { addresses: [] }, ''],
     ['no seller block at all', undefined, ''],
   ])('places %s', (_case, sellerAccount, location) => {

@@ -1,10 +1,4 @@
-import {
-  buildAttributeCatalogue,
-  flattenCategoryTree,
-  isTypedValueId,
-  listingAttributeValues,
-  typedAttributeValue,
-} from './categories';
+import { buildAttributeCatalogue, flattenCategoryTree, isTypedValueId, listingAttributeValues, typedAttributeValue } from './categories';
 
 const node = (id: number, name: string, rows: unknown[] = [], extra: Record<string, unknown> = {}) => ({
   id,
@@ -24,9 +18,13 @@ const row = (id: number, parentCategoryId: number, child: ReturnType<typeof node
 describe('flattenCategoryTree', () => {
   it('stores each node under its id with the mapping row it was reached by, and children in their order', () => {
     const tree = node(0, 'All', [
-      row(2001, 0, node(1, 'Apparel', [row(2011, 1, node(11, 'Men')), row(2012, 1, node(12, 'Women'))], {
-        imageFileUploadedData: { url: 'category/1.png' },
-      })),
+      row(
+        2001,
+        0,
+        node(1, 'Apparel', [row(2011, 1, node(11, 'Men')), row(2012, 1, node(12, 'Women'))], {
+          imageFileUploadedData: { url: 'category/1.png' },
+        }),
+      ),
       row(2002, 0, node(2, 'Footwear')),
     ]);
     const { categories, mapping } = flattenCategoryTree(tree);
@@ -59,7 +57,12 @@ describe('flattenCategoryTree', () => {
 });
 
 const value = (id: number, text: string) => ({ id, key: text, value: text, valueType: 'Text' });
-const attribute = (id: number, type: string, values: [mapId: number, value: ReturnType<typeof value> | null][], flags: Record<string, unknown> = {}) => ({
+const attribute = (
+  id: number,
+  type: string,
+  values: [mapId: number, value: ReturnType<typeof value> | null][],
+  flags: Record<string, unknown> = {},
+) => ({
   parentAttribute: {
     id,
     type,
@@ -82,7 +85,15 @@ const attribute = (id: number, type: string, values: [mapId: number, value: Retu
 
 describe('buildAttributeCatalogue', () => {
   const rows = [
-    attribute(61, 'COLOR', [[3001, value(1, 'Navy')], [3002, value(2, 'White')]], { isProductSetAttribute: true }),
+    attribute(
+      61,
+      'COLOR',
+      [
+        [3001, value(1, 'Navy')],
+        [3002, value(2, 'White')],
+      ],
+      { isProductSetAttribute: true },
+    ),
     attribute(12, 'FABRIC', [[3071, value(71, 'Cotton')]], { isProductAttribute: true, viewType: 'Radio' }),
     attribute(9, 'FABRIC', [[3072, value(72, 'Rayon')]], { isProductAttribute: true }),
     attribute(62, 'SIZE', [[3021, null]], { isProductSetAttribute: true, viewType: undefined }),

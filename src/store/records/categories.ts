@@ -177,7 +177,13 @@ const byNumber = (a: string, b: string): number => Number(a) - Number(b);
 /** A value's text as shown: a text, or a number written out; absent for anything else. */
 const shownText = (value: unknown): string | undefined => textOrNumberOf(value) || optionalText(value);
 
-function attributeValue(child: Row, valueId: number, parentAttributeId: number, parentDisplayName: string, mapAttributeId: number): AttributeValue {
+function attributeValue(
+  child: Row,
+  valueId: number,
+  parentAttributeId: number,
+  parentDisplayName: string,
+  mapAttributeId: number,
+): AttributeValue {
   return {
     ...child,
     id: numberFromText(child.id) ?? valueId,
@@ -208,7 +214,13 @@ export function buildAttributeCatalogue(rows: unknown): AttributeCatalogue {
       const valueId = numberFromText(mapRow.childAttributeId);
       if (!isRecord(mapRow.childAttribute) || valueId === undefined) continue;
       const parentAttributeId = numberFromText(mapRow.parentAttributeId) ?? numberFromText(parent.id) ?? 0;
-      group[String(valueId)] = attributeValue(mapRow.childAttribute, valueId, parentAttributeId, attribute.value, numberFromText(mapRow.id) ?? 0);
+      group[String(valueId)] = attributeValue(
+        mapRow.childAttribute,
+        valueId,
+        parentAttributeId,
+        attribute.value,
+        numberFromText(mapRow.id) ?? 0,
+      );
     }
   }
   // Ascending ids, so that of two product attributes of one type the greater id is the one kept.

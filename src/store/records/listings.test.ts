@@ -3,13 +3,23 @@ import { buildListing, buildListingSummary, buildProductSet, compareIds, imageNa
 const medium = (type: string, url: string, name = url.slice(url.lastIndexOf('/') + 1)) => ({ type, fileUploadedData: { name, url } });
 
 const colourRow = (colourId: number, colour: string, details: unknown[]) => ({
-  mapAttribute: { parentAttributeId: 61, childAttributeId: colourId, parentAttribute: { type: 'COLOR' }, childAttribute: { id: colourId, value: colour } },
+  mapAttribute: {
+    parentAttributeId: 61,
+    childAttributeId: colourId,
+    parentAttribute: { type: 'COLOR' },
+    childAttribute: { id: colourId, value: colour },
+  },
   mapProductSetAttributeDetails: details,
 });
 const sizeDetail = (sizeId: number, quantity: number) => ({ mapAttribute: { parentAttributeId: 62, childAttributeId: sizeId }, quantity });
 const imageDetail = (url: string) => ({ fileUploadedDataId: 7001, fileUploadedData: { url } });
 const deviceRow = (deviceId: number) => ({
-  mapAttribute: { parentAttributeId: 63, childAttributeId: deviceId, parentAttribute: { type: 'COMPATIBLE_DEVICES' }, childAttribute: { id: deviceId } },
+  mapAttribute: {
+    parentAttributeId: 63,
+    childAttributeId: deviceId,
+    parentAttribute: { type: 'COMPATIBLE_DEVICES' },
+    childAttribute: { id: deviceId },
+  },
 });
 
 const serverSet = (overrides: Record<string, unknown> = {}) => ({
@@ -62,7 +72,9 @@ describe('buildProductSet', () => {
       perItemPrice: '180',
       perItemPriceWithGST: '189',
     });
-    expect(buildProductSet(serverSet({ mrpPerPiece: 0, availableQuantity: 0, sku: undefined, pricePerPieceBeforeDiscount: undefined })).price).toMatchObject({
+    expect(
+      buildProductSet(serverSet({ mrpPerPiece: 0, availableQuantity: 0, sku: undefined, pricePerPieceBeforeDiscount: undefined })).price,
+    ).toMatchObject({
       perItemMRP: '',
       qtyAvailable: '',
       skuId: '',
@@ -75,7 +87,12 @@ describe('buildProductSet', () => {
       serverSet({
         mapProductSetAttributes: [
           colourRow(7, 'Transparent', [sizeDetail(41, 10), imageDetail('product/506/transparent.png')]),
-          colourRow(3, 'Black', [sizeDetail(105, 4), imageDetail('product/506/black.png'), sizeDetail(21, 6), imageDetail('product/506/black-2.png')]),
+          colourRow(3, 'Black', [
+            sizeDetail(105, 4),
+            imageDetail('product/506/black.png'),
+            sizeDetail(21, 6),
+            imageDetail('product/506/black-2.png'),
+          ]),
           { mapAttribute: { parentAttributeId: 62, childAttributeId: 21, parentAttribute: { type: 'SIZE' } } },
         ],
       }),
@@ -97,8 +114,14 @@ describe('buildProductSet', () => {
 });
 
 it.each([
-  [['105', '21', '3'], ['3', '21', '105']],
-  [['24', 'XL', '22'], ['22', '24', 'XL']],
+  [
+    ['105', '21', '3'],
+    ['3', '21', '105'],
+  ],
+  [
+    ['24', 'XL', '22'],
+    ['22', '24', 'XL'],
+  ],
 ])('orders size ids %j as %j', (ids, ordered) => {
   expect([...ids].sort(compareIds)).toEqual(ordered);
 });
@@ -145,7 +168,11 @@ describe('buildListing', () => {
     const { listing, images, coverImageNameId } = buildListing(serverProduct());
     expect(listing.images).toEqual(['navy.png', 'c123.jpg', 'unnamed.png']);
     expect(Object.keys(images)).toEqual(['navy.png', 'c123.jpg']);
-    expect(images['c123.jpg']).toEqual({ fileName: 'c123.jpg', url: 'https://cdn.example/product/501/c123.jpg?sig=1', type: 'PRODUCT_IMAGE' });
+    expect(images['c123.jpg']).toEqual({
+      fileName: 'c123.jpg',
+      url: 'https://cdn.example/product/501/c123.jpg?sig=1',
+      type: 'PRODUCT_IMAGE',
+    });
     expect(coverImageNameId).toBe('c123.jpg');
     expect(listing.additionalData.uploadedVideo).toEqual({ fileName: 'clip.mov', url: 'product/501/clip.mov' });
   });
@@ -163,14 +190,28 @@ describe('buildListing', () => {
       mrpPerPiece: 399,
       reason: '',
       detailsData: { FABRIC: [71], OCCASION: [78, 79] },
-      additionalData: { description: '180 GSM combed cotton', expiryDays: 30, gstId: 2, title: "Men's Cotton Round Neck T-Shirt", gstPercentage: 5, includesGST: true, minOrder: '2' },
+      additionalData: {
+        description: '180 GSM combed cotton',
+        expiryDays: 30,
+        gstId: 2,
+        title: "Men's Cotton Round Neck T-Shirt",
+        gstPercentage: 5,
+        includesGST: true,
+        minOrder: '2',
+      },
     });
     expect(listing.setsData).toHaveLength(1);
   });
 
   it('leaves out what a missing block would give, and has no cover or video without their rows', () => {
     const { listing, coverImageNameId } = buildListing(
-      serverProduct({ gstMaster: undefined, mapBrandAccount: undefined, mapProductSets: [], expiryDays: null, mapProductFileUploadedDatas: [medium('ProductImage', 'product/501/navy.png')] }),
+      serverProduct({
+        gstMaster: undefined,
+        mapBrandAccount: undefined,
+        mapProductSets: [],
+        expiryDays: null,
+        mapProductFileUploadedDatas: [medium('ProductImage', 'product/501/navy.png')],
+      }),
     );
     expect(listing).not.toHaveProperty('gstPercentage');
     expect(listing).not.toHaveProperty('brandName');

@@ -11,7 +11,11 @@ describe('order records', () => {
     [undefined, 5, 'COD', 'Refund'],
     ['2', 9, 'PrePay', 'Pending'],
   ])('names a transaction of type %p and status %p as %s / %s', (paymentType, paymentStatus, typeName, statusName) => {
-    expect(buildOrderTransaction({ paymentType, paymentStatus, price: 12 })).toEqual({ paymentType: typeName, paymentStatus: statusName, price: 12 });
+    expect(buildOrderTransaction({ paymentType, paymentStatus, price: 12 })).toEqual({
+      paymentType: typeName,
+      paymentStatus: statusName,
+      price: 12,
+    });
   });
 
   it.each([
@@ -20,7 +24,12 @@ describe('order records', () => {
     [5, 'PartiallyPaid'],
     [6, undefined],
   ])('names a payment link of status %p as %p and keeps the rest', (status, name) => {
-    expect(buildPaymentLink({ id: 3, amount: 500, url: 'https://pay/3', status })).toEqual({ id: 3, amount: 500, url: 'https://pay/3', status: name });
+    expect(buildPaymentLink({ id: 3, amount: 500, url: 'https://pay/3', status })).toEqual({
+      id: 3,
+      amount: 500,
+      url: 'https://pay/3',
+      status: name,
+    });
   });
 
   it('gives an order card its defaults for what the reply leaves out', () => {
@@ -53,7 +62,14 @@ describe('order records', () => {
       orderId: 'ZRV2505001',
       buyerGstNumber: '',
       deliveryOrderAddressId: 5,
-      deliveryOrderAddress: { id: 5, label: 'Shop', addressLine1: '56, Johari Bazar', addressLine2: '', zipCode: '302003', state: { id: 5, name: 'Rajasthan' } },
+      deliveryOrderAddress: {
+        id: 5,
+        label: 'Shop',
+        addressLine1: '56, Johari Bazar',
+        addressLine2: '',
+        zipCode: '302003',
+        state: { id: 5, name: 'Rajasthan' },
+      },
       transactions: [{ paymentType: 2, paymentStatus: 3, price: 100 }],
       paymentLinks: [{ id: 1, status: 4 }],
       orderLineItems: [
@@ -88,7 +104,9 @@ describe('order records', () => {
 
   it('shows no image for a first medium that is not linked to a file', () => {
     const detail = buildOrderDetail({
-      orderLineItems: [{ productOrderLineItem: { mapProductFileUploadedDatas: [{ fileUploadDataId: null, fileUploadedData: { url: 'x.png' } }] } }],
+      orderLineItems: [
+        { productOrderLineItem: { mapProductFileUploadedDatas: [{ fileUploadDataId: null, fileUploadedData: { url: 'x.png' } }] } },
+      ],
     });
     expect(detail.orderItems[0].product.url).toBe('');
   });

@@ -39,12 +39,18 @@ describe('the card of one hit, per page', () => {
   });
 
   // A zero price and GST rate, and a missing MRP and pre-discount price, through every variant.
-  const bare = hit({ gstMaster: { percentage: 0 }, isAvailable: false, supplierName: null }, { pricePerPiece: 0, mrpPerPiece: undefined, pricePerPieceBeforeDiscount: undefined });
+  const bare = hit(
+    { gstMaster: { percentage: 0 }, isAvailable: false, supplierName: null },
+    { pricePerPiece: 0, mrpPerPiece: undefined, pricePerPieceBeforeDiscount: undefined },
+  );
   it.each<[CardVariant, Record<string, unknown>]>([
     ['home', { price: null, priceWithoutDiscount: ' ', gstPercentage: null, isAvailable: '', supplier: '', pageType: 'ProductDetails' }],
     ['seller', { price: 0, priceWithoutDiscount: ' ', gstPercentage: 0, isAvailable: '', supplier: '', pageType: 'ProductDetails' }],
     ['category', { price: 0, priceWithoutDiscount: undefined, gstPercentage: 0, isAvailable: '', supplier: '', pageType: undefined }],
-    ['search', { price: null, priceWithoutDiscount: undefined, gstPercentage: 0, isAvailable: false, supplier: undefined, pageType: undefined }],
+    [
+      'search',
+      { price: null, priceWithoutDiscount: undefined, gstPercentage: 0, isAvailable: false, supplier: undefined, pageType: undefined },
+    ],
     ['similar', { price: '', priceWithoutDiscount: '', gstPercentage: 0, isAvailable: '', supplier: '', pageType: undefined }],
   ])('%s card of a hit with unset values', (variant, expected) => {
     const card = productCard(bare, variant);

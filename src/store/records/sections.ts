@@ -103,8 +103,7 @@ export interface SearchRequestFields {
 }
 
 const viewTypeOf = (viewType: unknown): string => (isUnset(viewType) ? '' : textOrNumberOf(viewType));
-const hitsOf = (result: Record<string, unknown>) =>
-  Array.isArray(result.hits) ? recordsOf(result.hits) : ({} as Record<string, never>);
+const hitsOf = (result: Record<string, unknown>) => (Array.isArray(result.hits) ? recordsOf(result.hits) : ({} as Record<string, never>));
 
 /** The content of a searched home or seller section; an empty result record gives an empty content. */
 export function searchedContent(

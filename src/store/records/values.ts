@@ -15,8 +15,7 @@ export const orEmpty = <T>(value: T): T | '' => (isUnset(value) ? '' : value);
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A finite number; anything else (a text included) is absent. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** As `numberOf`, but a text that spells a decimal number reads as that number: for fields sent as text. */
 export const numberFromText = (value: unknown): number | undefined =>
@@ -45,8 +44,7 @@ export const textOrNumberOf = (value: unknown): string =>
 export const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 /** A server id as received when it is a finite number or a text; anything else is absent. */
-export const idOf = (value: unknown): number | string | undefined =>
-  typeof value === 'string' ? value : numberOf(value);
+export const idOf = (value: unknown): number | string | undefined => (typeof value === 'string' ? value : numberOf(value));
 
 /** A server time: a text that names a real date; anything else gives the empty text. */
 export const timeOf = (value: unknown): string =>

@@ -5,7 +5,8 @@ import { accountReducer, type AccountState, INITIAL_STATE } from './accountReduc
 import { selectDefaultAddress, selectDeliveryAddress, selectDeliveryGst, selectDefaultGst } from './accountLists';
 
 const address = (id: number, isDefault: boolean | number = false) => ({ id, label: `A${id}`, isDefault }) as AddressRecord;
-const payout = (id: number, isDefault: boolean, active: boolean) => ({ id, upi: null, status: 'Verified', isDefault, active }) as PayoutAccount;
+const payout = (id: number, isDefault: boolean, active: boolean) =>
+  ({ id, upi: null, status: 'Verified', isDefault, active }) as PayoutAccount;
 const gst = (id: number, isDefault: boolean) => ({ id, number: `N${id}`, isDefault }) as GstDetail;
 
 const filled: AccountState = {
@@ -18,8 +19,10 @@ const filled: AccountState = {
   deliveryGstId: 952,
 };
 
-const apply = (type: string, data?: unknown, state = filled) => accountReducer(state, { type, payload: data === undefined ? {} : { data } });
-const flags = (list: { id: unknown; isDefault?: unknown; active?: unknown }[]) => list.map(({ id, isDefault, active }) => [id, isDefault, active]);
+const apply = (type: string, data?: unknown, state = filled) =>
+  accountReducer(state, { type, payload: data === undefined ? {} : { data } });
+const flags = (list: { id: unknown; isDefault?: unknown; active?: unknown }[]) =>
+  list.map(({ id, isDefault, active }) => [id, isDefault, active]);
 
 describe('address book', () => {
   it.each([
@@ -81,7 +84,11 @@ describe('payout accounts and GST numbers', () => {
   });
 
   it('switches one account on or off by value and keeps the list for an id it lacks', () => {
-    expect(flags(apply(actionTypes.UPDATE_BANK_ACTIVE_STATUS, { id: '903', status: false }).allBankDetails)[2]).toEqual([903, false, false]);
+    expect(flags(apply(actionTypes.UPDATE_BANK_ACTIVE_STATUS, { id: '903', status: false }).allBankDetails)[2]).toEqual([
+      903,
+      false,
+      false,
+    ]);
     expect(apply(actionTypes.UPDATE_BANK_ACTIVE_STATUS, { id: 999, status: false }).allBankDetails).toBe(filled.allBankDetails);
   });
 

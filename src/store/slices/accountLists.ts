@@ -156,8 +156,7 @@ export const selectDefaultBank = (state: WithAccount) =>
 export const selectAllGstDetails = (state: WithAccount) => state.accountReducer.allGstDetails;
 export const selectGstById = (id: unknown) => (state: WithAccount) =>
   state.accountReducer.allGstDetails.find((entry) => sameId(entry.id, id));
-export const selectDefaultGst = (state: WithAccount) =>
-  state.accountReducer.allGstDetails.find((entry) => isDefaultFlag(entry.isDefault));
+export const selectDefaultGst = (state: WithAccount) => state.accountReducer.allGstDetails.find((entry) => isDefaultFlag(entry.isDefault));
 /** The GST number chosen for the cart under review, if it is in the list. */
 export const selectDeliveryGst = (state: WithAccount) =>
   state.accountReducer.deliveryGstId === 0 ? undefined : selectGstById(state.accountReducer.deliveryGstId)(state);

@@ -189,8 +189,7 @@ export const selectMinimumOrderValue = (state: WithAccount): number | undefined 
 
 const NO_ACCOUNT_TYPES: { businessType: BusinessType }[] = [];
 /** The business types the account has chosen, as the account reply lists them. */
-export const selectAccountBusinessTypes = (state: WithAccount) =>
-  state.accountReducer.mapAccountBusinessTypes ?? NO_ACCOUNT_TYPES;
+export const selectAccountBusinessTypes = (state: WithAccount) => state.accountReducer.mapAccountBusinessTypes ?? NO_ACCOUNT_TYPES;
 /** The ids of the chosen business types, for the profile form's choices. */
 export const selectAccountBusinessTypeIds = createSelector([selectAccountBusinessTypes], (types) =>
   types.map((entry) => entry.businessType?.id).filter((id): id is number => typeof id === 'number'),

@@ -16,11 +16,7 @@ export interface BrandState {
 export const INITIAL_STATE: BrandState = { myBrands: [], masterBrands: [], selectedBrand: {} };
 
 /** The action types this slice alone answers. */
-export const OWN_TYPES: readonly string[] = [
-  actionTypes.GET_MY_BRANDS,
-  actionTypes.GET_MASTER_BRANDS,
-  actionTypes.GET_BRAND_BY_ID,
-];
+export const OWN_TYPES: readonly string[] = [actionTypes.GET_MY_BRANDS, actionTypes.GET_MASTER_BRANDS, actionTypes.GET_BRAND_BY_ID];
 
 export function brandReducer(state: BrandState = INITIAL_STATE, action: StoreAction): BrandState {
   const data = dataOf(action);

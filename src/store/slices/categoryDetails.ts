@@ -2,13 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
-import {
-  categoryRowKeys,
-  categorySearchedContent,
-  fetchedContent,
-  type PageSection,
-  type SectionContent,
-} from '../records/sections';
+import { categoryRowKeys, categorySearchedContent, fetchedContent, type PageSection, type SectionContent } from '../records/sections';
 import { recordOf } from '../records/values';
 import type { StoreAction } from '../storeAction';
 import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';

@@ -1,8 +1,19 @@
 import { actionTypes } from '../actionTypes';
 import { makeStore } from '../index';
 
-const node = (id: number, name: string, rows: unknown[] = []) => ({ id, name, description: '', isProductAvailable: true, mapCategories: rows });
-const row = (id: number, parentCategoryId: number, child: ReturnType<typeof node>) => ({ id, parentCategoryId, childCategoryId: child.id, childCategory: child });
+const node = (id: number, name: string, rows: unknown[] = []) => ({
+  id,
+  name,
+  description: '',
+  isProductAvailable: true,
+  mapCategories: rows,
+});
+const row = (id: number, parentCategoryId: number, child: ReturnType<typeof node>) => ({
+  id,
+  parentCategoryId,
+  childCategoryId: child.id,
+  childCategory: child,
+});
 
 const fullTree = node(0, 'All', [
   row(2001, 0, node(1, 'Apparel', [row(57, 1, node(11, 'Men', [row(2111, 11, node(111, 'T-Shirts'))]))])),

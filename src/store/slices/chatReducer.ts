@@ -154,9 +154,7 @@ export const selectThreadsLoading = (state: RootState) => state.chatReducer.load
 export const selectConversation = (state: RootState) => state.chatReducer.userChat;
 export const selectConversationLoading = (state: RootState) => state.chatReducer.loader.userChat;
 /** The day labels in the order first added: the window shows the first at the bottom. */
-export const selectChatDays = createSelector([(state: RootState) => state.chatReducer.userChat.chats], (days) =>
-  Object.keys(days),
-);
+export const selectChatDays = createSelector([(state: RootState) => state.chatReducer.userChat.chats], (days) => Object.keys(days));
 const NO_MESSAGES: ChatMessage[] = [];
 /** The messages held under one day label, oldest first. */
 export const selectChatDay = (label: string) => (state: RootState) => own(state.chatReducer.userChat.chats, label) ?? NO_MESSAGES;

@@ -85,7 +85,13 @@ it('builds scheduled rows like ledger rows', () => {
       pageNumber: 1,
       data: {
         results: [
-          { id: 0, price: 2160, scheduleDateTime: '2025-05-12T05:30:00Z', orderReturnCustomId: 'RET2505002', scheduleTransactionGuid: 'g-1' },
+          {
+            id: 0,
+            price: 2160,
+            scheduleDateTime: '2025-05-12T05:30:00Z',
+            orderReturnCustomId: 'RET2505002',
+            scheduleTransactionGuid: 'g-1',
+          },
         ],
         totalCount: 1,
         totalCreditPrice: 0,
@@ -97,7 +103,13 @@ it('builds scheduled rows like ledger rows', () => {
     },
   });
   expect(state.stResults).toEqual([
-    expect.objectContaining({ id: '', description: '', childLedgers: [], orderReturnCustomId: 'RET2505002', scheduleTransactionGuid: 'g-1' }),
+    expect.objectContaining({
+      id: '',
+      description: '',
+      childLedgers: [],
+      orderReturnCustomId: 'RET2505002',
+      scheduleTransactionGuid: 'g-1',
+    }),
   ]);
   expect(state).toMatchObject({ stTotalDebitPrice: 2160, stCurrentPage: 1, loader: true });
 });

@@ -1,12 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { Pagination } from '../models';
 import { idKey, mergePage } from '../pagedTabList';
-import {
-  type LedgerEntry,
-  ledgerEntryFrom,
-  type ScheduledTransaction,
-  scheduledTransactionFrom,
-} from '../records/ledger';
+import { type LedgerEntry, ledgerEntryFrom, type ScheduledTransaction, scheduledTransactionFrom } from '../records/ledger';
 import { isRecord, numberOf, numberOr, pageFields, recordsOf, textOf } from '../records/values';
 import { dataOf, type StoreAction } from '../storeAction';
 
@@ -52,11 +47,7 @@ export const INITIAL_STATE: LedgerState = {
 };
 
 /** The action types this slice alone answers. */
-export const OWN_TYPES: readonly string[] = [
-  actionTypes.GET_LEDGER,
-  actionTypes.GET_SCHEDULED_TRANSACTIONS,
-  actionTypes.CLEAR_LEDGER,
-];
+export const OWN_TYPES: readonly string[] = [actionTypes.GET_LEDGER, actionTypes.GET_SCHEDULED_TRANSACTIONS, actionTypes.CLEAR_LEDGER];
 
 const isLaterPage = (action: StoreAction) => Number(action.payload?.pageNumber) > 1;
 const rowsOf = (data: Record<string, unknown>) => recordsOf(data.results);

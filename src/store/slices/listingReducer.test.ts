@@ -14,7 +14,11 @@ const product = (id: number, overrides: Record<string, unknown> = {}) => ({
 
 const page = (tab: string, pageNumber: number, ids: number[], totalCount = 13, totalPageCount = 2): StoreAction => ({
   type: actionTypes.GET_ALL_LISTINGS,
-  payload: { data: { products: ids.map((id) => product(id)), currentPage: pageNumber, pageLimit: 10, totalCount, totalPageCount }, pageName: tab, pageNumber },
+  payload: {
+    data: { products: ids.map((id) => product(id)), currentPage: pageNumber, pageLimit: 10, totalCount, totalPageCount },
+    pageName: tab,
+    pageNumber,
+  },
 });
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -27,8 +31,11 @@ function storeAfter(...actions: StoreAction[]) {
 
 describe('listing pages', () => {
   it('appends later pages to their tab, keeps the page record of the last and leaves other tabs alone', () => {
-    const state = storeAfter(page('Pending', 1, [900], 1, 1), page('Approved', 1, range(1, 10)), page('Approved', 2, range(11, 3))).getState()
-      .listingReducer;
+    const state = storeAfter(
+      page('Pending', 1, [900], 1, 1),
+      page('Approved', 1, range(1, 10)),
+      page('Approved', 2, range(11, 3)),
+    ).getState().listingReducer;
     expect(state.allListings.Approved.map((row) => row.id)).toEqual(range(1, 13));
     expect(state.allListingsPagination.Approved).toEqual({ currentPage: 2, pageLimit: 10, totalCount: 13, totalPageCount: 2 });
     expect(state.allListings.Pending.map((row) => row.id)).toEqual([900]);
@@ -37,7 +44,8 @@ describe('listing pages', () => {
   });
 
   it('starts a tab afresh with page 1', () => {
-    const state = storeAfter(page('Approved', 1, range(1, 10)), page('Approved', 2, range(11, 3)), page('Approved', 1, [40])).getState().listingReducer;
+    const state = storeAfter(page('Approved', 1, range(1, 10)), page('Approved', 2, range(11, 3)), page('Approved', 1, [40])).getState()
+      .listingReducer;
     expect(state.allListings.Approved.map((row) => row.id)).toEqual([40]);
   });
 
@@ -63,7 +71,8 @@ describe('listing pages', () => {
   });
 
   it('empties every tab on CLEAR_ALL_LISTINGS but keeps the total', () => {
-    const state = storeAfter(page('Approved', 1, [1], 23, 3), { type: actionTypes.CLEAR_ALL_LISTINGS, payload: {} }).getState().listingReducer;
+    const state = storeAfter(page('Approved', 1, [1], 23, 3), { type: actionTypes.CLEAR_ALL_LISTINGS, payload: {} }).getState()
+      .listingReducer;
     expect(state).toMatchObject({ allListings: {}, allListingsPagination: {}, allListingsLoader: [], totalCount: 23 });
   });
 });
@@ -72,7 +81,13 @@ const colour = (colourId: number, urls: string[]) => ({
   mapAttribute: { parentAttributeId: 61, childAttributeId: colourId, childAttribute: { id: colourId, value: `C${colourId}` } },
   mapProductSetAttributeDetails: urls.map((url) => ({ fileUploadedDataId: 1, fileUploadedData: { url } })),
 });
-const serverSet = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `Set ${id}`, isAvailable: true, mapProductSetAttributes: [], ...extra });
+const serverSet = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Set ${id}`,
+  isAvailable: true,
+  mapProductSetAttributes: [],
+  ...extra,
+});
 const loaded = (extra: Record<string, unknown> = {}): StoreAction => ({
   type: actionTypes.GET_LISTING,
   payload: { data: product(501, { mapProductSets: [serverSet(601), serverSet(602)], ...extra }) },
@@ -104,7 +119,10 @@ describe('the loaded listing', () => {
   it('switches a set, and a listing in its tab and in the detail, only when the reply carries data', () => {
     const store = storeAfter(page('Approved', 1, [501, 502]), loaded());
     store.dispatch({ type: actionTypes.CHANGE_LISTING_SET_AVAILABLITY, payload: { data: {}, setId: '602', status: false } });
-    store.dispatch({ type: actionTypes.CHANGE_LISTING_AVAILABLITY, payload: { data: { id: 501 }, id: '501', status: false, pageName: 'Approved' } });
+    store.dispatch({
+      type: actionTypes.CHANGE_LISTING_AVAILABLITY,
+      payload: { data: { id: 501 }, id: '501', status: false, pageName: 'Approved' },
+    });
     store.dispatch({ type: actionTypes.CHANGE_LISTING_AVAILABLITY, payload: { data: null } });
     const state = store.getState().listingReducer;
     expect(state.listing.setsData?.map((set) => set.isAvailable)).toEqual([true, false]);
@@ -137,7 +155,10 @@ describe('the image pool', () => {
   });
 
   it('keeps two uploads of one file name apart: the later one is filed under its whole path', () => {
-    const later: StoreAction = { type: actionTypes.ADD_IMAGES, payload: { data: [{ fileName: 'a.png', url: 'https://bucket.example/account/101/other/a.png?v=2' }] } };
+    const later: StoreAction = {
+      type: actionTypes.ADD_IMAGES,
+      payload: { data: [{ fileName: 'a.png', url: 'https://bucket.example/account/101/other/a.png?v=2' }] },
+    };
     const state = storeAfter(uploaded('a.png'), later).getState().listingReducer;
     expect(Object.values(state.images).map((entry) => entry.url)).toEqual([
       'https://bucket.example/account/101/display/a.png?v=1',
@@ -147,7 +168,10 @@ describe('the image pool', () => {
   });
 
   it('adds nothing, and names no cover, for files without a name or a URL', () => {
-    const store = storeAfter({ type: actionTypes.ADD_IMAGES, payload: { data: [{ fileName: '', url: 'x/a.png' }, { fileName: 'b.png' }] } });
+    const store = storeAfter({
+      type: actionTypes.ADD_IMAGES,
+      payload: { data: [{ fileName: '', url: 'x/a.png' }, { fileName: 'b.png' }] },
+    });
     expect(store.getState().listingReducer).toMatchObject({ images: {}, coverImageNameId: '' });
   });
 
@@ -168,7 +192,9 @@ describe('the image pool', () => {
 
   it('drops the video, and copies made for a clone come and go', () => {
     const store = storeAfter(
-      loaded({ mapProductFileUploadedDatas: [{ type: 'ProductVideo', fileUploadedData: { name: 'clip.mp4', url: 'product/501/clip.mp4' } }] }),
+      loaded({
+        mapProductFileUploadedDatas: [{ type: 'ProductVideo', fileUploadedData: { name: 'clip.mp4', url: 'product/501/clip.mp4' } }],
+      }),
       { type: REMOVE_VIDEO_LOCALLY, payload: {} },
       { type: actionTypes.POST_CLONE_LISTING_IMAGE, payload: { data: { destinationFile: { url: 'product/clone/101/navy.png' } } } },
       { type: actionTypes.POST_CLONE_LISTING_IMAGE, payload: { data: null } },
@@ -184,7 +210,9 @@ it.each<[string, StoreAction, boolean]>([
   ['CLEAR_LISTING', { type: CLEAR_LISTING, payload: {} }, true],
   ['CLEAR_PRODUCT_DETAILS', { type: actionTypes.CLEAR_PRODUCT_DETAILS }, false],
 ])('%s empties the listing, its pool and cover; the loader ends %s', (_name, clear, loader) => {
-  const store = storeAfter(loaded({ mapProductFileUploadedDatas: [{ type: 'ProductCoverImage', fileUploadedData: { name: 'a.png', url: 'p/a.png' } }] }));
+  const store = storeAfter(
+    loaded({ mapProductFileUploadedDatas: [{ type: 'ProductCoverImage', fileUploadedData: { name: 'a.png', url: 'p/a.png' } }] }),
+  );
   expect(store.getState().listingReducer.listingLoader).toBe(false);
   store.dispatch(clear);
   expect(store.getState().listingReducer).toMatchObject({ listing: {}, images: {}, coverImageNameId: '', listingLoader: loader });

@@ -1,7 +1,15 @@
 import { actionTypes } from '../actionTypes';
 import { INITIAL_STATE, locationReducer, selectStateId, selectStateName } from './locationReducer';
 
-const loaded = { type: actionTypes.GET_ALL_STATES, payload: { data: [{ id: 1, name: 'Gujarat' }, { id: 3, name: 'Delhi' }] } };
+const loaded = {
+  type: actionTypes.GET_ALL_STATES,
+  payload: {
+    data: [
+      { id: 1, name: 'Gujarat' },
+      { id: 3, name: 'Delhi' },
+    ],
+  },
+};
 const states = { locationReducer: locationReducer(INITIAL_STATE, loaded) };
 
 it.each([

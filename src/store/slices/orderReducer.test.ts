@@ -54,7 +54,12 @@ describe('GET_ALL_ORDERS', () => {
 describe('GET_SPECIFIC_ORDERS', () => {
   const specific = (pageName: string, activePage: string, activeOrderId: number | string, ids: number[]): StoreAction => ({
     type: actionTypes.GET_SPECIFIC_ORDERS,
-    payload: { data: { orders: ids.map((id) => order(id)), pageLimit: 10, totalCount: ids.length, currentPage: 1, totalPageCount: 1 }, pageName, activePage, activeOrderId },
+    payload: {
+      data: { orders: ids.map((id) => order(id)), pageLimit: 10, totalCount: ids.length, currentPage: 1, totalPageCount: 1 },
+      pageName,
+      activePage,
+      activeOrderId,
+    },
   });
 
   it('takes the order acted on out of its tab and refills the tab that got the page', () => {
@@ -89,6 +94,10 @@ describe('detail and clearing', () => {
     const cleared = orderReducer(lived, { type: actionTypes.CLEAR_ORDER, payload: {} });
     expect(cleared).toMatchObject({ orders: {}, filters: {}, pagination: {}, orderLoader: [], orderItemLoader: false });
     expect(cleared.orderItem).toBe(lived.orderItem);
-    expect(orderReducer(lived, { type: actionTypes.CLEAR_ORDER_DETAILS, payload: {} })).toMatchObject({ orderItem: {}, orderItemLoader: true, filters: { all: ['1'] } });
+    expect(orderReducer(lived, { type: actionTypes.CLEAR_ORDER_DETAILS, payload: {} })).toMatchObject({
+      orderItem: {},
+      orderItemLoader: true,
+      filters: { all: ['1'] },
+    });
   });
 });

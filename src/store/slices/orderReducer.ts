@@ -74,7 +74,12 @@ function specificOrders(state: OrderState, payload: Payload | undefined, data: R
   const tab = tabOf(payload);
   const activeTab = tabOf(payload, 'activePage');
   const rows = orderRows(data);
-  const received = mergePage([], rows.map((row) => textOrNumberOf(row.id)), true, idText);
+  const received = mergePage(
+    [],
+    rows.map((row) => textOrNumberOf(row.id)),
+    true,
+    idText,
+  );
   const activeList = [...(state.filters[activeTab] ?? [])];
   const at = activeList.indexOf(String(payload?.activeOrderId));
   if (at >= 0) activeList.splice(at, 1);

@@ -51,11 +51,7 @@ export const OWN_TYPES: readonly string[] = [actionTypes.GET_PAYMENT_OPTIONS];
 function partialPaymentOf(value: unknown): PartialPayment | '' | undefined {
   if (value === '' || value === undefined) return value;
   if (!isRecord(value)) return undefined;
-  const [partialAmount, codAmount, totalAmount] = [
-    numberOf(value.partialAmount),
-    numberOf(value.codAmount),
-    numberOf(value.totalAmount),
-  ];
+  const [partialAmount, codAmount, totalAmount] = [numberOf(value.partialAmount), numberOf(value.codAmount), numberOf(value.totalAmount)];
   return partialAmount === undefined || codAmount === undefined || totalAmount === undefined
     ? undefined
     : { ...value, partialAmount, codAmount, totalAmount };

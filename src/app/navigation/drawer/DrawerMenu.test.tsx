@@ -6,15 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { settingsCache } from '@/core/settingsCache';
 import { lang, t } from '@/i18n';
 import { restartLog } from '@/platform/restart.web';
-import {
-  advance,
-  paramsOf,
-  pressBack,
-  renderSignedIn,
-  routeNames,
-  seedSignedIn,
-  useNavigationTimers,
-} from '@test/navigation';
+import { advance, paramsOf, pressBack, renderSignedIn, routeNames, seedSignedIn, useNavigationTimers } from '@test/navigation';
 import { useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';

@@ -37,11 +37,7 @@ export function DrawerProfileHeader({ navigation, isRegistered }: Props) {
           <ProfileThumb />
         </View>
         <View style={styles.signUpArea}>
-          <Pressable
-            role="button"
-            style={styles.signUp}
-            onPress={() => navigation.navigate('MyModal', { becomeSeller: false })}
-          >
+          <Pressable role="button" style={styles.signUp} onPress={() => navigation.navigate('MyModal', { becomeSeller: false })}>
             <Text style={styles.signUpText}>{t('Sign Up')}</Text>
           </Pressable>
         </View>

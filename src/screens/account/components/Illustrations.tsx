@@ -33,7 +33,10 @@ export function OtpIllustration({ height }: { height: number }) {
       <Circle cx={105} cy={80} r={64} fill={Palette.illustrationDisc} />
       <Rect x={64} y={18} width={62} height={118} rx={10} fill={Colors.primary} />
       <Rect x={70} y={30} width={50} height={92} rx={3} fill={Colors.white} />
-      <Path d="M104 46 H178 a8 8 0 0 1 8 8 V84 a8 8 0 0 1 -8 8 H126 L112 104 V92 H104 a8 8 0 0 1 -8 -8 V54 a8 8 0 0 1 8 -8 Z" fill={Colors.secondary} />
+      <Path
+        d="M104 46 H178 a8 8 0 0 1 8 8 V84 a8 8 0 0 1 -8 8 H126 L112 104 V92 H104 a8 8 0 0 1 -8 -8 V54 a8 8 0 0 1 8 -8 Z"
+        fill={Colors.secondary}
+      />
       <G fill={Colors.white}>
         <Circle cx={118} cy={69} r={5} />
         <Circle cx={134} cy={69} r={5} />

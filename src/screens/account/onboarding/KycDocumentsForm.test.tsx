@@ -39,7 +39,10 @@ const addressUrl = identity('Address/create');
 const uploadUrl = identity('uploadfile/add');
 
 const posts = (url?: string) => wire.sent.filter((request) => request.method === 'POST' && (url === undefined || request.url.href === url));
-const chainUrls = () => posts().map((request) => request.url.href).filter((url) => url !== uploadUrl);
+const chainUrls = () =>
+  posts()
+    .map((request) => request.url.href)
+    .filter((url) => url !== uploadUrl);
 const lastBody = (url: string) => JSON.parse(posts(url).at(-1)?.body ?? 'null') as unknown;
 const tiles = () => screen.queryAllByTestId(/^proof-(image|pdf)$/).length;
 
@@ -147,7 +150,14 @@ describe('submitting', () => {
     await submit();
     expect(chainUrls()).toEqual([kycUrl]);
     expect(lastBody(kycUrl)).toEqual([
-      { type: 'KycDocuments', fileUploadedData: { name: expect.stringContaining('ACCOUNT_DOCUMENT_FILE') as unknown, url: expect.stringMatching(/^[^h]/) as unknown, type: 'Trademark' } },
+      {
+        type: 'KycDocuments',
+        fileUploadedData: {
+          name: expect.stringContaining('ACCOUNT_DOCUMENT_FILE') as unknown,
+          url: expect.stringMatching(/^[^h]/) as unknown,
+          type: 'Trademark',
+        },
+      },
     ]);
     expect(screen.getByText(t('Thankyou'))).toBeTruthy();
   });

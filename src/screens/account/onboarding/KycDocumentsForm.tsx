@@ -53,11 +53,22 @@ export function KycDocumentsForm(_props: OnboardingStepProps) {
         />
         {form.kind === GST_KIND ? <GstSection form={form} /> : null}
         {form.kind !== '' ? (
-          <ProofBox kind={form.kind} proofs={uploads.proofs} uploading={uploads.uploading} onAdd={uploads.chooseProof} onOpenPdf={uploads.openPdf} />
+          <ProofBox
+            kind={form.kind}
+            proofs={uploads.proofs}
+            uploading={uploads.uploading}
+            onAdd={uploads.chooseProof}
+            onOpenPdf={uploads.openPdf}
+          />
         ) : null}
       </QueryState>
       {uploads.pendingPdf ? (
-        <PdfTestView key={uploads.pendingPdf.file.uri} uri={uploads.pendingPdf.file.uri} onLoad={uploads.pdfOpened} onError={uploads.pdfRefused} />
+        <PdfTestView
+          key={uploads.pendingPdf.file.uri}
+          uri={uploads.pendingPdf.file.uri}
+          onLoad={uploads.pdfOpened}
+          onError={uploads.pdfRefused}
+        />
       ) : null}
     </Screen>
   );

@@ -76,7 +76,9 @@ describe('a new sign-in of a seller whose payout account this device does not kn
   });
 
   it('offers a retry when the list cannot be loaded, and then moves on', async () => {
-    sandboxServer.use(http.get(`${baseUrl.identity}account/bankdetail`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    sandboxServer.use(
+      http.get(`${baseUrl.identity}account/bankdetail`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }),
+    );
     await openOnboarding(wire, ONBOARDING_USERS.verificationPending.id);
     expect(modalTitle()).toBe('');
     await press(t('Retry'));

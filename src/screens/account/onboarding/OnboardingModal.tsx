@@ -79,7 +79,14 @@ export function OnboardingModal(props: RootStackScreenProps<'MyModal'>) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, paddingHorizontal: Spacing.sm, backgroundColor: Palette.backdrop },
-  card: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.border, borderRadius: Radius.md, backgroundColor: Palette.white, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.border,
+    borderRadius: Radius.md,
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

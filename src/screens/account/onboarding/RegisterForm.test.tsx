@@ -28,11 +28,21 @@ const registrationUrl = `${baseUrl.identity}Authentication/registration`;
 
 const writes = () => wire.sent.filter((request) => request.method === 'PUT' || request.method === 'POST');
 const writeUrls = () => writes().map((request) => request.url.href);
-const bodyOf = (url: string) => JSON.parse(wire.sent.find((request) => request.url.href === url)?.body ?? 'null') as Record<string, unknown>;
+const bodyOf = (url: string) =>
+  JSON.parse(wire.sent.find((request) => request.url.href === url)?.body ?? 'null') as Record<string, unknown>;
 
 /** A number the sandbox has never seen, as its sign-in creates one: no name, no address, not registered. */
 function newAccount(): number {
-  db.accounts.push({ ...db.accounts[0], id: 399, name: '', type: 'Buyer', kycStatus: 'NoDocuments', isUserRegistered: false, isBankDetailsExist: false, isTermsAndConditionApprovedForSeller: false });
+  db.accounts.push({
+    ...db.accounts[0],
+    id: 399,
+    name: '',
+    type: 'Buyer',
+    kycStatus: 'NoDocuments',
+    isUserRegistered: false,
+    isBankDetailsExist: false,
+    isTermsAndConditionApprovedForSeller: false,
+  });
   db.users.push({ id: 1099, accountId: 399, name: '', email: '', phoneNumber: '+919812300000', profileImagePath: '' });
   return 1099;
 }
@@ -62,7 +72,14 @@ describe('an account that already has an address', () => {
       latitude: 0,
       longitude: 0,
     });
-    expect(bodyOf(registrationUrl)).toEqual({ name: 'Kiran Rao', email: null, Type: 'Buyer', accountName: 'Rao Agencies', ReferralCode: '', address: {} });
+    expect(bodyOf(registrationUrl)).toEqual({
+      name: 'Kiran Rao',
+      email: null,
+      Type: 'Buyer',
+      accountName: 'Rao Agencies',
+      ReferralCode: '',
+      address: {},
+    });
     expect(modalTitle()).toBe(t('KYC Registration'));
   });
 
@@ -105,7 +122,15 @@ describe('a new account', () => {
       Type: 'Seller',
       accountName: 'Joshi Traders',
       ReferralCode: '',
-      address: { label: 'Godown', addressLine1: '12 Station Road', addressLine2: 'Sadar Bazar', city: 'Nagpur', stateId: 2, zipCode: '440001', country: 'India' },
+      address: {
+        label: 'Godown',
+        addressLine1: '12 Station Road',
+        addressLine2: 'Sadar Bazar',
+        city: 'Nagpur',
+        stateId: 2,
+        zipCode: '440001',
+        country: 'India',
+      },
     });
     expect(modalTitle()).toBe(t('KYC Registration'));
   });

@@ -46,7 +46,13 @@ export function RegisterForm(_props: OnboardingStepProps) {
         <AppText color="textMuted" style={[styles.centred, styles.intro]}>
           {t('Please provide following details to register business on Zorva.')}
         </AppText>
-        <TextField look="outline" label={`${t('Your name')} *`} placeholder={t('Name')} value={personal.name} onChangeText={(text) => form.setText('name', text)} />
+        <TextField
+          look="outline"
+          label={`${t('Your name')} *`}
+          placeholder={t('Name')}
+          value={personal.name}
+          onChangeText={(text) => form.setText('name', text)}
+        />
         <TextField
           look="outline"
           label={t('Your email')}
@@ -64,7 +70,14 @@ export function RegisterForm(_props: OnboardingStepProps) {
           value={personal.accountName}
           onChangeText={(text) => form.setText('accountName', text)}
         />
-        <SelectField label={`${t('Role')} *`} value={personal.Type} options={roles} placeholder={t('Select role')} onChange={form.setRole} testID="register-role" />
+        <SelectField
+          label={`${t('Role')} *`}
+          value={personal.Type}
+          options={roles}
+          placeholder={t('Select role')}
+          onChange={form.setRole}
+          testID="register-role"
+        />
         <AppText variant="subtitle" style={styles.heading}>
           {t('Address details')}
         </AppText>

@@ -72,7 +72,13 @@ describe('checks', () => {
 
 describe('the body', () => {
   it('trims every text, capitalises the city and sends the typed label under "Others"', () => {
-    const body = addressBody({ ...filled, labelChoice: 'Others', freeLabel: ' Godown ', addressLine1: ' 56 Johari Bazar ', city: ' jaipur ' });
+    const body = addressBody({
+      ...filled,
+      labelChoice: 'Others',
+      freeLabel: ' Godown ',
+      addressLine1: ' 56 Johari Bazar ',
+      city: ' jaipur ',
+    });
     expect(body).toEqual({
       label: 'Godown',
       addressLine1: '56 Johari Bazar',
@@ -84,7 +90,17 @@ describe('the body', () => {
       latitude: 0,
       longitude: 0,
     });
-    expect(Object.keys(body)).toEqual(['label', 'addressLine1', 'addressLine2', 'zipCode', 'stateId', 'city', 'country', 'latitude', 'longitude']);
+    expect(Object.keys(body)).toEqual([
+      'label',
+      'addressLine1',
+      'addressLine2',
+      'zipCode',
+      'stateId',
+      'city',
+      'country',
+      'latitude',
+      'longitude',
+    ]);
   });
 
   it('shows a stored label: "Home" and "Shop" as themselves, any other under "Others"', () => {

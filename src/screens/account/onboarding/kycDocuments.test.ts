@@ -20,7 +20,10 @@ describe('the kinds', () => {
   });
 
   it('sends kinds without a code without one', () => {
-    expect(kycEntries('Shop Visiting Card', [{ fileName: 'c.png', url: 'c.png' }])[0].fileUploadedData).toEqual({ name: 'c.png', url: 'c.png' });
+    expect(kycEntries('Shop Visiting Card', [{ fileName: 'c.png', url: 'c.png' }])[0].fileUploadedData).toEqual({
+      name: 'c.png',
+      url: 'c.png',
+    });
   });
 
   it('heads the proof box with the raw kind', () => {
@@ -43,7 +46,11 @@ describe('limits and enabling', () => {
     ['no kind', { kind: '', proofCount: 2, hasDefaultGst: false, gstName: 'a', gstNumber: 'b' }, false],
     ['no proof', { kind: 'Aadhaar', proofCount: 0, hasDefaultGst: false, gstName: '', gstNumber: '' }, false],
     ['another kind with a proof', { kind: 'Aadhaar', proofCount: 1, hasDefaultGst: false, gstName: '', gstNumber: '' }, true],
-    ['GST without a default and no number', { kind: 'GST Number', proofCount: 1, hasDefaultGst: false, gstName: 'a', gstNumber: '' }, false],
+    [
+      'GST without a default and no number',
+      { kind: 'GST Number', proofCount: 1, hasDefaultGst: false, gstName: 'a', gstNumber: '' },
+      false,
+    ],
     ['GST with blanks typed', { kind: 'GST Number', proofCount: 1, hasDefaultGst: false, gstName: ' ', gstNumber: ' ' }, true],
     ['GST with a default', { kind: 'GST Number', proofCount: 1, hasDefaultGst: true, gstName: '', gstNumber: '' }, true],
   ])('submit with %s: %p', (_case, state, enabled) => {

@@ -18,11 +18,23 @@ const changed = (change: Change): KycGstInput => ({ ...input, ...change, address
 it.each<[string, Change, string | null]>([
   ['1: a blank GST name', { gstName: '  ' }, 'All details are mandatory'],
   ['2: a blank inside the number', { gstNumber: '27AAAPJ 1234C1Z5' }, 'GST Number can have numbers and alphabets only !'],
-  ['2 before 6: a bad number and no city', { gstNumber: '27-AAAPJ', address: { city: '' } }, 'GST Number can have numbers and alphabets only !'],
+  [
+    '2 before 6: a bad number and no city',
+    { gstNumber: '27-AAAPJ', address: { city: '' } },
+    'GST Number can have numbers and alphabets only !',
+  ],
   ['3: a digit in the name', { gstName: 'Joshi 2' }, 'GST Name can have alphabets only'],
-  ['4: a short number, once trimmed and upper-cased', { gstNumber: '27aaapj1234c1z' }, 'GST Number should be of 15 characters, like 22AAAAA0000A1Z5'],
+  [
+    '4: a short number, once trimmed and upper-cased',
+    { gstNumber: '27aaapj1234c1z' },
+    'GST Number should be of 15 characters, like 22AAAAA0000A1Z5',
+  ],
   ['5: a saved address skips the address rules', { addingAddress: false, address: { addressLine1: '' } }, null],
-  ['6: "Others" with an empty label', { address: { labelChoice: 'Others', freeLabel: '' } }, 'Please metion all address fields marked as *'],
+  [
+    '6: "Others" with an empty label',
+    { address: { labelChoice: 'Others', freeLabel: '' } },
+    'Please metion all address fields marked as *',
+  ],
   ['6: no state', { address: { stateId: 0 } }, 'Please metion all address fields marked as *'],
   ['7: a short line 1', { address: { addressLine1: '12 Road' } }, 'AddressLine 1 should be of more than 10 characters'],
   ['8: a line 1 of letters', { address: { addressLine1: 'Station Road' } }, 'AddressLine1 should contain numbers and characters'],

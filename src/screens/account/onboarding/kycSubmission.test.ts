@@ -28,7 +28,12 @@ function calls(outcomes: { create?: boolean; save?: boolean[]; upload?: boolean[
   return { api, log };
 }
 
-const submission = (address: GstSubmission['address']): GstSubmission => ({ name: 'Joshi Traders', number: '27AAAPJ1234C1Z5', address, entries });
+const submission = (address: GstSubmission['address']): GstSubmission => ({
+  name: 'Joshi Traders',
+  number: '27AAAPJ1234C1Z5',
+  address,
+  entries,
+});
 
 it('creates the address, saves the GST detail with its id, then submits the documents', async () => {
   const { api, log } = calls({});

@@ -26,7 +26,11 @@ const changed = (change: Change): RegistrationDraft => ({ ...draft, ...change, a
 describe('the registration checks, in their order', () => {
   it.each<[string, Change, string | null]>([
     ['a referral code with a point', { referralCode: 'AB.12' }, 'Referral Code can be alphanumeric and can have - and _ only'],
-    ['the referral code before a missing name', { referralCode: 'AB 12', name: '' }, 'Referral Code can be alphanumeric and can have - and _ only'],
+    [
+      'the referral code before a missing name',
+      { referralCode: 'AB 12', name: '' },
+      'Referral Code can be alphanumeric and can have - and _ only',
+    ],
     ['a referral code with - and _', { referralCode: 'ZOR-va_12' }, null],
     ['"Others" with an empty label', { address: { labelChoice: 'Others', freeLabel: '' } }, 'Fill address Label'],
     ['"Others" with a label of blanks', { address: { labelChoice: 'Others', freeLabel: '  ' } }, 'All details are mandatory !'],
@@ -41,7 +45,11 @@ describe('the registration checks, in their order', () => {
     ['a line 1 of letters', { address: { addressLine1: 'Station Road' } }, 'AddressLine1 should contain numbers and characters'],
     ['a line 1 with a symbol', { address: { addressLine1: '12 Station Rd!' } }, 'Special Symbols are not allowed in AddressLine1'],
     ['a five-digit pincode, last of all', { address: { pincode: '44000' } }, '6 digit pincode'],
-    ['line 1 before the pincode', { address: { addressLine1: 'Road', pincode: '44' } }, 'AddressLine 1 should be of more than 10 characters'],
+    [
+      'line 1 before the pincode',
+      { address: { addressLine1: 'Road', pincode: '44' } },
+      'AddressLine 1 should be of more than 10 characters',
+    ],
     ['everything in order', { email: 'meena@joshitraders.in' }, null],
   ])('%s', (_case, change, problem) => {
     expect(registrationProblem(changed(change))).toBe(problem);
@@ -82,7 +90,16 @@ describe('the prefill', () => {
     account: {
       type: 'Buyer',
       referralCode: 'PFH202',
-      addresses: [{ label: 'Store', addressLine1: '12, Law Garden Road', addressLine2: 'Ellisbridge', city: 'Ahmedabad', stateName: 'Gujarat', zipCode: '380006' }],
+      addresses: [
+        {
+          label: 'Store',
+          addressLine1: '12, Law Garden Road',
+          addressLine2: 'Ellisbridge',
+          city: 'Ahmedabad',
+          stateName: 'Gujarat',
+          zipCode: '380006',
+        },
+      ],
     },
   };
 

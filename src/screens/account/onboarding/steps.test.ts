@@ -14,13 +14,31 @@ const buyer: UserAccount = { ...onboardedSeller, type: 'Buyer', isBankDetailsExi
 
 describe('the step choice', () => {
   it.each<[string, UserAccount, boolean, boolean, string]>([
-    ['an unregistered account registers first, whatever else holds', { ...onboardedSeller, isUserRegistered: false }, true, true, 'register'],
-    ['a new number: unregistered without documents', { type: 'Buyer', isUserRegistered: false, kycStatus: 'NoDocuments' }, false, false, 'register'],
+    [
+      'an unregistered account registers first, whatever else holds',
+      { ...onboardedSeller, isUserRegistered: false },
+      true,
+      true,
+      'register',
+    ],
+    [
+      'a new number: unregistered without documents',
+      { type: 'Buyer', isUserRegistered: false, kycStatus: 'NoDocuments' },
+      false,
+      false,
+      'register',
+    ],
     ['no documents yet', { ...buyer, kycStatus: 'NoDocuments' }, false, false, 'kyc'],
     ['a seller whose KYC came back rejected, payout and terms done', { ...onboardedSeller, kycStatus: 'Rejected' }, false, true, 'kyc'],
     ['a seller without a payout account', { ...onboardedSeller, isBankDetailsExist: false }, false, false, 'bankDetails'],
     ['a seller whose payout account this device has not verified', onboardedSeller, false, false, 'bankVerify'],
-    ['a seller verified here but without the terms', { ...onboardedSeller, isTermsAndConditionApprovedForSeller: false }, false, true, 'tos'],
+    [
+      'a seller verified here but without the terms',
+      { ...onboardedSeller, isTermsAndConditionApprovedForSeller: false },
+      false,
+      true,
+      'tos',
+    ],
     ['an onboarded seller', onboardedSeller, false, true, NO_STEP],
     ['an approved seller', { ...onboardedSeller, kycStatus: 'Approved' }, false, true, NO_STEP],
     ['a registered buyer with pending KYC', buyer, false, false, NO_STEP],

@@ -29,7 +29,10 @@ const accountUrl = `${baseUrl.identity}account/currentuser`;
 const settle = () => act(() => flushAsync(30));
 // The header's arrow answers on the next frame.
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const patches = () => wire.sent.filter((request) => request.method === 'PUT' && request.url.href === updateUrl).map((request) => JSON.parse(request.body) as unknown);
+const patches = () =>
+  wire.sent
+    .filter((request) => request.method === 'PUT' && request.url.href === updateUrl)
+    .map((request) => JSON.parse(request.body) as unknown);
 const card = (key: string) => screen.getByTestId(`business-card-${key}`);
 const step = () => screen.getByTestId('business-step');
 const seller = () => db.accounts.find((account) => account.id === SEEDED.seller.accountId)!;
@@ -77,7 +80,9 @@ describe('the page', () => {
   });
 
   it('offers a retry when the account cannot be loaded, and shows it once it can', async () => {
-    sandboxServer.use(http.get(accountUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }), { once: true }));
+    sandboxServer.use(
+      http.get(accountUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }), { once: true }),
+    );
     await renderScreen('settings/businessSettings');
     await settle();
     expect(toasts).toEqual(['Try later']);
@@ -215,7 +220,7 @@ describe('the establishment year step', () => {
 describe('the business types step', () => {
   const toggle = (id: number, on: boolean) => fireEvent(screen.getByTestId(`business-type-${id}`), 'valueChange', on);
 
-  it('lists every type with the account\'s switched on, and sends the switched-on ids in the order chosen', async () => {
+  it("lists every type with the account's switched on, and sends the switched-on ids in the order chosen", async () => {
     await openBusiness();
     await openStep('businessType');
     expect(screen.getByTestId('business-type-1').props.on).toBe(true);
@@ -253,16 +258,25 @@ describe('the logo', () => {
   it('uploads the picked image and saves it as the logo, with the fixed dialog texts even in Hindi', async () => {
     language.setLanguage('hi');
     await openBusiness();
-    queuePickerResult([{ name: 'logo.png', mime: 'image/png', content: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) }]);
+    queuePickerResult([
+      { name: 'logo.png', mime: 'image/png', content: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+    ]);
     fireEvent.press(screen.getByTestId('business-logo-edit'));
-    expect(dialogs.map(({ title, message }) => [title, message])).toEqual([['Select Image', 'Choose media from gallery or capture a new image']]);
+    expect(dialogs.map(({ title, message }) => [title, message])).toEqual([
+      ['Select Image', 'Choose media from gallery or capture a new image'],
+    ]);
     act(() => {
       dialogs[0].buttons.find((button) => button.text === 'Gallery')!.onPress!();
     });
     expect(screen.getByTestId('business-logo-busy')).toBeTruthy();
     await settle();
     const [patch] = patches() as { imageFileUploadedData: { name: string; url: string } }[];
-    expect(patch).toEqual({ imageFileUploadedData: { name: expect.stringMatching(/ACCOUNT_IMAGE_FILE\.png$/), url: expect.stringMatching(/^account\/101\/images\//) } });
+    expect(patch).toEqual({
+      imageFileUploadedData: {
+        name: expect.stringMatching(/ACCOUNT_IMAGE_FILE\.png$/),
+        url: expect.stringMatching(/^account\/101\/images\//),
+      },
+    });
     expect(screen.getByTestId('business-logo').props.source).toEqual({ uri: completeMediaUrl(patch.imageFileUploadedData.url) });
     expect(screen.getByTestId('business-logo-edit')).toBeTruthy();
   });

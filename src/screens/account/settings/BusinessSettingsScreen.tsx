@@ -31,7 +31,12 @@ export function BusinessSettingsScreen() {
 
   const cards: { key: BusinessStepKey; label: string; value: string; empty: string; wrap?: boolean }[] = [
     { key: 'name', label: t('Name'), value: business.name, empty: textOr('Your Business Name', 'Your business name') },
-    { key: 'establishment', label: textOr('Establishment Year', 'Establishment year'), value: business.establishmentYear, empty: '- - - - ' },
+    {
+      key: 'establishment',
+      label: textOr('Establishment Year', 'Establishment year'),
+      value: business.establishmentYear,
+      empty: '- - - - ',
+    },
     { key: 'businessType', label: t('Business type'), value: business.typeNames.join(', '), empty: '- -', wrap: true },
     { key: 'pan', label: t('PAN number'), value: business.panNumber, empty: t('Declare Pan Details') },
     { key: 'description', label: t('Description'), value: business.description, empty: t('Describe Your Business'), wrap: true },

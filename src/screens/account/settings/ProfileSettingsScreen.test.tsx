@@ -10,7 +10,16 @@ import { settingsCache } from '@/core/settingsCache';
 import { t } from '@/i18n';
 import { pickerRequests, queuePickerResult } from '@/platform/imagePicker.web';
 import { db } from '@sandbox/db';
-import { advance, navigateFromRoot, paramsOf, pressBack, renderSignedIn, routeNames, seedSignedIn, useNavigationTimers } from '@test/navigation';
+import {
+  advance,
+  navigateFromRoot,
+  paramsOf,
+  pressBack,
+  renderSignedIn,
+  routeNames,
+  seedSignedIn,
+  useNavigationTimers,
+} from '@test/navigation';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
@@ -54,7 +63,10 @@ async function openProfile(userId: number = SEEDED.seller.id) {
   const store = signedInAs(userId);
   await renderSignedIn(store);
   await navigateFromRoot(() =>
-    navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params: { screen: 'profileSettings', params: {} } } }),
+    navigationRef.navigate('authenticated', {
+      screen: 'childStack',
+      params: { screen: 'settings', params: { screen: 'profileSettings', params: {} } },
+    }),
   );
   await answered(1);
   await advance();
@@ -83,9 +95,14 @@ describe('the record', () => {
     const store = signedInAs(HETAL);
     await renderSignedIn(store);
     wire.sent.length = 0;
-    sandboxServer.use(http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }), { once: true }));
+    sandboxServer.use(
+      http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }), { once: true }),
+    );
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params: { screen: 'profileSettings' } } }),
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'settings', params: { screen: 'profileSettings' } },
+      }),
     );
     await answered(1);
     await advance();
@@ -108,7 +125,10 @@ describe('the record', () => {
     sandboxServer.use(http.get(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 })));
     expect(store.getState().accountReducer.currentUser.name).toBe('Ramesh Agarwal');
     await navigateFromRoot(() =>
-      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params: { screen: 'profileSettings' } } }),
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'settings', params: { screen: 'profileSettings' } },
+      }),
     );
     await answered(1);
     await advance();
@@ -119,7 +139,10 @@ describe('the record', () => {
   it('draws the placeholder for a photo record without an id', async () => {
     sandboxServer.use(
       http.get(profileUrl, () =>
-        HttpResponse.json({ applicationCode: 200, data: { id: SEEDED.seller.id, name: 'Ramesh Agarwal', profileImageFileUploadedData: { id: 0, url: 'user/1001/profile.png' } } }),
+        HttpResponse.json({
+          applicationCode: 200,
+          data: { id: SEEDED.seller.id, name: 'Ramesh Agarwal', profileImageFileUploadedData: { id: 0, url: 'user/1001/profile.png' } },
+        }),
       ),
     );
     await openProfile(SEEDED.seller.id);
@@ -184,7 +207,7 @@ describe('the name editor', () => {
     expect(settingsCache.getItem('name')).toBe('Ramesh K Agarwal');
   });
 
-  it('an e-mail saved before the name\'s reply is sent after it, with the new name', async () => {
+  it("an e-mail saved before the name's reply is sent after it, with the new name", async () => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     fireEvent.changeText(editorField(), 'Ramesh K Agarwal');
@@ -209,14 +232,22 @@ describe('the name editor', () => {
       openGate = resolve;
     });
     // The name's reply is held back; the sandbox answers it once the gate opens.
-    sandboxServer.use(http.put(profileUrl, async () => {
-      await gate;
-      return undefined;
-    }, { once: true }));
+    sandboxServer.use(
+      http.put(
+        profileUrl,
+        async () => {
+          await gate;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
     openEditor(t('Update Name'));
     fireEvent.changeText(editorField(), 'Ramesh K Agarwal');
     saveEditor();
-    queuePickerResult([{ name: 'face.png', mime: 'image/png', content: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) }]);
+    queuePickerResult([
+      { name: 'face.png', mime: 'image/png', content: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+    ]);
     fireEvent.press(screen.getByTestId('profile-photo-edit'));
     act(() => {
       dialogs.at(-1)!.buttons.find((button) => button.text === 'Gallery')!.onPress!();
@@ -324,7 +355,10 @@ describe('the photo change', () => {
     expect(screen.getByTestId('profile-photo-edit')).toBeTruthy();
   });
 
-  it.each([['Gallery', 'gallery'], ['Camera', 'camera']] as const)(
+  it.each([
+    ['Gallery', 'gallery'],
+    ['Camera', 'camera'],
+  ] as const)(
     'from the %s: uploads the picked image to the identity storage, saves it with both texts and shows it',
     async (button, source) => {
       await openProfile(SEEDED.seller.id);
@@ -335,11 +369,17 @@ describe('the photo change', () => {
 
       await answered(2);
       await advance();
-      expect(pickerRequests).toEqual([expect.objectContaining({ source, media: 'photo', multiple: false, crop: { width: 540, height: 540 } })]);
+      expect(pickerRequests).toEqual([
+        expect.objectContaining({ source, media: 'photo', multiple: false, crop: { width: 540, height: 540 } }),
+      ]);
       expect(wire.sent.map((request) => `${request.method} ${request.url.href}`)).toEqual([`POST ${uploadUrl}`, `PUT ${profileUrl}`]);
       const [body] = updateBodies() as { profileImageFileUploadedData: { name: string; url: string } }[];
       const { name: fileName, url } = body.profileImageFileUploadedData;
-      expect(body).toEqual({ name: 'Ramesh Agarwal', email: 'ramesh@shreeganeshtex.in', profileImageFileUploadedData: { name: fileName, url } });
+      expect(body).toEqual({
+        name: 'Ramesh Agarwal',
+        email: 'ramesh@shreeganeshtex.in',
+        profileImageFileUploadedData: { name: fileName, url },
+      });
       // The relative path the records keep, naming the file the storage holds.
       expect(url).toBe(`account/101/images/${fileName}`);
       expect(fileName).toMatch(/ACCOUNT_IMAGE_FILE\.png$/);
@@ -355,7 +395,11 @@ describe('the photo change', () => {
   it.each([
     ['a cancelled pick', 'cancel' as const, []],
     ['a picker failure', new Error('permission refused'), []],
-    ['an image of another type', [{ name: 'face.gif', mime: 'image/gif', content: 'GIF89a' }], ['Only .jpg, .jpeg and .png format is supported.']],
+    [
+      'an image of another type',
+      [{ name: 'face.gif', mime: 'image/gif', content: 'GIF89a' }],
+      ['Only .jpg, .jpeg and .png format is supported.'],
+    ],
   ])('%s ends at once and sends nothing', async (_case, pick, shown) => {
     await openProfile(SEEDED.seller.id);
     queuePickerResult(pick);
@@ -380,7 +424,9 @@ describe('the photo change', () => {
 
   it('a failed update keeps the previous photo and brings the edit control back', async () => {
     await openProfile(SEEDED.seller.id);
-    sandboxServer.use(http.put(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Profile is locked' }, { status: 500 })));
+    sandboxServer.use(
+      http.put(profileUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Profile is locked' }, { status: 500 })),
+    );
     queuePickerResult([{ name: 'face.png', mime: 'image/png', content: PNG }]);
     await choose('Gallery');
     await answered(2);

@@ -1,4 +1,3 @@
-
 import type { SettingsStackParamList, SettingsStackScreenProps } from '@/app/navigation/types';
 import { ListRow } from '@/core/components/ListRow';
 import { Screen } from '@/core/components/Screen';

@@ -27,7 +27,9 @@ const SETTINGS = ['authenticated', 'childStack', 'settings'];
 async function openSettings(params?: { screen: keyof SettingsStackParamList; params?: object }) {
   seedSignedIn();
   await renderSignedIn();
-  await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params } as never }));
+  await navigateFromRoot(() =>
+    navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'settings', params } as never }),
+  );
 }
 
 const title = (key: string) => screen.getAllByText(t(key)).length > 0;

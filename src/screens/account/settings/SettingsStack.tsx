@@ -2,7 +2,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { type HeaderLeftSection, buildHeaderOptions } from '@/app/navigation/headerOptions';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import { returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, SettingsStackParamList } from '@/app/navigation/types';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
@@ -30,7 +29,8 @@ const menu = () => (require('./SettingsMenuScreen') as typeof import('./Settings
 const profile = () => (require('./ProfileSettingsScreen') as typeof import('./ProfileSettingsScreen')).ProfileSettingsScreen;
 const business = () => (require('./BusinessSettingsScreen') as typeof import('./BusinessSettingsScreen')).BusinessSettingsScreen;
 const team = () => (require('./TeamSettingsScreen') as typeof import('./TeamSettingsScreen')).TeamSettingsScreen;
-const account = () => RoutePlaceholder;
+const account = () =>
+  (require('./account/AccountSettingsScreen') as typeof import('./account/AccountSettingsScreen')).AccountSettingsScreen;
 
 /**
  * Every settings page. Headers act through this stack's own handle in the child stack: "BACK" leaves the

@@ -84,7 +84,11 @@ describe('the owner', () => {
     await settle();
     expect(sent()).toEqual([]);
 
-    sandboxServer.use(http.put(`${baseUrl.identity}user/remove/:id`, () => HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 })));
+    sandboxServer.use(
+      http.put(`${baseUrl.identity}user/remove/:id`, () =>
+        HttpResponse.json({ applicationCode: 500, message: 'Try later' }, { status: 500 }),
+      ),
+    );
     fireEvent.press(within(member(SUNITA)).getByRole('button', { name: t('Remove') }));
     await settle();
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
@@ -110,7 +114,11 @@ describe('the owner', () => {
 
   it('stays signed in when the closing is refused', async () => {
     await openTeam('seller');
-    sandboxServer.use(http.put(`${baseUrl.identity}account/close`, () => HttpResponse.json({ applicationCode: 400, isSuccess: false, message: 'Orders are open' }, { status: 400 })));
+    sandboxServer.use(
+      http.put(`${baseUrl.identity}account/close`, () =>
+        HttpResponse.json({ applicationCode: 400, isSuccess: false, message: 'Orders are open' }, { status: 400 }),
+      ),
+    );
     fireEvent.press(within(member(SEEDED.seller.id)).getByRole('button', { name: 'Delete account' }));
     await settle();
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
@@ -185,10 +193,7 @@ describe('the invitation', () => {
 
     typeByKey('9');
     await invite();
-    expect(sent()).toEqual([
-      'PUT user/invite {"PhoneNumber":"9824012349"}',
-      `GET user/all/account/${SEEDED.seller.accountId}`,
-    ]);
+    expect(sent()).toEqual(['PUT user/invite {"PhoneNumber":"9824012349"}', `GET user/all/account/${SEEDED.seller.accountId}`]);
     expect(screen.queryByTestId('invite-form')).toBeNull();
     expect(screen.getByTestId('team-count').props.children).toBe('3 Members found');
     expect(screen.getByText('+919824012349')).toBeTruthy();

@@ -29,7 +29,9 @@ export function TeamSettingsScreen({ navigation }: SettingsStackScreenProps<'tea
               <AppText style={styles.count} testID="team-count">
                 {team.heading}
               </AppText>
-              {team.isOwner ? <Button title={`+ ${t('Invite Members')}`} variant="text" onPress={team.openForm} testID="team-invite" /> : null}
+              {team.isOwner ? (
+                <Button title={`+ ${t('Invite Members')}`} variant="text" onPress={team.openForm} testID="team-invite" />
+              ) : null}
             </View>
             <FlatList
               data={team.members}

@@ -34,8 +34,7 @@ export type NotificationTarget =
   /** Nothing to open: start-up routing runs again. */
   | { kind: 'startAgain' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPushType = (value: unknown): value is PushType => PUSH_TYPES.includes(value as PushType);
 

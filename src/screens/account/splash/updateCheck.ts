@@ -18,8 +18,7 @@ export const UNKNOWN_VERSION = '0';
 /** A manifest that does not answer stands for no update rather than a splash that waits for ever. */
 export const UPDATE_CHECK_TIMEOUT_MS = 10_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entry for exactly this version text: no ordering, no prefixes ("1.0" is not "1.0.0"). */
 export function entryForVersion(manifest: unknown, version: string | null): UpdateEntry | null {

@@ -71,8 +71,18 @@ const agreeAndProceed = async () => {
 
 describe('the step graph', () => {
   it.each<[string, string[], string[], string]>([
-    ['owner, trademark certificate', [t('Brand owner'), t('Trademark certificate')], ['Register As Owner', 'Trademark Certificate'], 'TradeMarkCertificateBrandAssociation'],
-    ['owner, trademark application', [t('Brand owner'), t('Trademark application')], ['Register As Owner', 'Trademark Application'], 'TradeMarkApplicationBrandAssociation'],
+    [
+      'owner, trademark certificate',
+      [t('Brand owner'), t('Trademark certificate')],
+      ['Register As Owner', 'Trademark Certificate'],
+      'TradeMarkCertificateBrandAssociation',
+    ],
+    [
+      'owner, trademark application',
+      [t('Brand owner'), t('Trademark application')],
+      ['Register As Owner', 'Trademark Application'],
+      'TradeMarkApplicationBrandAssociation',
+    ],
     ['distributor', [t('Authorized Distributor/Reseller')], ['Register As Reseller'], 'AuthorizationCertificateBrandAssociation'],
   ])('%s: a photo proof, then the declaration sends the association', async (_case, taps, titles, documentType) => {
     await openWizard();
@@ -92,9 +102,19 @@ describe('the step graph', () => {
     await agreeAndProceed();
     const [sent] = brandBodies(wire, 'POST');
     expect(sent.path).toBe('brand/create');
-    expect(sent.body).toMatchObject({ relationType: documentType === 'AuthorizationCertificateBrandAssociation' ? 'DISTRIBUTOR' : 'OWNER', brandId: 304, isAcknowledged: true });
+    expect(sent.body).toMatchObject({
+      relationType: documentType === 'AuthorizationCertificateBrandAssociation' ? 'DISTRIBUTOR' : 'OWNER',
+      brandId: 304,
+      isAcknowledged: true,
+    });
     expect(sent.body.mapBrandAccountFileUploadedDatas).toEqual([
-      { type: documentType, fileUploadedData: { name: expect.stringMatching(PHOTO), url: expect.stringMatching(new RegExp(`^account/101/brand-documents/${PHOTO.source}`)) } },
+      {
+        type: documentType,
+        fileUploadedData: {
+          name: expect.stringMatching(PHOTO),
+          url: expect.stringMatching(new RegExp(`^account/101/brand-documents/${PHOTO.source}`)),
+        },
+      },
     ]);
     expect(toasts).toContain('Brand Added Successfully !');
     expect(wizardShown()).toBe(false);
@@ -114,7 +134,10 @@ describe('the step graph', () => {
     expect(brandBodies(wire, 'POST')[0].body.mapBrandAccountFileUploadedDatas).toEqual([
       {
         type: 'LetterHeadBrandAssociation',
-        fileUploadedData: { name: expect.stringMatching(/ACCOUNT_DOCUMENT_FILE\.pdf$/), url: expect.stringMatching(/^account\/101\/documents\/.+ACCOUNT_DOCUMENT_FILE\.pdf$/) },
+        fileUploadedData: {
+          name: expect.stringMatching(/ACCOUNT_DOCUMENT_FILE\.pdf$/),
+          url: expect.stringMatching(/^account\/101\/documents\/.+ACCOUNT_DOCUMENT_FILE\.pdf$/),
+        },
       },
     ]);
   });
@@ -125,7 +148,12 @@ describe('the step graph', () => {
     await press(t('Wholesaler/Trader'));
     expect(wizardTitle()).toBe(t('Register As Trader'));
     await agreeAndProceed();
-    expect(brandBodies(wire, 'POST')[0].body).toEqual({ relationType: 'TRADER', brandId: 304, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [] });
+    expect(brandBodies(wire, 'POST')[0].body).toEqual({
+      relationType: 'TRADER',
+      brandId: 304,
+      isAcknowledged: true,
+      mapBrandAccountFileUploadedDatas: [],
+    });
   });
 
   it('a new brand: its details step, then the name as typed, the description and the logo', async () => {
@@ -149,7 +177,11 @@ describe('the step graph', () => {
     await agreeAndProceed();
     expect(brandBodies(wire, 'POST')[0].body).toEqual({
       relationType: 'TRADER',
-      Brand: { name: 'Nova Knits ', description: 'Warm winter wear', imageFileUploadedData: { name: 'logo.png', url: 'account/101/brand-display/logo.png' } },
+      Brand: {
+        name: 'Nova Knits ',
+        description: 'Warm winter wear',
+        imageFileUploadedData: { name: 'logo.png', url: 'account/101/brand-display/logo.png' },
+      },
       isAcknowledged: true,
       mapBrandAccountFileUploadedDatas: [],
     });
@@ -204,7 +236,7 @@ describe('going back', () => {
     expect(brandBodies(wire, 'POST')[0].body).toMatchObject({ relationType: 'TRADER', mapBrandAccountFileUploadedDatas: [] });
   });
 
-  it('takes back a new brand\'s description and logo: a listed brand chosen afterwards is sent by id alone', async () => {
+  it("takes back a new brand's description and logo: a listed brand chosen afterwards is sent by id alone", async () => {
     await openWizard();
     await typeInto(t('Search brand'), 'Step');
     await press(/as a new brand/);
@@ -216,7 +248,12 @@ describe('going back', () => {
     await press('StepKing');
     await press(t('Wholesaler/Trader'));
     await agreeAndProceed();
-    expect(brandBodies(wire, 'POST')[0].body).toEqual({ relationType: 'TRADER', brandId: 304, isAcknowledged: true, mapBrandAccountFileUploadedDatas: [] });
+    expect(brandBodies(wire, 'POST')[0].body).toEqual({
+      relationType: 'TRADER',
+      brandId: 304,
+      isAcknowledged: true,
+      mapBrandAccountFileUploadedDatas: [],
+    });
   });
 });
 
@@ -303,7 +340,10 @@ describe('proof uploads', () => {
     sandboxServer.use(
       http.post(business('uploadfile/add'), async () => {
         await gate;
-        return HttpResponse.json({ applicationCode: 200, data: [{ fileName: 'late.png', url: `${baseUrl.awsS3}account/101/brand-documents/late.png` }] });
+        return HttpResponse.json({
+          applicationCode: 200,
+          data: [{ fileName: 'late.png', url: `${baseUrl.awsS3}account/101/brand-documents/late.png` }],
+        });
       }),
     );
     await addPhotos(dialogs, 1);
@@ -324,7 +364,11 @@ describe('proof uploads', () => {
     await openWizard();
     await typeInto(t('Search brand'), 'Nova');
     await press(/as a new brand/);
-    sandboxServer.use(http.post(business('uploadfile/add'), () => HttpResponse.json({ applicationCode: 413, message: 'File too large', data: [{ fileName: 'x.png', url: 'x.png' }] })));
+    sandboxServer.use(
+      http.post(business('uploadfile/add'), () =>
+        HttpResponse.json({ applicationCode: 413, message: 'File too large', data: [{ fileName: 'x.png', url: 'x.png' }] }),
+      ),
+    );
     queuePickerResult([{ name: 'logo.png', mime: 'image/png', content: 'png' }]);
     await act(async () => fireEvent.press(screen.getByTestId('brand-logo-tile')));
     await dialogs.press('Camera');
@@ -343,7 +387,7 @@ describe('the letterhead step', () => {
     await press(t('Letterhead'));
   }
 
-  it('downloads the format from this build\'s own media bucket', async () => {
+  it("downloads the format from this build's own media bucket", async () => {
     await openLetterhead();
     await press(t('Download'));
     expect(downloadLog.started.map((file) => file.url)).toEqual([`${baseUrl.awsS3}StaticAssets/Self-Declartion-Brand-Owner.pdf`]);
@@ -388,7 +432,7 @@ describe('inside the listing wizard', () => {
     expect(added).toEqual([expect.objectContaining({ brandId: '304', name: 'StepKing', status: 'PENDING', relationType: 'DISTRIBUTOR' })]);
   });
 
-  it('shows the details step\'s placeholder and tile caption in English whatever the language', async () => {
+  it("shows the details step's placeholder and tile caption in English whatever the language", async () => {
     lang.setLanguage('hi');
     try {
       renderInStack(() => <Host onBrandAdded={() => undefined} />, signedInAs('seller'));

@@ -77,7 +77,14 @@ export function AddBrandWizard({ toggleModal, brandDetails, closeDetailsModal, v
       body = <LetterheadStep key={key} {...props} />;
       break;
     case 'acceptanceForm':
-      body = <BrandDeclarationStep key={key} {...props} closeDetailsModal={reapply ? closeDetailsModal : undefined} onBrandAdded={onBrandAdded} />;
+      body = (
+        <BrandDeclarationStep
+          key={key}
+          {...props}
+          closeDetailsModal={reapply ? closeDetailsModal : undefined}
+          onBrandAdded={onBrandAdded}
+        />
+      );
       break;
   }
 

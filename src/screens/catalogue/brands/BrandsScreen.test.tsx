@@ -12,7 +12,17 @@ import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { addPhotos, brandBodies, business, press, refuseBrandRequests, settle, typeInto, wizardShown, wizardTitle } from './testing/brandsHarness';
+import {
+  addPhotos,
+  brandBodies,
+  business,
+  press,
+  refuseBrandRequests,
+  settle,
+  typeInto,
+  wizardShown,
+  wizardTitle,
+} from './testing/brandsHarness';
 
 useSandbox();
 useFreshSettings();
@@ -36,12 +46,14 @@ async function openBrands() {
 }
 
 describe('the brands screen', () => {
-  it('lists the seller\'s associations with their status, whatever brand a notification named', async () => {
+  it("lists the seller's associations with their status, whatever brand a notification named", async () => {
     await openBrands();
     expect(rowNames()).toEqual(['Ganesh Cotton', 'UrbanThread']);
     expect(within(screen.getByTestId('brand-row-402')).getByText('PENDING')).toBeTruthy();
     expect(screen.queryByTestId('brand-details')).toBeNull();
-    expect(wire.sent.map((request) => request.url.href)).toEqual(expect.arrayContaining([business('brand/currentuser/associated'), business('brand/master/all')]));
+    expect(wire.sent.map((request) => request.url.href)).toEqual(
+      expect.arrayContaining([business('brand/currentuser/associated'), business('brand/master/all')]),
+    );
   });
 
   it('searches by a plain substring and says so when nothing matches', async () => {
@@ -65,7 +77,9 @@ describe('the brands screen', () => {
   });
 
   it('shows the failure with a retry when the list cannot be loaded, then the list', async () => {
-    sandboxServer.use(http.get(business('brand/currentuser/associated'), () => HttpResponse.json({ message: 'Brands are down' }, { status: 500 })));
+    sandboxServer.use(
+      http.get(business('brand/currentuser/associated'), () => HttpResponse.json({ message: 'Brands are down' }, { status: 500 })),
+    );
     await openBrands();
     expect(toasts).toContain('Brands are down');
     expect(screen.getByTestId('query-failed')).toBeTruthy();
@@ -88,7 +102,7 @@ describe('the brand details', () => {
     expect(screen.queryByTestId('brand-details')).toBeNull();
   });
 
-  it('show a rejection\'s reason and re-apply: the master brand in the body, the association in the path', async () => {
+  it("show a rejection's reason and re-apply: the master brand in the body, the association in the path", async () => {
     rejectUrbanThread();
     await openBrands();
     await press('UrbanThread');

@@ -33,7 +33,14 @@ export function BrandsScreen() {
         <AppText color="textSoft">{`${t('You can create listing only of your registered brand')}.`}</AppText>
         <Button title={`+ ${t('Add a new brand')}`} wide onPress={page.toggleWizard} style={styles.add} testID="add-brand" />
         <AppText style={styles.centred}>{t('or select from existing ones')}</AppText>
-        <TextField look="outline" icon="SEARCH" value={page.search} onChangeText={page.setSearch} placeholder={t('Search brand')} testID="brand-search" />
+        <TextField
+          look="outline"
+          icon="SEARCH"
+          value={page.search}
+          onChangeText={page.setSearch}
+          placeholder={t('Search brand')}
+          testID="brand-search"
+        />
         <AppText variant="label">{t('My brands')}</AppText>
       </View>
       <QueryState status={page.status} onRetry={page.retry}>

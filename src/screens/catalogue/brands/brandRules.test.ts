@@ -59,7 +59,14 @@ describe('the association body', () => {
   it.each<[string, Partial<BrandParams>, unknown]>([
     [
       'a new brand without a logo',
-      { brandName: ' Nova Knits', description: 'Warm', logo: { fileName: '', url: '' }, relation: 'OWNER', documentType: 'TradeMarkCertificateBrandAssociation', images: [proof] },
+      {
+        brandName: ' Nova Knits',
+        description: 'Warm',
+        logo: { fileName: '', url: '' },
+        relation: 'OWNER',
+        documentType: 'TradeMarkCertificateBrandAssociation',
+        images: [proof],
+      },
       {
         relationType: 'OWNER',
         Brand: { name: ' Nova Knits', description: 'Warm', imageFileUploadedData: {} },
@@ -81,14 +88,28 @@ describe('the association body', () => {
     ],
     [
       'an existing brand, with a description and logo left behind',
-      { brandName: 'UrbanThread', brandId: '302', description: 'x', logo: { fileName: 'n.png', url: 'n.png' }, relation: 'DISTRIBUTOR', documentType: 'AuthorizationCertificateBrandAssociation', images: [proof, proof] },
+      {
+        brandName: 'UrbanThread',
+        brandId: '302',
+        description: 'x',
+        logo: { fileName: 'n.png', url: 'n.png' },
+        relation: 'DISTRIBUTOR',
+        documentType: 'AuthorizationCertificateBrandAssociation',
+        images: [proof, proof],
+      },
       {
         relationType: 'DISTRIBUTOR',
         brandId: 302,
         isAcknowledged: true,
         mapBrandAccountFileUploadedDatas: [
-          { type: 'AuthorizationCertificateBrandAssociation', fileUploadedData: { name: 'tm.png', url: 'account/101/brand-documents/tm.png' } },
-          { type: 'AuthorizationCertificateBrandAssociation', fileUploadedData: { name: 'tm.png', url: 'account/101/brand-documents/tm.png' } },
+          {
+            type: 'AuthorizationCertificateBrandAssociation',
+            fileUploadedData: { name: 'tm.png', url: 'account/101/brand-documents/tm.png' },
+          },
+          {
+            type: 'AuthorizationCertificateBrandAssociation',
+            fileUploadedData: { name: 'tm.png', url: 'account/101/brand-documents/tm.png' },
+          },
         ],
       },
     ],

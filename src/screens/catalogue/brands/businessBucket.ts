@@ -18,7 +18,12 @@ export async function addToBusinessBucket(images: readonly PickedImage[], type: 
   const url = `${useBusiness ? baseUrl.business : baseUrl.identity}${UPLOAD_PATH}`;
   const parts = [
     { name: 'type', value: type },
-    ...images.map((image) => ({ name: 'files', fileName: lastSegment(image.path), type: image.mime, path: image.path.replace('content://', '') })),
+    ...images.map((image) => ({
+      name: 'files',
+      fileName: lastSegment(image.path),
+      type: image.mime,
+      path: image.path.replace('content://', ''),
+    })),
   ];
   const { body } = await uploadParts(url, parts);
   let reply: unknown;
@@ -32,10 +37,17 @@ export async function addToBusinessBucket(images: readonly PickedImage[], type: 
     showToast(typeof reply.message === 'string' && reply.message ? reply.message : REFUSED);
     return [];
   }
-  return Array.isArray(reply.data) ? reply.data.filter(isRecord).map((file) => ({ fileName: String(file.fileName ?? ''), url: String(file.url ?? '') })) : [];
+  return Array.isArray(reply.data)
+    ? reply.data.filter(isRecord).map((file) => ({ fileName: String(file.fileName ?? ''), url: String(file.url ?? '') }))
+    : [];
 }
 
-async function pickedThenUploaded(pick: () => Promise<PickedImage[]>, type: string, skipUpload: boolean, useBusiness: boolean): Promise<(PickedImage | UploadedFile)[]> {
+async function pickedThenUploaded(
+  pick: () => Promise<PickedImage[]>,
+  type: string,
+  skipUpload: boolean,
+  useBusiness: boolean,
+): Promise<(PickedImage | UploadedFile)[]> {
   try {
     const picked = await pick();
     if (picked.length === 0) return [];

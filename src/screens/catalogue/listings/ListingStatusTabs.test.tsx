@@ -26,7 +26,8 @@ const listRequests = () =>
     .filter((request) => request.url.href.startsWith(listUrl))
     .map(({ url }) => [url.searchParams.get('status'), Number(url.searchParams.get('pageNumber')), Number(url.searchParams.get('limit'))]);
 const countText = (tab: string) => screen.getByTestId(`listing-count-${tab}`).props.children as string;
-const cardNames = () => screen.queryAllByTestId(/^listing-card-/).map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
+const cardNames = () =>
+  screen.queryAllByTestId(/^listing-card-/).map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
 
 async function openListings(params?: { screen: string }) {
   const view = await renderScreen('productListing', params ? { screen: 'listings', params } : undefined);
@@ -65,7 +66,12 @@ function holdListRequests(): Held[] {
             status: query.get('status') ?? '',
             page,
             answer: (rows, totalCount = rows.length, totalPageCount = 1) =>
-              resolve(HttpResponse.json({ applicationCode: 200, data: { products: rows, currentPage: page, pageLimit: 10, totalCount, totalPageCount } })),
+              resolve(
+                HttpResponse.json({
+                  applicationCode: 200,
+                  data: { products: rows, currentPage: page, pageLimit: 10, totalCount, totalPageCount },
+                }),
+              ),
           });
         }),
     ),
@@ -194,7 +200,9 @@ describe('a listing card', () => {
       fireEvent(toggle, 'valueChange', true);
     });
     const puts = wire.sent.filter((request) => request.method === 'PUT');
-    expect(puts.map((request) => [request.url.href, request.body])).toEqual([[`${baseUrl.business}product/510/availability`, '{"isAvailable":true}']]);
+    expect(puts.map((request) => [request.url.href, request.body])).toEqual([
+      [`${baseUrl.business}product/510/availability`, '{"isAvailable":true}'],
+    ]);
     await settle();
     expect(within(screen.getByTestId('listing-card-510')).getByTestId('listing-switch-510').props.on).toBe(true);
     expect(within(screen.getByTestId('listing-card-510')).getByText(t('Available'))).toBeTruthy();
@@ -202,7 +210,9 @@ describe('a listing card', () => {
 
   it('keeps its state when the switch is refused', async () => {
     await openListings({ screen: 'Approved' });
-    sandboxServer.use(http.put(`${baseUrl.business}product/:id/availability`, () => HttpResponse.json({ message: 'Listing locked' }, { status: 400 })));
+    sandboxServer.use(
+      http.put(`${baseUrl.business}product/:id/availability`, () => HttpResponse.json({ message: 'Listing locked' }, { status: 400 })),
+    );
     await act(async () => {
       fireEvent(screen.getByTestId('listing-switch-501'), 'valueChange', false);
     });

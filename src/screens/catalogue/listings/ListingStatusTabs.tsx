@@ -62,6 +62,12 @@ export function ListingStatusTabs({ navigation }: ListingsStackScreenProps<'list
 }
 
 const styles = StyleSheet.create({
-  header: { padding: Spacing.md, gap: Spacing.sm, backgroundColor: Palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
+  header: {
+    padding: Spacing.md,
+    gap: Spacing.sm,
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+  },
   count: { fontWeight: '600' },
 });

@@ -31,7 +31,12 @@ function reply(node: Node): Record<string, unknown> {
     id: node.id,
     name: node.name,
     imageFileUploadedData: null,
-    mapCategories: (node.children ?? []).map((child) => ({ id: 9000 + child.id, parentCategoryId: node.id, childCategoryId: child.id, childCategory: reply(child) })),
+    mapCategories: (node.children ?? []).map((child) => ({
+      id: 9000 + child.id,
+      parentCategoryId: node.id,
+      childCategoryId: child.id,
+      childCategory: reply(child),
+    })),
   };
 }
 
@@ -48,7 +53,14 @@ const TREE: Node = {
           id: 11,
           name: 'Men',
           children: [
-            { id: 111, name: 'Topwear', children: [{ id: 1111, name: 'Shirts' }, { id: 1112, name: 'T-Shirts' }] },
+            {
+              id: 111,
+              name: 'Topwear',
+              children: [
+                { id: 1111, name: 'Shirts' },
+                { id: 1112, name: 'T-Shirts' },
+              ],
+            },
             { id: 112, name: 'Bottomwear', children: [{ id: 1121, name: 'Jeans (Slim)' }] },
             { id: 113, name: 'Socks' },
           ],
@@ -142,10 +154,12 @@ describe('the search', () => {
     expect(screen.getByText('No results found !')).toBeTruthy();
     await advance(400);
     expect(screen.queryByTestId('category-searching')).toBeNull();
-    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel).filter((name) => /shirt/i.test(name))).toEqual([
-      'Shirts',
-      'T-Shirts',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((node) => node.props.accessibilityLabel)
+        .filter((name) => /shirt/i.test(name)),
+    ).toEqual(['Shirts', 'T-Shirts']);
   });
 
   it.each([['(x'], ['['], ['.']])('takes %s as itself', async (text) => {
@@ -181,7 +195,7 @@ describe('the search', () => {
     expect(screen.getByPlaceholderText(t('Search')).props.value).toBe('');
   });
 
-  it('opens the wizard with the chosen leaf\'s mapping id', async () => {
+  it("opens the wizard with the chosen leaf's mapping id", async () => {
     await openSelection();
     await typeSearch('kurti');
     await advance(1000);
@@ -199,7 +213,7 @@ describe('browsing', () => {
   }
   const expanded = (id: number) => screen.getByTestId(`accordion-${id}`).props.accessibilityState?.expanded;
 
-  it('asks for a root\'s branch once, and shows its sub-categories', async () => {
+  it("asks for a root's branch once, and shows its sub-categories", async () => {
     await openSelection();
     await press('Apparel');
     await press('Apparel');

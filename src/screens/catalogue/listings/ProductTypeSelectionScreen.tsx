@@ -40,7 +40,13 @@ function SearchBox({ selection }: { selection: Selection }) {
           {searchResults.length > 0 ? (
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {searchResults.map((node) => (
-                <Pressable key={node.id} role="button" aria-label={node.name} onPress={() => selection.open(node.dbId)} style={styles.result}>
+                <Pressable
+                  key={node.id}
+                  role="button"
+                  aria-label={node.name}
+                  onPress={() => selection.open(node.dbId)}
+                  style={styles.result}
+                >
                   <AppText>{node.name}</AppText>
                 </Pressable>
               ))}

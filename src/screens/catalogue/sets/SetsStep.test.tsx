@@ -67,7 +67,8 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 const button = (name: string) => screen.getByRole('button', { name });
-const sent = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const sent = (method: string, path: string) =>
+  wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
 const bodyOf = (method: string, path: string) => JSON.parse(sent(method, path)[0].body) as Record<string, unknown>;
 
 async function flip(testID: string) {
@@ -138,7 +139,15 @@ describe('a set made for a new listing', () => {
       image: {},
       stock: { 1: { 21: '2' } },
       bulkPrice: [],
-      price: { minOrder: '6', perItemPriceWithGST: '100', perItemMRP: '', qtyAvailable: '5', perItemPriceBeforeDiscount: '', skuId: '', perItemPrice: '' },
+      price: {
+        minOrder: '6',
+        perItemPriceWithGST: '100',
+        perItemMRP: '',
+        qtyAvailable: '5',
+        perItemPriceBeforeDiscount: '',
+        skuId: '',
+        perItemPrice: '',
+      },
     };
     await mount({ values: { setsData: [set] } });
     await press(screen.getByTestId('set-edit-1'));
@@ -310,7 +319,9 @@ describe('the bulk edit', () => {
     await act(() => wire.answered(2));
     expect(sent('PUT', `product/${LISTING}/set/multiple`)).toHaveLength(1);
     const { MapProductSets: items } = bodyOf('PUT', `product/${LISTING}/set/multiple`) as { MapProductSets: Record<string, unknown>[] };
-    expect(items.map((item) => [item.id, item.name, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece, item.availableQuantity])).toEqual([
+    expect(
+      items.map((item) => [item.id, item.name, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece, item.availableQuantity]),
+    ).toEqual([
       [601, 'Navy and White, S to XL', 4, 150, 399, 120],
       [602, 'Black, M to XXL', 4, 150, 399, 60],
     ]);
@@ -327,8 +338,16 @@ describe('the bulk edit', () => {
   });
 
   it.each([
-    ['an MRP below the price', { 'bulk-min-order': '4', 'bulk-price': '150', 'bulk-mrp': '100' }, t('Price per piece cannot be greater than MRP per piece')],
-    ['a minimum order that overtakes a kept tier', { 'bulk-min-order': '12', 'bulk-price': '150' }, `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`],
+    [
+      'an MRP below the price',
+      { 'bulk-min-order': '4', 'bulk-price': '150', 'bulk-mrp': '100' },
+      t('Price per piece cannot be greater than MRP per piece'),
+    ],
+    [
+      'a minimum order that overtakes a kept tier',
+      { 'bulk-min-order': '12', 'bulk-price': '150' },
+      `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`,
+    ],
     ['no price', { 'bulk-min-order': '4' }, 'Fields with * symbol are mandatory fields !'],
   ])('keeps the preview closed for %s and sends nothing', async (_, fields, toast) => {
     await openEditSets();

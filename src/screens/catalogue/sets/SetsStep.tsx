@@ -62,7 +62,12 @@ export function SetsStep({ values, proceed, editingMode, productId, removeSetLoc
     );
   }
 
-  const sectionProps: SectionProps = { value: editor.formData, onChange: editor.onChange, changeActiveSection: editor.changeActiveSection, editingMode };
+  const sectionProps: SectionProps = {
+    value: editor.formData,
+    onChange: editor.onChange,
+    changeActiveSection: editor.changeActiveSection,
+    editingMode,
+  };
   const section = SECTION_VIEWS[activeSection](sectionProps);
   return (
     <View style={styles.fill} testID="set-editor">

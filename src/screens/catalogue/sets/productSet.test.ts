@@ -28,7 +28,15 @@ const editorSet = (change: Partial<ProductSet> = {}): ProductSet => ({
   size: { sizeOption: '62', sizesSelected: ['21', '22'] },
   stock: { 1: { 21: '2', 22: '3' }, 2: { 21: '0', 22: '4' } },
   image: { 1: ['product/501/navy.png', 'product/501/gone.png'] },
-  price: { minOrder: '5', perItemPriceWithGST: '189.50', perItemMRP: '', qtyAvailable: '', perItemPriceBeforeDiscount: '', skuId: 'NV-1', perItemPrice: '' },
+  price: {
+    minOrder: '5',
+    perItemPriceWithGST: '189.50',
+    perItemMRP: '',
+    qtyAvailable: '',
+    perItemPriceBeforeDiscount: '',
+    skuId: 'NV-1',
+    perItemPrice: '',
+  },
   bulkPrice: [{ sets: '11', perItemPriceWithGST: '180' }],
   ...change,
 });
@@ -99,7 +107,11 @@ describe('parseFormData', () => {
       context,
     );
     expect(body.mapProductSetAttributes.map((entry) => entry.mapAttributeId)).toEqual([3001, 3021, 3051]);
-    expect(body.mapProductSetAttributes[0].mapProductSetAttributeDetails?.[0]).toEqual({ mapAttributeId: 3021, fileUploadedData: null, quantity: 2 });
+    expect(body.mapProductSetAttributes[0].mapProductSetAttributeDetails?.[0]).toEqual({
+      mapAttributeId: 3021,
+      fileUploadedData: null,
+      quantity: 2,
+    });
     expect(body.mapSetMultipleSelectableAttributes).toEqual([3051]);
   });
 
@@ -108,12 +120,19 @@ describe('parseFormData', () => {
     ['a stepped number', 3, 3],
     ['a fetched text', '7', 7],
   ])('sends a quantity held as %s as a number', (_case, quantity, sent) => {
-    const body = parseFormData(editorSet({ stock: { 1: { 21: quantity } }, color: { colorIds: ['1'], colors: ['#000080'], count: '1' } }), context);
+    const body = parseFormData(
+      editorSet({ stock: { 1: { 21: quantity } }, color: { colorIds: ['1'], colors: ['#000080'], count: '1' } }),
+      context,
+    );
     expect(body.mapProductSetAttributes[0].mapProductSetAttributeDetails?.[0].quantity).toBe(sent);
   });
 
   it('sends an empty set record with nothing chosen as empty lists', () => {
-    expect(parseFormData(emptyProductSet(), context)).toMatchObject({ mapProductSetAttributes: [], mapProductSetBulkPrices: [], minimumSetOrder: 0 });
+    expect(parseFormData(emptyProductSet(), context)).toMatchObject({
+      mapProductSetAttributes: [],
+      mapProductSetBulkPrices: [],
+      minimumSetOrder: 0,
+    });
   });
 });
 
@@ -133,7 +152,12 @@ describe('parseBulkFormData', () => {
   });
 
   it('sends the chosen sets in list order with the form price, minimum order and tiers over their own', () => {
-    const items = parseBulkFormData(sets, form({ minOrder: '6', perItemPriceWithGST: '175' }, [{ sets: '12', perItemPriceWithGST: '165' }]), [9, '7'], context);
+    const items = parseBulkFormData(
+      sets,
+      form({ minOrder: '6', perItemPriceWithGST: '175' }, [{ sets: '12', perItemPriceWithGST: '165' }]),
+      [9, '7'],
+      context,
+    );
     expect(items.map((item) => item.id)).toEqual([7, 9]);
     expect(Object.keys(items[0]).slice(0, 4)).toEqual(['id', 'name', 'sku', 'minimumSetOrder']);
     expect(items[1]).toMatchObject({

@@ -19,7 +19,15 @@ export function emptyProductSet(): ProductSet {
     size: { sizeOption: '', sizesSelected: [] },
     model: { modelOption: '', modelsSelected: [] },
     image: dictionary(),
-    price: { minOrder: '', perItemPriceWithGST: '', perItemMRP: '', qtyAvailable: '', perItemPriceBeforeDiscount: '', skuId: '', perItemPrice: '' },
+    price: {
+      minOrder: '',
+      perItemPriceWithGST: '',
+      perItemMRP: '',
+      qtyAvailable: '',
+      perItemPriceBeforeDiscount: '',
+      skuId: '',
+      perItemPrice: '',
+    },
     bulkPrice: [],
     stock: dictionary(),
   };
@@ -102,11 +110,19 @@ function attributeBodies(set: ProductSet, { typeData, images }: SetBodyContext):
     const stock = own(set.stock, colorId);
     const details: SetDetailBody[] = [
       ...sizes.map((size) => ({ mapAttributeId: size.mapAttributeId, fileUploadedData: null, quantity: amount(own(stock, size.id)) })),
-      ...(own(set.image, colorId) ?? []).map((url) => ({ mapAttributeId: null, fileUploadedData: { url, name: fileNameOf(images, url) }, quantity: 0 })),
+      ...(own(set.image, colorId) ?? []).map((url) => ({
+        mapAttributeId: null,
+        fileUploadedData: { url, name: fileNameOf(images, url) },
+        quantity: 0,
+      })),
     ];
     return [{ mapAttributeId, mapProductSetAttributeDetails: details }];
   });
-  return [...colours, ...sizes.map(({ mapAttributeId }) => ({ mapAttributeId })), ...deviceIds(set, typeData).map((mapAttributeId) => ({ mapAttributeId }))];
+  return [
+    ...colours,
+    ...sizes.map(({ mapAttributeId }) => ({ mapAttributeId })),
+    ...deviceIds(set, typeData).map((mapAttributeId) => ({ mapAttributeId })),
+  ];
 }
 
 function deviceIds(set: ProductSet, typeData: TypeData): number[] {

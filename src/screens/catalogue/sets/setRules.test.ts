@@ -69,7 +69,13 @@ describe('the checks before the quantity matrix', () => {
   });
 
   it('refuses tiers that a raised minimum order has overtaken', () => {
-    const raised = set({ price: price({ minOrder: '12', perItemPriceWithGST: '190' }), bulkPrice: [{ sets: '11', perItemPriceWithGST: '180' }, { sets: '20', perItemPriceWithGST: '170' }] });
+    const raised = set({
+      price: price({ minOrder: '12', perItemPriceWithGST: '190' }),
+      bulkPrice: [
+        { sets: '11', perItemPriceWithGST: '180' },
+        { sets: '20', perItemPriceWithGST: '170' },
+      ],
+    });
     expect(tiersNotAboveMinimum(raised.bulkPrice, '12')).toEqual([0]);
     expect(proceedProblem(raised)).toBe(PROBLEM.tierNotAboveMinimum);
     expect(sectionComplete('bulkPrice', raised)).toBe(false);
@@ -125,7 +131,9 @@ describe('quantities', () => {
   });
 
   it('saves only the chosen colours and sizes', () => {
-    const saved = savedSet(set({ stock: { 1: { 21: '2', 22: '1', 23: '5' }, 2: { 22: 3 }, 9: { 21: '1' } }, image: { 1: ['a.png'], 9: ['x.png'] } }));
+    const saved = savedSet(
+      set({ stock: { 1: { 21: '2', 22: '1', 23: '5' }, 2: { 22: 3 }, 9: { 21: '1' } }, image: { 1: ['a.png'], 9: ['x.png'] } }),
+    );
     expect(saved.stock).toEqual({ 1: { 21: '2', 22: '1' }, 2: { 22: 3 } });
     expect(saved.image).toEqual({ 1: ['a.png'] });
   });
@@ -232,7 +240,11 @@ describe('deleting and switching sets', () => {
 
 describe('what blocks a bulk edit', () => {
   const stored = [
-    set({ id: 601, price: price({ minOrder: '2', perItemPriceWithGST: '189', perItemMRP: '399', qtyAvailable: '120' }), bulkPrice: [{ sets: 10, perItemPriceWithGST: 179.55 }] }),
+    set({
+      id: 601,
+      price: price({ minOrder: '2', perItemPriceWithGST: '189', perItemMRP: '399', qtyAvailable: '120' }),
+      bulkPrice: [{ sets: 10, perItemPriceWithGST: 179.55 }],
+    }),
     set({ id: 602, price: price({ minOrder: '3', perItemPriceWithGST: '194.25', perItemMRP: '', qtyAvailable: '60' }) }),
   ];
   const form = (fields: Partial<ProductSet['price']>, bulkPrice: ProductSet['bulkPrice'] = []) => ({ price: price(fields), bulkPrice });
@@ -241,9 +253,21 @@ describe('what blocks a bulk edit', () => {
     ['no price', form({ minOrder: '4' }), { message: PROBLEM.mandatory }],
     ['an MRP below the price', form({ minOrder: '4', perItemPriceWithGST: '200', perItemMRP: '150' }), { message: PROBLEM.priceAboveMrp }],
     ['a price above a kept MRP', form({ minOrder: '4', perItemPriceWithGST: '450' }), { message: PROBLEM.priceAboveMrp, position: 1 }],
-    ['a minimum order that overtakes a kept tier', form({ minOrder: '61', perItemPriceWithGST: '150' }), { message: PROBLEM.tierNotAboveMinimum, position: 1 }],
-    ['a minimum order above the second set\'s stock', form({ minOrder: '61', perItemPriceWithGST: '150' }, [{ sets: '70', perItemPriceWithGST: '140' }]), { message: PROBLEM.minOrderAboveStock, position: 2 }],
-    ['a kept tier not above the new minimum', form({ minOrder: '10', perItemPriceWithGST: '150' }), { message: PROBLEM.tierNotAboveMinimum, position: 1 }],
+    [
+      'a minimum order that overtakes a kept tier',
+      form({ minOrder: '61', perItemPriceWithGST: '150' }),
+      { message: PROBLEM.tierNotAboveMinimum, position: 1 },
+    ],
+    [
+      "a minimum order above the second set's stock",
+      form({ minOrder: '61', perItemPriceWithGST: '150' }, [{ sets: '70', perItemPriceWithGST: '140' }]),
+      { message: PROBLEM.minOrderAboveStock, position: 2 },
+    ],
+    [
+      'a kept tier not above the new minimum',
+      form({ minOrder: '10', perItemPriceWithGST: '150' }),
+      { message: PROBLEM.tierNotAboveMinimum, position: 1 },
+    ],
     ['valid values', form({ minOrder: '5', perItemPriceWithGST: '150' }), undefined],
   ])('%s', (_, values, problem) => {
     expect(bulkPreviewProblem(stored, values, [601, '602'])).toEqual(problem);

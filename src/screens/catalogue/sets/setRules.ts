@@ -227,7 +227,12 @@ export function valueGroups(values: Values, match: (value: Value) => boolean = (
     if (!match(value)) continue;
     const group = groups.get(value.parentAttributeId);
     if (group) group.values.push(value);
-    else groups.set(value.parentAttributeId, { id: value.parentAttributeId, heading: 'parentDisplayName' in value ? String(value.parentDisplayName ?? '') : '', values: [value] });
+    else
+      groups.set(value.parentAttributeId, {
+        id: value.parentAttributeId,
+        heading: 'parentDisplayName' in value ? String(value.parentDisplayName ?? '') : '',
+        values: [value],
+      });
   }
   return [...groups.values()].sort((a, b) => a.id - b.id);
 }
@@ -235,15 +240,21 @@ export function valueGroups(values: Values, match: (value: Value) => boolean = (
 /** Devices whose name holds the text, case ignored. */
 export function deviceSearch(values: Values, text: string): ValueGroup[] {
   const wanted = text.toLowerCase();
-  return valueGroups(values, (value) => String(value.value ?? '').toLowerCase().includes(wanted));
+  return valueGroups(values, (value) =>
+    String(value.value ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** The shown names of a set's devices, ", " between them; the empty text without devices. */
 export function deviceText(modelsSelected: readonly (number | string)[], devices: Values): string {
-  return modelsSelected.flatMap((id) => {
-    const value = own(devices, id);
-    return value?.value ? [String(value.value)] : [];
-  }).join(', ');
+  return modelsSelected
+    .flatMap((id) => {
+      const value = own(devices, id);
+      return value?.value ? [String(value.value)] : [];
+    })
+    .join(', ');
 }
 
 // The set list.
@@ -279,17 +290,24 @@ export interface BulkProblem {
  * What keeps "Preview Sets" closed: the form's mandatory fields, then per chosen set the MRP it would have,
  * its available quantity and the tiers it would keep or get, all against the new price and minimum order.
  */
-export function bulkPreviewProblem(sets: readonly ProductSet[], form: Pick<ProductSet, 'price' | 'bulkPrice'>, chosenIds: readonly (number | string)[]): BulkProblem | undefined {
+export function bulkPreviewProblem(
+  sets: readonly ProductSet[],
+  form: Pick<ProductSet, 'price' | 'bulkPrice'>,
+  chosenIds: readonly (number | string)[],
+): BulkProblem | undefined {
   const { price } = form;
   if (countOf(price.minOrder) === undefined || amountOf(price.perItemPriceWithGST) === undefined) return { message: PROBLEM.mandatory };
-  if (isFilled(price.perItemMRP) && (amountOf(price.perItemMRP) === undefined || mrpBelowPrice(price))) return { message: PROBLEM.priceAboveMrp };
+  if (isFilled(price.perItemMRP) && (amountOf(price.perItemMRP) === undefined || mrpBelowPrice(price)))
+    return { message: PROBLEM.priceAboveMrp };
   const chosen = new Set(chosenIds.map(String));
   for (const [at, set] of sets.entries()) {
     if (set.id === undefined || !chosen.has(String(set.id))) continue;
     const position = at + 1;
     const mrp = isFilled(price.perItemMRP) ? price.perItemMRP : set.price.perItemMRP;
-    if (mrpBelowPrice({ perItemMRP: mrp, perItemPriceWithGST: price.perItemPriceWithGST })) return { message: PROBLEM.priceAboveMrp, position };
-    if (isFilled(set.price.qtyAvailable) && amount(price.minOrder) > amount(set.price.qtyAvailable)) return { message: PROBLEM.minOrderAboveStock, position };
+    if (mrpBelowPrice({ perItemMRP: mrp, perItemPriceWithGST: price.perItemPriceWithGST }))
+      return { message: PROBLEM.priceAboveMrp, position };
+    if (isFilled(set.price.qtyAvailable) && amount(price.minOrder) > amount(set.price.qtyAvailable))
+      return { message: PROBLEM.minOrderAboveStock, position };
     const tiers = form.bulkPrice.length > 0 ? form.bulkPrice : set.bulkPrice;
     if (tiersNotAboveMinimum(tiers, price.minOrder).length > 0) return { message: PROBLEM.tierNotAboveMinimum, position };
   }

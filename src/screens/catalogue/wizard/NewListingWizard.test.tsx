@@ -25,7 +25,8 @@ const toasts = recordToasts();
 
 const LISTINGS = ['authenticated', 'childStack', 'productListing'];
 const business = (path: string) => `${baseUrl.business}${path}`;
-const sentTo = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.url.href.endsWith(path));
+const sentTo = (method: string, path: string) =>
+  wire.sent.filter((request) => request.method === method && request.url.href.endsWith(path));
 
 /** T-Shirts: colours, sizes, fabric (one choice, required), sleeve and occasion. */
 const T_SHIRTS = 2111;
@@ -77,7 +78,9 @@ describe('a new listing', () => {
   });
 
   it('shows the failure with a retry when the attributes cannot be loaded', async () => {
-    sandboxServer.use(http.get(business('attribute/mapcategory/:id'), () => HttpResponse.json({ message: 'Down' }, { status: 500 }), { once: true }));
+    sandboxServer.use(
+      http.get(business('attribute/mapcategory/:id'), () => HttpResponse.json({ message: 'Down' }, { status: 500 }), { once: true }),
+    );
     await openWizard({ categoryId: T_SHIRTS });
     expect(screen.getByTestId('query-failed')).toBeTruthy();
     await act(async () => {
@@ -89,7 +92,13 @@ describe('a new listing', () => {
 });
 
 describe('the brand step', () => {
-  const association = (id: string, brandId: string, name: string, status: string) => ({ id, status, reason: '', relationType: 'OWNER', brand: { id: brandId, name } });
+  const association = (id: string, brandId: string, name: string, status: string) => ({
+    id,
+    status,
+    reason: '',
+    relationType: 'OWNER',
+    brand: { id: brandId, name },
+  });
 
   beforeEach(() => {
     sandboxServer.use(
@@ -193,7 +202,8 @@ describe('editing a stored listing', () => {
 describe('cloning a stored listing', () => {
   it('opens every step, copies the images and creates the clone from the copies', async () => {
     await openEdit(501, true);
-    for (const step of ['brands', 'images', 'sets', 'details', 'additionalDetails']) expect(screen.queryByTestId(`step-lock-${step}`)).toBeNull();
+    for (const step of ['brands', 'images', 'sets', 'details', 'additionalDetails'])
+      expect(screen.queryByTestId(`step-lock-${step}`)).toBeNull();
     await advance(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId('wizard-proceed'));
@@ -201,7 +211,10 @@ describe('cloning a stored listing', () => {
     await advance(0);
     const creates = sentTo('POST', 'productv2/create');
     expect(creates).toHaveLength(1);
-    const body = JSON.parse(creates[0].body) as { mapProductFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[]; isGSTIncluded: boolean };
+    const body = JSON.parse(creates[0].body) as {
+      mapProductFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[];
+      isGSTIncluded: boolean;
+    };
     expect(body.isGSTIncluded).toBe(true);
     expect(body.mapProductFileUploadedDatas.length).toBeGreaterThan(0);
     for (const media of body.mapProductFileUploadedDatas) expect(media.fileUploadedData.url).toContain('product/clone/101/');

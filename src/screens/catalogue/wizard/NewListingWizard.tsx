@@ -32,7 +32,10 @@ export function NewListingWizard({ route, navigation }: ListingsStackScreenProps
     if (wizard.load.status === 'loading') return <Spinner testID="wizard-loading" />;
     return (
       <QueryState status={wizard.load.status} onRetry={wizard.load.retry}>
-        <EmptyState text={t('This category has nothing to describe a listing by yet. Choose another product type.')} testID="wizard-no-attributes" />
+        <EmptyState
+          text={t('This category has nothing to describe a listing by yet. Choose another product type.')}
+          testID="wizard-no-attributes"
+        />
       </QueryState>
     );
   }
@@ -41,9 +44,7 @@ export function NewListingWizard({ route, navigation }: ListingsStackScreenProps
   return (
     <Screen
       padded
-      footer={
-        <Button title={t('Proceed')} wide onPress={wizard.submit} disabled={!wizard.isFormFilled} testID="wizard-proceed" />
-      }
+      footer={<Button title={t('Proceed')} wide onPress={wizard.submit} disabled={!wizard.isFormFilled} testID="wizard-proceed" />}
       testID="new-listing-wizard"
     >
       <AppText style={styles.intro}>{t('Create listing 5 steps')}</AppText>

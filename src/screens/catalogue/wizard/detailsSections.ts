@@ -28,7 +28,10 @@ export const valuesOf = (typeData: TypeData, type: string): ValueRecord[] => Obj
  * One section per type, the choice taken from `chosen`. A single-choice type with exactly one value and no
  * choice starts with that value chosen.
  */
-export function buildSections(catalogue: AttributeCatalogueView, chosen: Readonly<Record<string, readonly number[]>> = {}): DetailsSection[] {
+export function buildSections(
+  catalogue: AttributeCatalogueView,
+  chosen: Readonly<Record<string, readonly number[]>> = {},
+): DetailsSection[] {
   return catalogue.filters.map((type) => {
     const parentId = own(catalogue.filtersNameparentIdMapping, type);
     const attribute = parentId === undefined ? undefined : own(catalogue.attributes, parentId);
@@ -43,12 +46,14 @@ export function buildSections(catalogue: AttributeCatalogueView, chosen: Readonl
 /** A value tapped: a checkbox type adds or removes it, a radio type takes it alone or clears it. */
 export function toggleValue(section: DetailsSection, id: number): DetailsSection {
   const has = section.selected.includes(id);
-  if (section.multiselect) return { ...section, selected: has ? section.selected.filter((held) => held !== id) : [...section.selected, id] };
+  if (section.multiselect)
+    return { ...section, selected: has ? section.selected.filter((held) => held !== id) : [...section.selected, id] };
   return { ...section, selected: has ? [] : [id] };
 }
 
 /** Proceed waits while a required type has nothing chosen. */
-export const isBlocked = (sections: readonly DetailsSection[]): boolean => sections.some((section) => section.required && section.selected.length === 0);
+export const isBlocked = (sections: readonly DetailsSection[]): boolean =>
+  sections.some((section) => section.required && section.selected.length === 0);
 
 const ALLOWED = /^[A-Za-z0-9_\- ]*$/;
 
@@ -64,7 +69,14 @@ export type OptionProblem = 'blank' | 'duplicate' | null;
 export function optionProblem(typeData: TypeData, type: string, typed: string): OptionProblem {
   const text = typed.trim().toLowerCase();
   if (text === '') return 'blank';
-  return valuesOf(typeData, type).some((value) => String(value.value ?? '').trim().toLowerCase() === text) ? 'duplicate' : null;
+  return valuesOf(typeData, type).some(
+    (value) =>
+      String(value.value ?? '')
+        .trim()
+        .toLowerCase() === text,
+  )
+    ? 'duplicate'
+    : null;
 }
 
 export const detailsDataOf = (sections: readonly DetailsSection[]): Record<string, number[]> =>

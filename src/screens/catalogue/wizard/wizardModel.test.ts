@@ -87,8 +87,30 @@ const stored: Partial<ListingDetail> = {
 
 describe('step locks in the three modes', () => {
   it.each([
-    ['new', newWizard(), [['brands', true, false], ['images', false, false], ['sets', false, false], ['details', false, false], ['additionalDetails', false, false]], false],
-    ['edit', editWizard(stored, 501), [['brands', false, true], ['images', true, true], ['sets', true, true], ['details', true, true], ['additionalDetails', true, true]], true],
+    [
+      'new',
+      newWizard(),
+      [
+        ['brands', true, false],
+        ['images', false, false],
+        ['sets', false, false],
+        ['details', false, false],
+        ['additionalDetails', false, false],
+      ],
+      false,
+    ],
+    [
+      'edit',
+      editWizard(stored, 501),
+      [
+        ['brands', false, true],
+        ['images', true, true],
+        ['sets', true, true],
+        ['details', true, true],
+        ['additionalDetails', true, true],
+      ],
+      true,
+    ],
     ['clone', cloneWizard(stored), stepsSequence.map((key) => [key, true, true]), true],
     ['edit without a stored listing', editWizard({}, 501), stepsSequence.map((key) => [key, false, false]), false],
   ])('%s', (_mode, state, expected, formFilled) => {
@@ -118,7 +140,11 @@ describe('step locks in the three modes', () => {
 describe('proceeding', () => {
   it('unlocks one step after another and enables the final Proceed only after the last', () => {
     let state = proceedStep(newWizard(), 'brands', { brandName: 'A', brandId: '1', mapBrandId: '2' });
-    expect(flagsOf(state).slice(0, 3)).toEqual([['brands', true, true], ['images', true, false], ['sets', false, false]]);
+    expect(flagsOf(state).slice(0, 3)).toEqual([
+      ['brands', true, true],
+      ['images', true, false],
+      ['sets', false, false],
+    ]);
     expect(state.isFormFilled).toBe(false);
     state = filled();
     expect(state.isFormFilled).toBe(true);
@@ -135,7 +161,10 @@ describe('proceeding', () => {
 
   it('collects deleted images of several visits once each', () => {
     let state = withDeletedImages(lockedWizard(), [{ name: 'a.png', url: 'x/a.png' }]);
-    state = withDeletedImages(state, [{ name: 'b.png', url: 'x/b.png' }, { name: 'a.png', url: 'x/a.png' }]);
+    state = withDeletedImages(state, [
+      { name: 'b.png', url: 'x/b.png' },
+      { name: 'a.png', url: 'x/a.png' },
+    ]);
     expect(state.removeImages.map((image) => image.url)).toEqual(['x/a.png', 'x/b.png']);
   });
 });
@@ -168,7 +197,10 @@ describe('the create body', () => {
     expect(body.mapProductSets?.[0].mapProductSetBulkPrices).toEqual([{ minimumOrderQuantity: 10, pricePerPiece: 180 }]);
     expect(body.mapProductAttributes).toEqual([
       { mapAttributeId: 3071 },
-      { mapAttributeId: 0, mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } } },
+      {
+        mapAttributeId: 0,
+        mapAttribute: { parentAttributeId: 64, childAttributeId: 0, childAttribute: { key: 'KHADI', value: 'Khadi', type: 'FABRIC' } },
+      },
     ]);
   });
 
@@ -184,7 +216,10 @@ describe('the create body', () => {
     const media = createBody(filled(undefined, additional({ uploadedVideo: video })), sources).mapProductFileUploadedDatas;
     expect(media.map((entry) => entry.type)).toEqual(['ProductImage', 'ProductCoverImage', 'ProductVideo']);
     expect(media[2].fileUploadedData).toEqual({ name: 'clip.mp4', url: video.url, type: 'PRODUCT_VIDEO' });
-    expect(createBody(filled(), sources).mapProductFileUploadedDatas.map((entry) => entry.type)).toEqual(['ProductImage', 'ProductCoverImage']);
+    expect(createBody(filled(), sources).mapProductFileUploadedDatas.map((entry) => entry.type)).toEqual([
+      'ProductImage',
+      'ProductCoverImage',
+    ]);
   });
 
   it("takes a clone's media from the copies made for it, keeping a source file whose copy failed", () => {
@@ -219,7 +254,14 @@ it('stands in for what the title request is sent before', () => {
   state = proceedStep(state, 'brands', { brandName: 'A', brandId: '1', mapBrandId: '401' });
   state = proceedStep(state, 'sets', { setsData: [set()] });
   state = proceedStep(state, 'details', { detailsData: { FABRIC: [71] } });
-  expect(titleBody(state, sources)).toMatchObject({ name: 'Sample Name', gstId: 1, isGSTIncluded: false, expiryDays: 7, minimumOrderQuantity: 0, mapBrandAccountId: 401 });
+  expect(titleBody(state, sources)).toMatchObject({
+    name: 'Sample Name',
+    gstId: 1,
+    isGSTIncluded: false,
+    expiryDays: 7,
+    minimumOrderQuantity: 0,
+    mapBrandAccountId: 401,
+  });
 });
 
 describe('summaries and landing', () => {

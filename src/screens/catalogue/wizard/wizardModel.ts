@@ -104,7 +104,14 @@ export function cloneWizard(listing: Partial<ListingDetail>): WizardState {
   const expired = hasExpired(listing);
   const steps = flags(true, true);
   if (expired) steps.additionalDetails = { active: true, complete: false };
-  return { steps, values: storedValues(listing), isFormFilled: !expired, editingMode: false, productName: listing.productName ?? '', removeImages: [] };
+  return {
+    steps,
+    values: storedValues(listing),
+    isFormFilled: !expired,
+    editingMode: false,
+    productName: listing.productName ?? '',
+    removeImages: [],
+  };
 }
 
 /** Stores a step's result, marks it done and opens the next; the last one enables the final Proceed. */

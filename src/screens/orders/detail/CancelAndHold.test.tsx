@@ -20,7 +20,9 @@ afterEach(() => language.setLanguage('en'));
 const settle = () => act(() => flushAsync(30));
 const childRoutes = () => routeNames('authenticated', 'childStack');
 const sentTo = (path: string) =>
-  wire.sent.filter((request) => request.method === 'PUT' && request.url.href === `${baseUrl.business}${path}`).map((request) => JSON.parse(request.body) as unknown);
+  wire.sent
+    .filter((request) => request.method === 'PUT' && request.url.href === `${baseUrl.business}${path}`)
+    .map((request) => JSON.parse(request.body) as unknown);
 
 async function openCancel(orderIdString: string, account: 'seller' | 'buyer') {
   await renderScreen('orderDetail', { orderIdString }, { account });

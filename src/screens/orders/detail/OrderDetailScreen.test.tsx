@@ -53,8 +53,20 @@ function orderReply(fields: Record<string, unknown> = {}, lineIds: number[] = [8
     sellerAccountId: SEEDED.seller.accountId,
     buyerAccountId: SEEDED.buyer.accountId,
     isReturnable: true,
-    deliveryOrderAddress: { label: 'Shop', addressLine1: '12 MI Road', addressLine2: 'Jaipur', zipCode: '302001', state: { id: 8, name: 'Rajasthan' } },
-    pickupOrderAddress: { label: 'Godown', addressLine1: 'Plot 4, Ring Road', addressLine2: 'Surat', zipCode: '395002', state: { id: 1, name: 'Gujarat' } },
+    deliveryOrderAddress: {
+      label: 'Shop',
+      addressLine1: '12 MI Road',
+      addressLine2: 'Jaipur',
+      zipCode: '302001',
+      state: { id: 8, name: 'Rajasthan' },
+    },
+    pickupOrderAddress: {
+      label: 'Godown',
+      addressLine1: 'Plot 4, Ring Road',
+      addressLine2: 'Surat',
+      zipCode: '395002',
+      state: { id: 1, name: 'Gujarat' },
+    },
     paymentLinks: [],
     transactions: [],
     orderLineItems: lineIds.map((id, index) => ({
@@ -162,7 +174,9 @@ describe('the status card', () => {
   });
 
   it('tells the seller of a held order for how long and why', async () => {
-    sandboxServer.use(http.get(`${baseUrl.business}order/ZRV9001/track/Hold`, () => ok({ id: 3, numberOfDays: 3, comment: 'Buyer asked to wait' })));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}order/ZRV9001/track/Hold`, () => ok({ id: 3, numberOfDays: 3, comment: 'Buyer asked to wait' })),
+    );
     await openOrder(serveOrder({ orderStatus: 'Hold' }));
     expect(screen.getAllByTestId('order-status-sentence').map((node) => node.props.children)).toEqual([
       `${t('You put the order on hold for')} 3 ${t('days')}.`,
@@ -182,7 +196,10 @@ describe('the status card', () => {
 
   it('opens a web tracking page and shows the delivery date', async () => {
     await openOrder(
-      serveOrder({ orderStatus: 'Shipped', shipments: [{ awbNumber: '', estimatedDeliveryDate: '2021-03-09T00:00:00', shipRocketTrackUrl: 'https://track.example/1' }] }),
+      serveOrder({
+        orderStatus: 'Shipped',
+        shipments: [{ awbNumber: '', estimatedDeliveryDate: '2021-03-09T00:00:00', shipRocketTrackUrl: 'https://track.example/1' }],
+      }),
     );
     expect(screen.getByText('Not Generated')).toBeTruthy();
     expect(screen.getByText(`${t('Delivery By')}: March 9, 2021`)).toBeTruthy();
@@ -236,7 +253,10 @@ describe('the sections', () => {
 });
 
 describe('rating a delivered order', () => {
-  const ratings = () => wire.sent.filter((request) => request.url.pathname.endsWith('Product/create/rating')).map((request) => JSON.parse(request.body) as unknown);
+  const ratings = () =>
+    wire.sent
+      .filter((request) => request.url.pathname.endsWith('Product/create/rating'))
+      .map((request) => JSON.parse(request.body) as unknown);
 
   beforeEach(() => {
     sandboxServer.use(http.post(`${baseUrl.business}Product/create/rating`, () => ok({ rating: 4, totalNumberOfRatings: 1 })));
@@ -295,7 +315,9 @@ describe('the return card', () => {
 describe('leaving the detail', () => {
   it('drops an order reply that arrives after the detail was cleared', async () => {
     let answer = () => undefined as void;
-    sandboxServer.use(http.get(`${baseUrl.business}order/ZRV9001`, () => new Promise<Response>((resolve) => (answer = () => resolve(ok(orderReply()))))));
+    sandboxServer.use(
+      http.get(`${baseUrl.business}order/ZRV9001`, () => new Promise<Response>((resolve) => (answer = () => resolve(ok(orderReply()))))),
+    );
     const store = signedInAs(SEEDED.seller.id);
     const asked = store.dispatch(getOrderItem('ZRV9001'));
     await flushAsync(10);

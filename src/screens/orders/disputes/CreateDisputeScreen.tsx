@@ -114,7 +114,15 @@ const styles = StyleSheet.create({
   picker: { height: 40, justifyContent: 'center', borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md },
   pickerText: { color: Palette.text },
   centred: { textAlign: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.sm, borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    padding: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: Radius.md,
+  },
   lineTexts: { flex: 1, gap: Spacing.xs },
   lineName: { fontWeight: 'bold', fontSize: FontSize.sm },
 });

@@ -46,7 +46,11 @@ export function DisputeDetailsScreen({ navigation, route }: ChildStackScreenProp
         }
       </QueryState>
       {dispute ? (
-        <DisputeCommentsModal visible={details.commentsOpen} toggleModal={details.changeModalVisibilty} disputeCustomId={dispute.disputeCustomId ?? ''} />
+        <DisputeCommentsModal
+          visible={details.commentsOpen}
+          toggleModal={details.changeModalVisibilty}
+          disputeCustomId={dispute.disputeCustomId ?? ''}
+        />
       ) : null}
     </Screen>
   );
@@ -56,7 +60,10 @@ function ApprovedCard({ dispute }: { dispute: DisputeDetail }) {
   return (
     <SectionBlock title={t('Quantity Approved')} testID="dispute-approved-card">
       {dispute.disputeItems.map((item, index) => (
-        <AppText key={String(item.id ?? index)} style={styles.small}>{`${item.name ?? ''} - ${item.approveQuantity ?? ''} ${t('pcs')}`}</AppText>
+        <AppText
+          key={String(item.id ?? index)}
+          style={styles.small}
+        >{`${item.name ?? ''} - ${item.approveQuantity ?? ''} ${t('pcs')}`}</AppText>
       ))}
     </SectionBlock>
   );
@@ -91,12 +98,26 @@ function MediaCard({ dispute, onOpen }: { dispute: DisputeDetail; onOpen: (url: 
     <SectionBlock title={t('Dispute Media')} testID="dispute-media-card">
       <View style={styles.tiles}>
         {images.map((url, index) => (
-          <Pressable key={`image-${index}`} role="button" aria-label={t('Image')} onPress={() => onOpen(url)} style={styles.tile} testID="dispute-media-image">
+          <Pressable
+            key={`image-${index}`}
+            role="button"
+            aria-label={t('Image')}
+            onPress={() => onOpen(url)}
+            style={styles.tile}
+            testID="dispute-media-image"
+          >
             <Image source={{ uri: completeMediaUrl(url) }} resizeMode="contain" style={styles.fill} />
           </Pressable>
         ))}
         {videos.map((url, index) => (
-          <Pressable key={`video-${index}`} role="button" aria-label={t('Video')} onPress={() => onOpen(url)} style={styles.tile} testID="dispute-media-video">
+          <Pressable
+            key={`video-${index}`}
+            role="button"
+            aria-label={t('Video')}
+            onPress={() => onOpen(url)}
+            style={styles.tile}
+            testID="dispute-media-video"
+          >
             <Icons.Icon name={Icons.PLAY_CIRCLE_OUTLINE} size={28} color={Palette.black} />
           </Pressable>
         ))}

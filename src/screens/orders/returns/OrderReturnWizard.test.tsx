@@ -100,7 +100,10 @@ describe('the return request wizard', () => {
     await settle(wire);
 
     const [sent] = posts(returnUrl);
-    const body = JSON.parse(sent.body) as { orderReturnLineItems: unknown; mapOrderReturnFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[] };
+    const body = JSON.parse(sent.body) as {
+      orderReturnLineItems: unknown;
+      mapOrderReturnFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[];
+    };
     expect(Object.keys(body)).toEqual(['comment', 'reason', 'orderReturnLineItems', 'mapOrderReturnFileUploadedDatas']);
     expect(body).toMatchObject({ comment: '  Two sets came in the wrong colour  ', reason: 'Wrong items were sent.' });
     expect(body.orderReturnLineItems).toEqual([

@@ -27,7 +27,11 @@ export function ReturnDetailsScreen({ route }: ReturnsStackScreenProps<'returnDe
     <Screen
       scroll={false}
       testID="return-details"
-      footer={entry && details.canRaiseDispute ? <Button title={t('Raise Dispute')} wide onPress={details.raiseDispute} testID="return-raise-dispute" /> : null}
+      footer={
+        entry && details.canRaiseDispute ? (
+          <Button title={t('Raise Dispute')} wide onPress={details.raiseDispute} testID="return-raise-dispute" />
+        ) : null
+      }
     >
       <QueryState status={entry ? 'ready' : details.load.status} onRetry={details.load.retry}>
         {() =>
@@ -35,7 +39,12 @@ export function ReturnDetailsScreen({ route }: ReturnsStackScreenProps<'returnDe
             <ScrollView contentContainerStyle={styles.content}>
               <ReturnSummaryCard entry={entry} isSeller={details.isSeller} />
               {details.shipment ? (
-                <ReturnInformationCard entry={entry} shipment={details.shipment} onLabel={details.downloadLabel} onManifest={details.downloadManifest} />
+                <ReturnInformationCard
+                  entry={entry}
+                  shipment={details.shipment}
+                  onLabel={details.downloadLabel}
+                  onManifest={details.downloadManifest}
+                />
               ) : null}
               {showsInvoiceCard(entry) ? <InvoiceDetailsCard entry={entry} /> : null}
               {showsRefundCard(entry) ? <RefundDetailsCard entry={entry} /> : null}

@@ -23,7 +23,9 @@ const business = baseUrl.business;
 const listUrl = `${business}order/return/all`;
 const settle = () => act(() => flushAsync(30));
 const asked = () =>
-  wire.sent.filter((request) => request.url.href.startsWith(listUrl)).map(({ url }) => [url.searchParams.getAll('status').join('+') || 'all', url.searchParams.get('pageNumber')]);
+  wire.sent
+    .filter((request) => request.url.href.startsWith(listUrl))
+    .map(({ url }) => [url.searchParams.getAll('status').join('+') || 'all', url.searchParams.get('pageNumber')]);
 
 const openDetails = (orderReturnId: string, account: 'seller' | 'buyer' = 'seller') =>
   renderScreen('returns', { screen: 'returnDetails', params: { orderReturnId } }, { account });
@@ -48,7 +50,9 @@ function serveReturn(fields: Record<string, unknown>, disputes: unknown[] = []) 
         ...fields,
       }),
     ),
-    http.get(`${business}order/dispute/get`, () => ok({ results: disputes, currentPage: 1, pageLimit: 10, totalCount: disputes.length, totalPageCount: 1 })),
+    http.get(`${business}order/dispute/get`, () =>
+      ok({ results: disputes, currentPage: 1, pageLimit: 10, totalCount: disputes.length, totalPageCount: 1 }),
+    ),
     http.get(`${business}shipping/orderreturn/RTN9`, () => ok({})),
   );
 }
@@ -117,7 +121,11 @@ describe('the return details', () => {
   it('says when a return has no invoice number yet', async () => {
     serveReturn({ status: 'Placed' });
     await openDetails('RTN9');
-    expect(within(screen.getByTestId('return-invoice-card')).getByText(`${t('Invoice will be available once the order fulfilment has been completed')}.`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('return-invoice-card')).getByText(
+        `${t('Invoice will be available once the order fulfilment has been completed')}.`,
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -158,7 +166,9 @@ describe('the return details', () => {
     expect(wire.sent.some((request) => request.url.href === `${business}shipping/orderreturn/RTN2505108`)).toBe(true);
     screen.unmount();
     serveReturn({ status: 'Approved', approvedTotalAmount: 800 });
-    sandboxServer.use(http.get(`${business}shipping/orderreturn/RTN9`, () => ok({ id: 4, awbNumber: 'AWB1', labelUrl: '', manifestUrl: '' })));
+    sandboxServer.use(
+      http.get(`${business}shipping/orderreturn/RTN9`, () => ok({ id: 4, awbNumber: 'AWB1', labelUrl: '', manifestUrl: '' })),
+    );
     await openDetails('RTN9');
     await settle();
     fireEvent.press(screen.getByTestId('return-label'));

@@ -41,7 +41,11 @@ export interface ChosenLine {
 /** The chosen lines in ascending order of line id, whatever the order of the presses. */
 export function readChosen(chosen: ChosenLines): ChosenLine[] {
   return Object.entries(chosen)
-    .map(([key, { quantity, mapProductSetId }]) => ({ lineId: Number(key), mapProductSetId: Number(mapProductSetId), vendorQuantity: quantity }))
+    .map(([key, { quantity, mapProductSetId }]) => ({
+      lineId: Number(key),
+      mapProductSetId: Number(mapProductSetId),
+      vendorQuantity: quantity,
+    }))
     .sort((a, b) => a.lineId - b.lineId);
 }
 

@@ -48,7 +48,11 @@ export function buildReturnRequest(values: ReturnWizardValues): ReturnRequest {
   return {
     comment: values.comment,
     reason: values.reason,
-    orderReturnLineItems: lines.map(({ orderLineItemId, mapProductSetId, vendorQuantity }) => ({ orderLineItemId, mapProductSetId, vendorQuantity })),
+    orderReturnLineItems: lines.map(({ orderLineItemId, mapProductSetId, vendorQuantity }) => ({
+      orderLineItemId,
+      mapProductSetId,
+      vendorQuantity,
+    })),
     mapOrderReturnFileUploadedDatas: files,
   };
 }

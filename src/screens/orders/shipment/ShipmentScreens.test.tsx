@@ -50,7 +50,12 @@ function serveOrder(fields: Record<string, unknown>, lineIds: number[]) {
         sellerAccountId: SEEDED.seller.accountId,
         buyerAccountId: SEEDED.buyer.accountId,
         deliveryOrderAddress: { state: {} },
-        pickupOrderAddress: { addressLine1: 'Plot 4, Ring Road', addressLine2: 'Surat', zipCode: '395002', state: { id: 1, name: 'Gujarat' } },
+        pickupOrderAddress: {
+          addressLine1: 'Plot 4, Ring Road',
+          addressLine2: 'Surat',
+          zipCode: '395002',
+          state: { id: 1, name: 'Gujarat' },
+        },
         paymentLinks: [],
         orderLineItems: lineIds.map((id) => ({
           id,
@@ -158,7 +163,9 @@ describe('the ready-to-ship form', () => {
     const shown = jest.spyOn(systemDialog, 'show').mockImplementation(() => undefined);
     await openForm('ZRV2505001');
     fireEvent.press(screen.getByTestId('shipment-add-boxes'));
-    expect(shown).toHaveBeenCalledWith(t('Notice'), t('Zorva currently Supports shipment of single box - para'), [{ text: 'Ok' }], { cancelable: false });
+    expect(shown).toHaveBeenCalledWith(t('Notice'), t('Zorva currently Supports shipment of single box - para'), [{ text: 'Ok' }], {
+      cancelable: false,
+    });
     shown.mockRestore();
   });
 

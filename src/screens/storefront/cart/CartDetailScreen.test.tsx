@@ -29,12 +29,16 @@ const wait = (ms: number) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
     await flushAsync(10);
   });
-const sent = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const sent = (method: string, path: string) =>
+  wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
 const noteSaves = () => wire.sent.filter((request) => request.url.pathname.includes('/specialNote/'));
 const pay = () => fireEvent.press(screen.getByTestId('select-payment'));
 const envelope = (data: unknown) => HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, message: '', data });
 
-async function openReview(params: { cartId: number; sellerAccountId: number; shoppingCartToken: string } = SHREE, store?: ReturnType<typeof signedInAs>) {
+async function openReview(
+  params: { cartId: number; sellerAccountId: number; shoppingCartToken: string } = SHREE,
+  store?: ReturnType<typeof signedInAs>,
+) {
   // A store made for another seeded user carries that user's session.
   const view = await renderScreen('cartDetail', params, { account: store ? null : 'buyer', store });
   await settle();
@@ -47,12 +51,29 @@ function serveCart(totalPrice: number, available: boolean[], minimum: number) {
     id: 971 + index,
     quantity: 2,
     specialNote: '',
-    productOrderLineItem: { productId: 501, name: `Kurta ${index + 1}`, piecePerSet: 6, pricePerSet: 120, gstAmount: 6, pricePerSetWithoutGst: 114, minimumSetOrder: 1, isAvailable },
+    productOrderLineItem: {
+      productId: 501,
+      name: `Kurta ${index + 1}`,
+      piecePerSet: 6,
+      pricePerSet: 120,
+      gstAmount: 6,
+      pricePerSetWithoutGst: 114,
+      minimumSetOrder: 1,
+      isAvailable,
+    },
   }));
   sandboxServer.use(
-    http.get(`${baseUrl.business}cart/tok-1`, () => envelope({ id: 990, shoppingCartToken: 'tok-1', sellerAccountId: 101, totalPrice, shippingCharges: 40, orderLineItems: lines })),
+    http.get(`${baseUrl.business}cart/tok-1`, () =>
+      envelope({ id: 990, shoppingCartToken: 'tok-1', sellerAccountId: 101, totalPrice, shippingCharges: 40, orderLineItems: lines }),
+    ),
     http.put(`${baseUrl.business}cart/orderLineItemId/specialNote/tok-1`, () => envelope(true)),
-    http.get(`${baseUrl.identity}account/vendor/101`, () => envelope({ id: 101, name: 'Shree Ganesh Textiles', minimumOrderValue: minimum })),
+    http.get(`${baseUrl.identity}account/vendor/101`, () =>
+      envelope({ id: 101, name: 'Shree Ganesh Textiles', minimumOrderValue: minimum }),
+    ),
+    // The checkout opened on top asks for this cart's options.
+    http.get(`${baseUrl.business}payment/paymentoptions`, () =>
+      envelope({ courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true }),
+    ),
   );
   return { cartId: 990, sellerAccountId: 101, shoppingCartToken: 'tok-1' };
 }
@@ -108,7 +129,9 @@ describe('the cart review', () => {
   });
 
   it('does not open checkout while the seller cannot be loaded, and asks again on the next press', async () => {
-    sandboxServer.use(http.get(`${baseUrl.identity}account/vendor/101`, () => HttpResponse.json({ message: 'Seller service down' }, { status: 500 })));
+    sandboxServer.use(
+      http.get(`${baseUrl.identity}account/vendor/101`, () => HttpResponse.json({ message: 'Seller service down' }, { status: 500 })),
+    );
     await openReview();
     toasts.length = 0;
     pay();
@@ -125,7 +148,11 @@ describe('the cart review', () => {
   });
 
   it('saves the notes before checkout, once per press, and stays when the save fails', async () => {
-    sandboxServer.use(http.put(`${baseUrl.business}cart/orderLineItemId/specialNote/${TOKEN}`, () => HttpResponse.json({ message: 'Notes are down' }, { status: 500 })));
+    sandboxServer.use(
+      http.put(`${baseUrl.business}cart/orderLineItemId/specialNote/${TOKEN}`, () =>
+        HttpResponse.json({ message: 'Notes are down' }, { status: 500 }),
+      ),
+    );
     await openReview();
     fireEvent.changeText(screen.getByTestId('cart-line-note-951'), 'Navy first');
     pay();
@@ -172,7 +199,9 @@ describe('the cart review', () => {
           id: 991,
           shoppingCartToken: 'tok-2',
           totalPrice: 9000,
-          orderLineItems: [{ id: 981, quantity, productOrderLineItem: { name: 'Kurta', minimumSetOrder: 2, availableQuantity: 5, isAvailable: true } }],
+          orderLineItems: [
+            { id: 981, quantity, productOrderLineItem: { name: 'Kurta', minimumSetOrder: 2, availableQuantity: 5, isAvailable: true } },
+          ],
         }),
       ),
     );

@@ -40,7 +40,11 @@ describe('the cart list', () => {
 
     fireEvent.press(within(first).getByRole('button', { name: t('Review And Order') }));
     await settle();
-    expect(paramsOf(CHILD, 'cartDetail')).toEqual({ cartId: 901, sellerAccountId: 101, shoppingCartToken: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01' });
+    expect(paramsOf(CHILD, 'cartDetail')).toEqual({
+      cartId: 901,
+      sellerAccountId: 101,
+      shoppingCartToken: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01',
+    });
   });
 
   it('removes a cart only after confirmation, with one request, and says so when none is left', async () => {
@@ -58,7 +62,9 @@ describe('the cart list', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await settle();
-    expect(deletes().map((request) => request.url.pathname)).toEqual(['/business-service/v1/api/cart/7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01']);
+    expect(deletes().map((request) => request.url.pathname)).toEqual([
+      '/business-service/v1/api/cart/7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01',
+    ]);
     expect(screen.queryByTestId('cart-card-901')).toBeNull();
 
     fireEvent.press(removeOf(902));
@@ -70,7 +76,9 @@ describe('the cart list', () => {
   it('loads the list again each time it comes back into focus', async () => {
     await openCarts();
     expect(listLoads()).toHaveLength(1);
-    act(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'sellerDetails', params: { vendorId: 101 } } }));
+    act(() =>
+      navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: 'sellerDetails', params: { vendorId: 101 } } }),
+    );
     await settle();
     act(() => navigationRef.goBack());
     await settle();

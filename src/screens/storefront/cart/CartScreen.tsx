@@ -28,7 +28,11 @@ export function CartScreen({ navigation }: ChildStackScreenProps<'cart'>) {
   const onReview = useCallback(
     (cart: CartRecord) => {
       if (cart.id === undefined || cart.sellerAccountId === undefined) return;
-      navigation.navigate('cartDetail', { cartId: cart.id, sellerAccountId: cart.sellerAccountId, shoppingCartToken: cart.shoppingCartToken });
+      navigation.navigate('cartDetail', {
+        cartId: cart.id,
+        sellerAccountId: cart.sellerAccountId,
+        shoppingCartToken: cart.shoppingCartToken,
+      });
     },
     [navigation],
   );

@@ -79,7 +79,17 @@ describe('the delivery address picker', () => {
     await fillForm({ line1: ' 12, Station Road ' });
     await save();
     expect(creates().map((request) => JSON.parse(request.body))).toEqual([
-      { label: 'Shop', addressLine1: '12, Station Road', addressLine2: 'Near Bus Stand', zipCode: '302001', stateId: 5, city: 'Jaipur', country: 'India', latitude: 0, longitude: 0 },
+      {
+        label: 'Shop',
+        addressLine1: '12, Station Road',
+        addressLine2: 'Near Bus Stand',
+        zipCode: '302001',
+        stateId: 5,
+        city: 'Jaipur',
+        country: 'India',
+        latitude: 0,
+        longitude: 0,
+      },
     ]);
     expect(screen.queryByTestId('address-form')).toBeNull();
     expect(screen.getByText('12, Station Road')).toBeTruthy();

@@ -72,7 +72,9 @@ describe('the delivery GST picker', () => {
   it('adds a number typed with blanks around it and in small letters, then lists it unchosen', async () => {
     await openPicker();
     await fillForm(' Sharma Store ', ' 08aaacm1234k1zn ');
-    expect(creates().map((request) => JSON.parse(request.body))).toEqual([{ addressId: 5, name: 'Sharma Store', number: '08AAACM1234K1ZN' }]);
+    expect(creates().map((request) => JSON.parse(request.body))).toEqual([
+      { addressId: 5, name: 'Sharma Store', number: '08AAACM1234K1ZN' },
+    ]);
     expect(screen.queryByTestId('delivery-gst-form')).toBeNull();
     expect(screen.getByText('08AAACM1234K1ZN')).toBeTruthy();
     expect(checked(954)).toBe(true);

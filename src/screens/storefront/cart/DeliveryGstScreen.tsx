@@ -32,7 +32,12 @@ export function DeliveryGstScreen({ navigation }: ChildStackScreenProps<'deliver
 
   const renderItem = useCallback(
     ({ item }: { item: GstDetail }) => (
-      <PickerRow lines={[item.number]} chosen={Number(item.id) === selectedId} onPress={() => pick(Number(item.id))} testID={`delivery-gst-${item.id}`} />
+      <PickerRow
+        lines={[item.number]}
+        chosen={Number(item.id) === selectedId}
+        onPress={() => pick(Number(item.id))}
+        testID={`delivery-gst-${item.id}`}
+      />
     ),
     [pick, selectedId],
   );

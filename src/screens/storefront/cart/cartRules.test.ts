@@ -2,9 +2,31 @@ import { defaultEntryId, minimumOrderOf, notesToSend, quantityDown, quantityUp }
 
 describe('cart review rules', () => {
   it.each([
-    ['the first marked default', [{ id: 3, isDefault: false }, { id: 7, isDefault: 1 }, { id: 9, isDefault: true }], 7],
-    ['the first entry when none is marked', [{ id: 3, isDefault: false }, { id: 7, isDefault: 0 }], 3],
-    ['a marked entry without an id is passed over', [{ id: undefined, isDefault: true }, { id: '12', isDefault: true }], 12],
+    [
+      'the first marked default',
+      [
+        { id: 3, isDefault: false },
+        { id: 7, isDefault: 1 },
+        { id: 9, isDefault: true },
+      ],
+      7,
+    ],
+    [
+      'the first entry when none is marked',
+      [
+        { id: 3, isDefault: false },
+        { id: 7, isDefault: 0 },
+      ],
+      3,
+    ],
+    [
+      'a marked entry without an id is passed over',
+      [
+        { id: undefined, isDefault: true },
+        { id: '12', isDefault: true },
+      ],
+      12,
+    ],
     ['nothing in an empty list', [], undefined],
   ])('chooses %s', (_case, list, chosen) => {
     expect(defaultEntryId(list)).toBe(chosen);

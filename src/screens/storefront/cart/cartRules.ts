@@ -13,8 +13,7 @@ export function isLineAvailable(cart: ReviewedCart, lineId: unknown): boolean {
   return recordOf(received?.productOrderLineItem).isAvailable === true;
 }
 
-export const allLinesAvailable = (cart: ReviewedCart): boolean =>
-  (cart.cartItems ?? []).every((line) => isLineAvailable(cart, line.id));
+export const allLinesAvailable = (cart: ReviewedCart): boolean => (cart.cartItems ?? []).every((line) => isLineAvailable(cart, line.id));
 
 const isDefaultFlag = (flag: unknown) => flag === true || flag === 1;
 

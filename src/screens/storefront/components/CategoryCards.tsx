@@ -13,7 +13,12 @@ export function CategoryProductImageCard({ card, onPress }: { card: ProductCardR
   const title = card.itemDescription?.title ?? '';
   const price = money(card.itemDescription?.price);
   return (
-    <Pressable role="button" aria-label={title} onPress={() => onPress(card)} style={[styles.productCard, { width: width / 3.8, height: width / 3 }]}>
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={() => onPress(card)}
+      style={[styles.productCard, { width: width / 3.8, height: width / 3 }]}
+    >
       <BoxImage path={card.imageUrl} style={{ width: width / 3.8, height: width / 6 }} label={title} />
       <Text style={styles.productTitle} numberOfLines={2}>
         {cutTitle(title, 30)}
@@ -54,7 +59,13 @@ export function CategoryImageTile({ imageUrl, name, onPress }: { imageUrl?: stri
 
 const styles = StyleSheet.create({
   productCard: { margin: Spacing.xs, alignItems: 'center', overflow: 'hidden' },
-  productTitle: { fontSize: FontSize.sm, fontWeight: 'bold', textTransform: 'capitalize', color: SectionColors.smallCardTitle, textAlign: 'center' },
+  productTitle: {
+    fontSize: FontSize.sm,
+    fontWeight: 'bold',
+    textTransform: 'capitalize',
+    color: SectionColors.smallCardTitle,
+    textAlign: 'center',
+  },
   productPrice: { fontSize: FontSize.xs, color: Palette.text },
   pillBox: { width: 100, height: 60, padding: Spacing.xs },
   pill: { flex: 1, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },

@@ -24,7 +24,8 @@ export function CategoryListings({ categoryId }: { categoryId: string }) {
   const categories = useAppSelector(selectCategories);
   const mapping = useAppSelector(selectCategoryMapping);
   const sections = useMemo<Heading[]>(() => {
-    const nodes = (ids: readonly number[] | undefined) => (ids ?? []).map((id) => categories[String(id)]).filter((node): node is CategoryNode => !!node);
+    const nodes = (ids: readonly number[] | undefined) =>
+      (ids ?? []).map((id) => categories[String(id)]).filter((node): node is CategoryNode => !!node);
     return nodes(mapping[categoryId]).map((heading) => ({ heading, data: nodes(mapping[String(heading.id)]) }));
   }, [categories, mapping, categoryId]);
 
@@ -41,7 +42,9 @@ export function CategoryListings({ categoryId }: { categoryId: string }) {
       sections={sections}
       keyExtractor={(leaf) => String(leaf.id)}
       renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.heading.name}</Text>}
-      renderSectionFooter={({ section }) => (section.data.length === 0 ? <Text style={styles.outOfStock}>{t('Out Of Inventory')}</Text> : null)}
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? <Text style={styles.outOfStock}>{t('Out Of Inventory')}</Text> : null
+      }
       renderItem={({ item: leaf, section }) => {
         const open = leaf.isProductAvailable === true;
         return (
@@ -61,7 +64,11 @@ export function CategoryListings({ categoryId }: { categoryId: string }) {
           >
             {leaf.imageUrl ? <BoxImage path={leaf.imageUrl} style={{ width: 48, height: 48 }} label={leaf.name} /> : <NoImage size={48} />}
             <Text style={styles.name}>{leaf.name}</Text>
-            {open ? <Icons.Icon name={Icons.RIGHT} size={24} color={Palette.grey} /> : <Text style={styles.soon}>{t('Coming Soon..')}</Text>}
+            {open ? (
+              <Icons.Icon name={Icons.RIGHT} size={24} color={Palette.grey} />
+            ) : (
+              <Text style={styles.soon}>{t('Coming Soon..')}</Text>
+            )}
           </Pressable>
         );
       }}

@@ -22,7 +22,12 @@ interface Props {
 export function CategoryPickerModal({ visible, data, selectedCategory, onSelect, setModalVisible }: Props) {
   const { width, height } = windowSize();
   return (
-    <Overlay visible={visible} onClose={() => setModalVisible(false)} placement="bottom" panelStyle={[styles.card, { width: width * 0.9, height: height * 0.9 }]}>
+    <Overlay
+      visible={visible}
+      onClose={() => setModalVisible(false)}
+      placement="bottom"
+      panelStyle={[styles.card, { width: width * 0.9, height: height * 0.9 }]}
+    >
       <View style={styles.top}>
         <Text style={styles.title}>{t('Category')}</Text>
         <Pressable role="button" aria-label={t('Close')} onPress={() => setModalVisible(false)} style={styles.close}>
@@ -52,7 +57,14 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: Radius.lg, backgroundColor: Palette.white, padding: Spacing.lg },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.md },
   title: { fontSize: 20, fontWeight: 'bold', color: Palette.text },
-  close: { width: 32, height: 32, borderRadius: Radius.pill, backgroundColor: Palette.primary, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: Radius.pill,
+    backgroundColor: Palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.sm },
   rowTitle: { flex: 1, fontSize: FontSize.lg, fontWeight: 'bold', color: Palette.text },
 });

@@ -25,7 +25,12 @@ export function ImageTile({ item, brandImage, imageSizeLarge = false, onPress }:
     );
   }
   return (
-    <Pressable role="button" aria-label={item.name ?? ''} onPress={() => onPress(item)} style={[styles.wide, { width, minHeight: width / 2 }]}>
+    <Pressable
+      role="button"
+      aria-label={item.name ?? ''}
+      onPress={() => onPress(item)}
+      style={[styles.wide, { width, minHeight: width / 2 }]}
+    >
       <FittedImage path={item.imageUrl} width={width - 30} initialRatio={0.5} label={item.name} />
     </Pressable>
   );

@@ -68,8 +68,21 @@ export function TappableProductCard({ details, onPress, width, testID }: TapProp
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, backgroundColor: Palette.white, borderRadius: 4, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.border },
-  panel: { flex: 1, backgroundColor: SectionColors.cardPanel, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xs, gap: Spacing.xxs },
+  card: {
+    height: 200,
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.border,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: SectionColors.cardPanel,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing.xs,
+    gap: Spacing.xxs,
+  },
   title: { fontSize: FontSize.sm, fontWeight: 'bold', textTransform: 'capitalize', color: Palette.text },
   price: { fontSize: FontSize.sm, fontWeight: 'bold', color: Palette.text },
   rangePrice: { fontSize: 10, fontWeight: 'bold', color: Palette.text },

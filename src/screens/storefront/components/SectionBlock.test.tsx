@@ -23,7 +23,13 @@ const card = (id: number): ProductCardRecord => ({
 });
 
 const searched = (count: number, viewType = 'CardSlider'): SectionContent =>
-  ({ overviewData: Array.from({ length: count }, (_, i) => card(i + 1)), viewAllData: [], payLoad: '{}', viewType, name: 'All Men' }) as SectionContent;
+  ({
+    overviewData: Array.from({ length: count }, (_, i) => card(i + 1)),
+    viewAllData: [],
+    payLoad: '{}',
+    viewType,
+    name: 'All Men',
+  }) as SectionContent;
 
 function taps(): SectionTaps & { opened: unknown[] } {
   const opened: unknown[] = [];
@@ -56,14 +62,24 @@ describe('the category card slider', () => {
     view.rerender(<SectionBlock kind="categoryCardGrid" content={searched(10)} taps={routed} bannerTaps={false} />);
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     fireEvent.press(screen.getByRole('button', { name: 'Product 3' }));
-    expect(routed.opened).toEqual([['loadAll', expect.objectContaining({ name: 'All Men', viewType: 'CardSlider' })], ['product', 3]]);
+    expect(routed.opened).toEqual([
+      ['loadAll', expect.objectContaining({ name: 'All Men', viewType: 'CardSlider' })],
+      ['product', 3],
+    ]);
   });
 });
 
 it('colours the text pills by place, the ninth and later with the first colour; a pill routes with its view type', () => {
   const items = Array.from({ length: 10 }, (_, i) => ({ name: `Pill ${i}`, payLoad: { filters: `p${i}` } }));
   const routed = taps();
-  render(<SectionBlock kind="textPills" content={{ data: items, name: 'Explore', viewType: 'TextPillsSlider' }} taps={routed} bannerTaps={false} />);
+  render(
+    <SectionBlock
+      kind="textPills"
+      content={{ data: items, name: 'Explore', viewType: 'TextPillsSlider' }}
+      taps={routed}
+      bannerTaps={false}
+    />,
+  );
   const colour = (index: number) => StyleSheet.flatten(screen.getByTestId(`text-pill-${index}`).props.style).backgroundColor;
   expect([0, 1, 7, 8, 9].map(colour)).toEqual([
     SectionColors.pills[0],
@@ -82,7 +98,14 @@ it.each([
   ['the home banner', 'banner', true, 1],
 ] as const)('%s (%s block) passes on its taps or not', (_what, kind, bannerTaps, routes) => {
   const routed = taps();
-  render(<SectionBlock kind={kind} content={{ data: [{ name: 'Week', imageUrl: 'a.png', pageType: 'ProductGrid' }], name: 'Week' }} taps={routed} bannerTaps={bannerTaps} />);
+  render(
+    <SectionBlock
+      kind={kind}
+      content={{ data: [{ name: 'Week', imageUrl: 'a.png', pageType: 'ProductGrid' }], name: 'Week' }}
+      taps={routed}
+      bannerTaps={bannerTaps}
+    />,
+  );
   fireEvent.press(screen.getByTestId('section-banner'));
   expect(routed.opened).toHaveLength(routes);
 });
@@ -101,6 +124,8 @@ it('draws button pills on two alternating colours, without taps', () => {
   render(<SectionBlock kind="buttonPills" content={{ data: items, name: 'By price' }} taps={taps()} bannerTaps={false} />);
   expect(screen.getByText('By price')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
-  const colours = items.map((item) => StyleSheet.flatten(screen.getByText(item.itemDescription.title).parent?.parent?.props.style)?.backgroundColor);
+  const colours = items.map(
+    (item) => StyleSheet.flatten(screen.getByText(item.itemDescription.title).parent?.parent?.props.style)?.backgroundColor,
+  );
   expect(colours).toEqual([SectionColors.buttonPills[0], SectionColors.buttonPills[1], SectionColors.buttonPills[0]]);
 });

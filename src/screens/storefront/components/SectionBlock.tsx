@@ -132,7 +132,9 @@ export function SectionBlock({ kind, content: raw, taps, bannerTaps }: Props) {
                 key={index}
                 imageUrl={item.imageUrl}
                 name={item.name}
-                onPress={() => taps.viewAllData({ img: item.imageUrl, link: item.dataUrl, data: item, name: item.name, payload: item.payLoad })}
+                onPress={() =>
+                  taps.viewAllData({ img: item.imageUrl, link: item.dataUrl, data: item, name: item.name, payload: item.payLoad })
+                }
               />
             ))}
           </View>

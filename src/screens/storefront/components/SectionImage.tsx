@@ -13,7 +13,9 @@ interface FittedProps {
   testID?: string;
 }
 
-type LoadEvent = { nativeEvent?: { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } } };
+type LoadEvent = {
+  nativeEvent?: { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } };
+};
 
 /** The picture's own size from its load event: the native event names it, a browser's image element holds it. */
 function loadedSize(event: LoadEvent): { width: number; height: number } | null {

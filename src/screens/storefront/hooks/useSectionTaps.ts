@@ -44,4 +44,3 @@ export function useSectionTaps(page: SectionPageDef): SectionTaps {
     };
   }, [navigation, page, store]);
 }
-

@@ -27,7 +27,8 @@ const CHILD = ['authenticated', 'childStack'];
 const TEE = 'Ganesh Cotton Cotton Half Sleeve Casual T-Shirts';
 const TEE_DESCRIPTION = '180 GSM combed cotton, bio-washed, regular fit. Packed 10 or 12 pieces to a set.';
 
-const sent = (method: string, path: string) => wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
+const sent = (method: string, path: string) =>
+  wire.sent.filter((request) => request.method === method && request.url.pathname.endsWith(path));
 
 async function openProduct(productId: number | string, account: 'buyer' | 'seller' = 'buyer') {
   const view = await renderScreen('productDetails', { productId }, { account, settings: { rootCategory: 'Apparel' } });
@@ -61,7 +62,9 @@ describe('for a buyer', () => {
   });
 
   it('shows no stars when the rating cannot be had', async () => {
-    sandboxServer.use(http.get('*/business-service/v1/api/Product/rating/:id', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    sandboxServer.use(
+      http.get('*/business-service/v1/api/Product/rating/:id', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
     await openProduct(501);
     expect(screen.getByTestId('price-block')).toBeTruthy();
     expect(screen.queryByTestId('rating')).toBeNull();
@@ -72,10 +75,13 @@ describe('for a buyer', () => {
     fireEvent.press(screen.getByRole('button', { name: `${t('Image')} 2` }));
     fireEvent.press(screen.getByTestId('media-large'));
     await advance();
-    expect(paramsOf(CHILD, 'galleryViewer')).toEqual({ data: ['product/501/navy.png', 'product/501/white.png', 'product/501/black.png'], index: 1 });
+    expect(paramsOf(CHILD, 'galleryViewer')).toEqual({
+      data: ['product/501/navy.png', 'product/501/white.png', 'product/501/black.png'],
+      index: 1,
+    });
   });
 
-  it('searches a specification value within the root category, and ignores "N/A"', async () => {
+  it('searches a product detail value within the root category, and ignores "N/A"', async () => {
     await openProduct(501);
     fireEvent.press(within(screen.getByTestId('specifications')).getByRole('link', { name: 'Cotton' }));
     await advance();
@@ -121,7 +127,11 @@ describe('for a buyer', () => {
   });
 
   it('keeps the selector and its choice when the cart refuses the sets', async () => {
-    sandboxServer.use(http.put('*/business-service/v1/api/cart/orderlineitems/add', () => HttpResponse.json({ message: 'Seller is on vacation' }, { status: 400 })));
+    sandboxServer.use(
+      http.put('*/business-service/v1/api/cart/orderlineitems/add', () =>
+        HttpResponse.json({ message: 'Seller is on vacation' }, { status: 400 }),
+      ),
+    );
     await openProduct(501);
     fireEvent.press(screen.getByRole('button', { name: t('Buy now') }));
     await advance();
@@ -141,7 +151,13 @@ describe('for a buyer', () => {
     const product = db.products.find((entry) => entry.id === 501)!;
     sandboxServer.use(
       http.get('*/business-service/v1/api/product/501', () =>
-        HttpResponse.json({ applicationCode: 200, isSuccess: true, message: '', error: false, data: { ...productReply(product), ...change } }),
+        HttpResponse.json({
+          applicationCode: 200,
+          isSuccess: true,
+          message: '',
+          error: false,
+          data: { ...productReply(product), ...change },
+        }),
       ),
     );
     fireEvent.press(screen.getByRole('button', { name: t('Buy now') }));
@@ -155,7 +171,9 @@ describe('for a buyer', () => {
     const reply = productReply(product);
     reply.mapProductSets[0] = { ...reply.mapProductSets[0], availableQuantity: 1 };
     sandboxServer.use(
-      http.get('*/business-service/v1/api/product/501', () => HttpResponse.json({ applicationCode: 200, isSuccess: true, message: '', error: false, data: reply })),
+      http.get('*/business-service/v1/api/product/501', () =>
+        HttpResponse.json({ applicationCode: 200, isSuccess: true, message: '', error: false, data: reply }),
+      ),
     );
     await openProduct(501);
     fireEvent.press(screen.getByRole('button', { name: t('Buy now') }));

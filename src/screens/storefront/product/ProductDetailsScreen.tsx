@@ -48,7 +48,9 @@ export function ProductDetailsScreen({ route, navigation }: ChildStackScreenProp
           <>
             <MediaCarousel paths={page.media} selected={page.selectedMedia} onSelect={page.setSelectedMedia} onOpen={page.openGallery} />
             <PriceBlock listing={listing} title={page.title} rating={details.rating} onShare={page.share} />
-            {details.owner ? <OwnerActions listing={listing} onToggleAvailability={page.toggleAvailability} onEdit={page.editListing} /> : null}
+            {details.owner ? (
+              <OwnerActions listing={listing} onToggleAvailability={page.toggleAvailability} onEdit={page.editListing} />
+            ) : null}
             {listing.additionalData?.description ? (
               <View style={styles.description}>
                 <AppText style={styles.bold}>{`${t('Description')} :`}</AppText>
@@ -71,7 +73,9 @@ export function ProductDetailsScreen({ route, navigation }: ChildStackScreenProp
           </>
         )}
       </QueryState>
-      {page.selectorOpen ? <BuyNowModal listing={listing} typeData={details.typeData} owner={details.owner} onClose={page.closeSelector} /> : null}
+      {page.selectorOpen ? (
+        <BuyNowModal listing={listing} typeData={details.typeData} owner={details.owner} onClose={page.closeSelector} />
+      ) : null}
       <SetImageViewer images={page.setImages} onClose={() => page.setSetImages([])} />
     </Screen>
   );

@@ -14,11 +14,26 @@ import {
 } from './pricing';
 
 /** A set of `pieces` pieces in one colour and size. */
-function set(id: number, pieces: number, price: Partial<ProductSet['price']> = {}, bulkPrice: ProductSet['bulkPrice'] = [], isAvailable = true): ProductSet {
+function set(
+  id: number,
+  pieces: number,
+  price: Partial<ProductSet['price']> = {},
+  bulkPrice: ProductSet['bulkPrice'] = [],
+  isAvailable = true,
+): ProductSet {
   return {
     id,
     isAvailable,
-    price: { minOrder: '2', perItemMRP: '', skuId: '', perItemPriceBeforeDiscount: '', qtyAvailable: '', perItemPrice: '100', perItemPriceWithGST: '105', ...price },
+    price: {
+      minOrder: '2',
+      perItemMRP: '',
+      skuId: '',
+      perItemPriceBeforeDiscount: '',
+      qtyAvailable: '',
+      perItemPrice: '100',
+      perItemPriceWithGST: '105',
+      ...price,
+    },
     bulkPrice,
     color: { colorIds: ['1'], colors: [], count: '1' },
     stock: { '1': { '10': String(pieces) } },
@@ -43,9 +58,31 @@ describe('bulk tiers', () => {
   });
 
   it.each([
-    ['one less than the first tier: a single number', '4', [{ from: 4, to: 4 }, { from: 5, to: 9 }, { from: 10, to: null }]],
-    ['at the first tier: no row below it', '5', [{ from: 5, to: 9 }, { from: 10, to: null }]],
-    ['inside the first tier: that tier starts at the minimum', '7', [{ from: 7, to: 9 }, { from: 10, to: null }]],
+    [
+      'one less than the first tier: a single number',
+      '4',
+      [
+        { from: 4, to: 4 },
+        { from: 5, to: 9 },
+        { from: 10, to: null },
+      ],
+    ],
+    [
+      'at the first tier: no row below it',
+      '5',
+      [
+        { from: 5, to: 9 },
+        { from: 10, to: null },
+      ],
+    ],
+    [
+      'inside the first tier: that tier starts at the minimum',
+      '7',
+      [
+        { from: 7, to: 9 },
+        { from: 10, to: null },
+      ],
+    ],
     ['beyond every tier: only the last', '12', [{ from: 12, to: null }]],
   ])('with a minimum order %s', (_case, minOrder, rows) => {
     expect(tierRows(set(1, 6, { minOrder }, tiers), 5).map(({ from, to }) => ({ from, to }))).toEqual(rows);
@@ -57,12 +94,14 @@ describe('bulk tiers', () => {
     [5, 94.5],
     [9, 94.5],
     [12, 84],
-  ])('prices %i sets at the tier they reach, with the server\'s price with GST', (count, piece) => {
+  ])("prices %i sets at the tier they reach, with the server's price with GST", (count, piece) => {
     expect(pieceWithGstFor(set(1, 6, {}, tiers), count, 5)).toBe(piece);
   });
 
   it('applies the rate only to a price the server sent without GST', () => {
-    expect(pieceWithGstFor(set(1, 6, { perItemPriceWithGST: '' }, [{ sets: 5, perItemPrice: 90, perItemPriceWithGST: '' }]), 5, 5)).toBe(94.5);
+    expect(pieceWithGstFor(set(1, 6, { perItemPriceWithGST: '' }, [{ sets: 5, perItemPrice: 90, perItemPriceWithGST: '' }]), 5, 5)).toBe(
+      94.5,
+    );
     expect(pieceWithGstFor(set(1, 6, { perItemPrice: '', perItemPriceWithGST: '' }), 2, 5)).toBeUndefined();
   });
 });

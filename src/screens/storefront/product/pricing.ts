@@ -32,7 +32,8 @@ export function piecesPerSet(set: Pick<ProductSet, 'stock'>): number {
 export const minimumSets = (set: Pick<ProductSet, 'price'>): number => Math.max(1, Math.trunc(numberFromText(set.price?.minOrder) ?? 1));
 
 /** The most sets the seller holds; 0 when there is no bound. */
-export const maximumSets = (set: Pick<ProductSet, 'price'>): number => Math.max(0, Math.trunc(numberFromText(set.price?.qtyAvailable) ?? 0));
+export const maximumSets = (set: Pick<ProductSet, 'price'>): number =>
+  Math.max(0, Math.trunc(numberFromText(set.price?.qtyAvailable) ?? 0));
 
 const withGst = (priceWithGst: unknown, price: unknown, gst: number): number | undefined => {
   const given = numberFromText(priceWithGst);
@@ -92,7 +93,10 @@ export function tierRows(set: SetPrices, gst: number): TierRow[] {
   const min = minimumSets(set);
   const pieces = piecesPerSet(set);
   const tiers = sortedTiers(set.bulkPrice, gst);
-  const starts: { from: number; piece?: number }[] = [{ from: min, piece: basePieceWithGst(set, gst) }, ...tiers.map((tier) => ({ from: tier.sets, piece: tier.pieceWithGst }))];
+  const starts: { from: number; piece?: number }[] = [
+    { from: min, piece: basePieceWithGst(set, gst) },
+    ...tiers.map((tier) => ({ from: tier.sets, piece: tier.pieceWithGst })),
+  ];
   const rows: TierRow[] = [];
   starts.forEach((start, index) => {
     const next = starts[index + 1];

@@ -1,6 +1,8 @@
 import { attributeFilter, leafCategoryName, similarProductsParams } from './productRecord';
 
-const row = (name: string, children?: unknown[]) => ({ childCategory: { name, ...(children === undefined ? {} : { mapCategories: children }) } });
+const row = (name: string, children?: unknown[]) => ({
+  childCategory: { name, ...(children === undefined ? {} : { mapCategories: children }) },
+});
 
 it.each([
   ['an empty list', row('Apparel', [row('Men', [row('T-Shirts', [])])]), 'T-Shirts'],
@@ -12,10 +14,13 @@ it.each([
 });
 
 it('asks for ten products of the leaf, by parent or own category', () => {
-  expect(similarProductsParams('T-Shirts')).toEqual({ filters: '(categoryList.parentCategory.name : "T-Shirts" OR categoryName : "T-Shirts")', hitsPerPage: 10 });
+  expect(similarProductsParams('T-Shirts')).toEqual({
+    filters: '(categoryList.parentCategory.name : "T-Shirts" OR categoryName : "T-Shirts")',
+    hitsPerPage: 10,
+  });
 });
 
-it.each(['N/A', 'n/a', 'NA', 'na', '.'])('a specification value %j searches nothing', (value) => {
+it.each(['N/A', 'n/a', 'NA', 'na', '.'])('a product detail value %j searches nothing', (value) => {
   expect(attributeFilter('Apparel', 'FABRIC', value)).toBeNull();
 });
 

@@ -38,7 +38,7 @@ export function sellerTitle(account: unknown): SellerTitle {
   };
 }
 
-/** The product filter of a tapped specification value; null for values that name nothing ("N/A", "."). */
+/** The product filter of a tapped product detail value; null for values that name nothing ("N/A", "."). */
 export function attributeFilter(rootCategory: string, type: string, value: string): string | null {
   const lower = value.trim().toLowerCase();
   if (lower === 'n/a' || lower === 'na' || value === '.' || value.trim() === '') return null;

@@ -50,7 +50,16 @@ it('searches no text within a brand, counts the cards and opens a product', asyn
 });
 
 it("sends a section's search parameters with its query, and none of its page fields", async () => {
-  const payLoad = { query: 'shoes', filters: 'supplierId=102', hitsPerPage: 20, displayName: 'Footwear', sectionView: { limit: 8 }, supplier: { id: 102 }, categories: [], frontendPath: 'x' };
+  const payLoad = {
+    query: 'shoes',
+    filters: 'supplierId=102',
+    hitsPerPage: 20,
+    displayName: 'Footwear',
+    sectionView: { limit: 8 },
+    supplier: { id: 102 },
+    categories: [],
+    frontendPath: 'x',
+  };
   await openGrid({ payLoad, name: 'All Products' });
   expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'shoes', filters: 'supplierId=102', hitsPerPage: 20 }]);
   expect(screen.getByTestId('grid-count').props.children).toBe(`1 ${t('Items found')}`);
@@ -64,7 +73,9 @@ it('says so when nothing matches', async () => {
 });
 
 it('shows the failure with a retry, not the result another grid left in the slice', async () => {
-  sandboxServer.use(http.post('*/1/indexes/*/queries', () => HttpResponse.json({ message: 'Invalid filters', status: 400 }, { status: 400 })));
+  sandboxServer.use(
+    http.post('*/1/indexes/*/queries', () => HttpResponse.json({ message: 'Invalid filters', status: 400 }, { status: 400 })),
+  );
   const { store } = await openGrid(brandGrid);
   expect(screen.getByTestId('query-failed')).toBeTruthy();
   expect(screen.queryByText("Men's Lightweight Running Shoes")).toBeNull();

@@ -67,7 +67,14 @@ export function ProductGridScreen({ route, navigation }: ChildStackScreenProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  strip: { height: 40, justifyContent: 'center', paddingHorizontal: Spacing.md, backgroundColor: Palette.white, borderBottomWidth: 1, borderBottomColor: Palette.muted },
+  strip: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+    backgroundColor: Palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.muted,
+  },
   list: { paddingVertical: Spacing.xs },
   empty: { textAlign: 'center', padding: Spacing.xl },
 });

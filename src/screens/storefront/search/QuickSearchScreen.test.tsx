@@ -101,7 +101,9 @@ it('keeps the shown hits and stops "Searching..." when a query fails', async () 
   await openSearch();
   await type('cotton');
   await advance(1500);
-  sandboxServer.use(http.post('*/1/indexes/*/queries', () => HttpResponse.json({ message: 'Invalid query', status: 400 }, { status: 400 })));
+  sandboxServer.use(
+    http.post('*/1/indexes/*/queries', () => HttpResponse.json({ message: 'Invalid query', status: 400 }, { status: 400 })),
+  );
   await type('cotto');
   await advance(1500);
   expect(screen.queryByText('Searching...')).toBeNull();

@@ -28,7 +28,13 @@ function ResultRow({ row, onPress }: { row: SearchRow; onPress: () => void }) {
   const kind = kindLabel(row.index);
   const label = [row.name ?? '', kind].filter((part) => part !== '').join(', ');
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="search-row">
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="search-row"
+    >
       <RowName row={row} />
       {kind ? (
         <AppText variant="caption" style={styles.kind}>
@@ -77,7 +83,13 @@ export function QuickSearchScreen() {
 const styles = StyleSheet.create({
   field: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   searching: { textAlign: 'center', fontWeight: 'bold', marginBottom: Spacing.sm },
-  row: { paddingVertical: Spacing.lg, paddingHorizontal: Spacing.lg, borderBottomWidth: 1, borderBottomColor: Palette.muted, backgroundColor: Palette.white },
+  row: {
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.muted,
+    backgroundColor: Palette.white,
+  },
   pressed: { backgroundColor: Palette.lightgrey },
   words: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
   bold: { fontSize: FontSize.md, fontWeight: '700', color: Palette.text },

@@ -47,8 +47,16 @@ describe('a tapped row', () => {
       { index: 'dev_zorva_brands', id: 301, name: 'Ganesh "Cotton"' },
       { screen: 'productGrid', params: { payLoad: { filters: '( brandName : "Ganesh \\"Cotton\\"")' }, name: 'Ganesh "Cotton"' } },
     ],
-    ['a category', { index: 'dev_zorva_categories', id: 111, name: 'T-Shirts' }, { screen: 'categoryDetails', params: { title: 'T-Shirts', categoryId: 111, subCategoryId: 111 } }],
-    ['a seller', { index: 'dev_zorva_sellers', id: 101, name: 'Shree Ganesh Textiles' }, { screen: 'sellerDetails', params: { vendorId: 101 } }],
+    [
+      'a category',
+      { index: 'dev_zorva_categories', id: 111, name: 'T-Shirts' },
+      { screen: 'categoryDetails', params: { title: 'T-Shirts', categoryId: 111, subCategoryId: 111 } },
+    ],
+    [
+      'a seller',
+      { index: 'dev_zorva_sellers', id: 101, name: 'Shree Ganesh Textiles' },
+      { screen: 'sellerDetails', params: { vendorId: 101 } },
+    ],
   ])('%s opens its page', (_case, row, target) => {
     expect(searchTarget(row, typed)).toEqual(target);
   });
@@ -57,10 +65,22 @@ describe('a tapped row', () => {
 describe('the grid search', () => {
   it.each([
     ['a query alone', { query: 'cotton' }, { query: 'cotton', params: {} }],
-    ['a query with filters: both apply', { query: 'cotton', filters: 'brandName:"X"', hitsPerPage: 1000 }, { query: 'cotton', params: { filters: 'brandName:"X"', hitsPerPage: 1000 } }],
+    [
+      'a query with filters: both apply',
+      { query: 'cotton', filters: 'brandName:"X"', hitsPerPage: 1000 },
+      { query: 'cotton', params: { filters: 'brandName:"X"', hitsPerPage: 1000 } },
+    ],
     [
       'a section payload: its page fields stay home, the title is no query',
-      { displayName: 'Best of Apparel', sectionView: { limit: 8 }, supplier: { id: 1 }, categories: [], frontendPath: 'x', filters: 'supplierId=101', hitsPerPage: 20 },
+      {
+        displayName: 'Best of Apparel',
+        sectionView: { limit: 8 },
+        supplier: { id: 1 },
+        categories: [],
+        frontendPath: 'x',
+        filters: 'supplierId=101',
+        hitsPerPage: 20,
+      },
       { query: '', params: { filters: 'supplierId=101', hitsPerPage: 20 } },
     ],
     ['no payload', undefined, { query: '', params: {} }],

@@ -18,7 +18,11 @@ export interface NameWord {
  * "</b>" and is bold; the rest stand as they are.
  */
 export function highlightedWords(marked: string): NameWord[] {
-  return marked.split(' ').map((word) => (word.includes('<b>') ? { text: word.replace('<b>', '').replace('</b>', ''), bold: true } : { text: word, bold: false }));
+  return marked
+    .split(' ')
+    .map((word) =>
+      word.includes('<b>') ? { text: word.replace('<b>', '').replace('</b>', ''), bold: true } : { text: word, bold: false },
+    );
 }
 
 /** The kind of hit an index returns, named in the current language whatever the build's index names are. */

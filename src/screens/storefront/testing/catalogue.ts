@@ -9,7 +9,12 @@ const node = (id: number, name: string, children: object[] = [], isProductAvaila
   isProductAvailable,
   imageFileUploadedData: null,
   cardImageFileUploadedData: null,
-  mapCategories: children.map((child) => ({ id: 9000 + (child as { id: number }).id, parentCategoryId: id, childCategoryId: (child as { id: number }).id, childCategory: child })),
+  mapCategories: children.map((child) => ({
+    id: 9000 + (child as { id: number }).id,
+    parentCategoryId: id,
+    childCategoryId: (child as { id: number }).id,
+    childCategory: child,
+  })),
 });
 
 /**

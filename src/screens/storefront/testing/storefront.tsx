@@ -19,7 +19,9 @@ export async function signInBuyer(overrides: Record<string, unknown> = {}) {
 
 /** Opens a child route the way the pages do: through "childStack" with the nested target. */
 export async function openChild<N extends 'sellerDetails' | 'categoryDetails' | 'cartDetail'>(name: N, params: ChildStackParamList[N]) {
-  await navigateFromRoot(() => navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: name, params } as never }));
+  await navigateFromRoot(() =>
+    navigationRef.navigate('authenticated', { screen: 'childStack', params: { screen: name, params } as never }),
+  );
   await advance(1000);
 }
 

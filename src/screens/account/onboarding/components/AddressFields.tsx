@@ -75,7 +75,13 @@ export function AddressFields({ controls, look, testID }: { controls: AddressDra
         value={draft.addressLine2}
         onChangeText={(text) => setText('addressLine2', text)}
       />
-      <TextField look="outline" label={`${t('City')} *`} placeholder={t('City')} value={draft.city} onChangeText={(text) => setText('city', text)} />
+      <TextField
+        look="outline"
+        label={`${t('City')} *`}
+        placeholder={t('City')}
+        value={draft.city}
+        onChangeText={(text) => setText('city', text)}
+      />
       <SelectField
         label={`${t('State')} *`}
         value={draft.stateName}

@@ -27,7 +27,13 @@ export function GstSection({ form }: { form: KycDocumentsFormState }) {
   ];
   return (
     <View testID="gst-entry">
-      <TextField look="outline" label={`${t('GST name')} *`} placeholder={t('GST name')} value={form.gstName} onChangeText={form.setGstName} />
+      <TextField
+        look="outline"
+        label={`${t('GST name')} *`}
+        placeholder={t('GST name')}
+        value={form.gstName}
+        onChangeText={form.setGstName}
+      />
       <TextField
         look="outline"
         label={`${t('GST number')} *`}

@@ -12,7 +12,14 @@ export function RegisterArt({ height = 150 }: { height?: number }) {
       <Rect x={50} y={62} width={110} height={70} fill={Palette.white} stroke={Palette.primary} strokeWidth={4} />
       <G>
         {[0, 1, 2, 3, 4].map((stripe) => (
-          <Rect key={stripe} x={46 + stripe * 24} y={40} width={24} height={24} fill={stripe % 2 === 0 ? Palette.secondary : Palette.white} />
+          <Rect
+            key={stripe}
+            x={46 + stripe * 24}
+            y={40}
+            width={24}
+            height={24}
+            fill={stripe % 2 === 0 ? Palette.secondary : Palette.white}
+          />
         ))}
       </G>
       <Rect x={46} y={36} width={120} height={6} fill={Palette.primary} />

@@ -4,13 +4,7 @@ import { showToast } from '@/core/toast';
 import { useAppSelector } from '@/store/hooks';
 import { selectAllStates, stateIdOf } from '@/store/slices/locationReducer';
 
-import {
-  acceptedAddressLine,
-  ADDRESS_LIMIT_TOAST,
-  type AddressDraft,
-  type AddressLabelChoice,
-  typedPincode,
-} from '../addressRules';
+import { acceptedAddressLine, ADDRESS_LIMIT_TOAST, type AddressDraft, type AddressLabelChoice, typedPincode } from '../addressRules';
 
 export type AddressTextField = 'freeLabel' | 'addressLine1' | 'addressLine2' | 'city' | 'pincode';
 

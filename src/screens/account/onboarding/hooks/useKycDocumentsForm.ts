@@ -124,7 +124,20 @@ export function useKycDocumentsForm() {
       memory.current,
       onAddressCreated,
     );
-  }, [kind, uploads.proofs, asksForGst, dispatch, gstName, gstNumber, addingAddress, address.draft, savedAddresses, selection, calls, onAddressCreated]);
+  }, [
+    kind,
+    uploads.proofs,
+    asksForGst,
+    dispatch,
+    gstName,
+    gstNumber,
+    addingAddress,
+    address.draft,
+    savedAddresses,
+    selection,
+    calls,
+    onAddressCreated,
+  ]);
 
   const submittable =
     load.status === 'ready' &&

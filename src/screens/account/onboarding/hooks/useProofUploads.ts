@@ -139,9 +139,14 @@ export function useProofUploads(kind: DocumentKindChoice) {
       if (allowed) await linkService.openURL(url).catch(() => showToast(`Unable to open URI: ${url}`));
       else showToast(`Unable to open URI: ${url}`);
     };
-    systemDialog.show(file.fileName, t('Select Operation you want to perform'), [{ text: t('Open'), onPress: () => void open() }, { text: t('Cancel') }], {
-      cancelable: true,
-    });
+    systemDialog.show(
+      file.fileName,
+      t('Select Operation you want to perform'),
+      [{ text: t('Open'), onPress: () => void open() }, { text: t('Cancel') }],
+      {
+        cancelable: true,
+      },
+    );
   }, []);
 
   return { proofs, uploading, pendingPdf, chooseProof, openPdf, pdfOpened, pdfRefused };

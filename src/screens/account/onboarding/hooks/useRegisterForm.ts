@@ -50,7 +50,10 @@ export function useRegisterForm() {
   }, [registering]);
 
   // A business that already has a name keeps it: the field shows it, read-only.
-  const shown = useMemo(() => (personal.accountName === '' && businessName !== '' ? { ...personal, accountName: businessName } : personal), [personal, businessName]);
+  const shown = useMemo(
+    () => (personal.accountName === '' && businessName !== '' ? { ...personal, accountName: businessName } : personal),
+    [personal, businessName],
+  );
 
   const setText = useCallback((field: PersonalField, text: string) => setPersonal((current) => ({ ...current, [field]: text })), []);
   const setRole = useCallback((Type: Role) => setPersonal((current) => ({ ...current, Type })), []);

@@ -79,7 +79,10 @@ it('sends one check however often Verify is pressed while it runs', async () => 
 
 it.each([
   ['an applicationCode other than 200', () => HttpResponse.json({ applicationCode: 500, isSuccess: false, data: null })],
-  ['a success status other than 200 whose envelope refuses', () => HttpResponse.json({ applicationCode: 400, error: true, data: null }, { status: 202 })],
+  [
+    'a success status other than 200 whose envelope refuses',
+    () => HttpResponse.json({ applicationCode: 400, error: true, data: null }, { status: 202 }),
+  ],
 ])('treats %s as a refused amount, with its toast', async (_, reply) => {
   sandboxServer.use(http.put(verifyUrl, reply));
   const { closeVerificationForm } = renderForm();
@@ -116,7 +119,9 @@ it('holds "Resend Amount" until its reply, then shows the service message as sen
 });
 
 it('makes "Resend Amount" usable again after a failure', async () => {
-  sandboxServer.use(http.put(retryUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later', error: true }, { status: 500 })));
+  sandboxServer.use(
+    http.put(retryUrl, () => HttpResponse.json({ applicationCode: 500, message: 'Try later', error: true }, { status: 500 })),
+  );
   renderForm();
   press('Resend Amount');
   await settle(() => expect(toasts).toEqual(['Try later']));

@@ -30,8 +30,7 @@ export interface BankVerificationFormProps {
 // Both notes show whatever the UI language.
 export const VERIFY_NOTE_EN =
   'Note: A small amount between ₹ 1 and ₹ 2 is credited to your account. Please enter that amount to verify the bank details.';
-export const VERIFY_NOTE_HI =
-  'नोट: आपके खाते में ₹ 1 से ₹ 2 के बीच की एक छोटी राशि जमा की गई है। बैंक विवरण सत्यापित करने के लिए कृपया वह राशि दर्ज करें।';
+export const VERIFY_NOTE_HI = 'नोट: आपके खाते में ₹ 1 से ₹ 2 के बीच की एक छोटी राशि जमा की गई है। बैंक विवरण सत्यापित करने के लिए कृपया वह राशि दर्ज करें।';
 
 export function BankVerificationForm({ bankId, closeVerificationForm }: BankVerificationFormProps) {
   const form = useBankVerification(bankId, closeVerificationForm);
@@ -42,7 +41,7 @@ export function BankVerificationForm({ bankId, closeVerificationForm }: BankVeri
           Verify Bank
         </AppText>
         <TextField
-        look="outline"
+          look="outline"
           value={form.amount}
           onChangeText={form.setAmount}
           placeholder={t('Enter Amount')}

@@ -150,7 +150,10 @@ describe('saving', () => {
   it('never repeats the typed values in a failure toast', async () => {
     sandboxServer.use(
       http.post(bankUrl, ({ request }) =>
-        HttpResponse.json({ applicationCode: 400, isSuccess: false, message: `Account ${request.headers.get('AccountNumber')} is blocked`, error: true }, { status: 400 }),
+        HttpResponse.json(
+          { applicationCode: 400, isSuccess: false, message: `Account ${request.headers.get('AccountNumber')} is blocked`, error: true },
+          { status: 400 },
+        ),
       ),
     );
     renderForm();

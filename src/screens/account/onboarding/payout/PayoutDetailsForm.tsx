@@ -35,7 +35,14 @@ export function PayoutDetailsForm({ navigation }: PayoutDetailsFormProps) {
       <ScrollView style={styles.fields} contentContainerStyle={styles.fieldsContent} keyboardShouldPersistTaps="handled">
         <PayoutFields form={form} kind="onboarding" />
       </ScrollView>
-      <Button title={t('Add bank details now')} wide onPress={form.submit} disabled={!form.canSubmit} busy={form.busy} testID="payout-submit" />
+      <Button
+        title={t('Add bank details now')}
+        wide
+        onPress={form.submit}
+        disabled={!form.canSubmit}
+        busy={form.busy}
+        testID="payout-submit"
+      />
       {/* The back button does nothing here: the amount is proved or skipped. */}
       <Overlay visible={form.verifyId !== 0} onClose={ignore} dismissable={false} placement="full">
         <BankVerificationForm bankId={form.verifyId} navigation={navigation} closeVerificationForm={form.closeVerification} />

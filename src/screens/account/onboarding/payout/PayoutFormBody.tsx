@@ -101,5 +101,12 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     overflow: 'hidden',
   },
-  pickerInput: { color: Palette.black, fontSize: FontSize.md, minHeight: 48, borderWidth: 0, backgroundColor: Palette.white, paddingHorizontal: Spacing.sm },
+  pickerInput: {
+    color: Palette.black,
+    fontSize: FontSize.md,
+    minHeight: 48,
+    borderWidth: 0,
+    backgroundColor: Palette.white,
+    paddingHorizontal: Spacing.sm,
+  },
 });

@@ -54,7 +54,9 @@ it('accepts once per press, takes the new token and makes the account a seller',
 it('keeps the token when the reply carries none', async () => {
   const { store, tokenBefore } = renderForm();
   sandboxServer.use(
-    http.put(termsUrl, () => HttpResponse.json({ applicationCode: 200, isSuccess: true, data: { id: 103, isTermsAndConditionApprovedForSeller: true } })),
+    http.put(termsUrl, () =>
+      HttpResponse.json({ applicationCode: 200, isSuccess: true, data: { id: 103, isTermsAndConditionApprovedForSeller: true } }),
+    ),
   );
   tick();
   press(ACCEPT_TITLE);

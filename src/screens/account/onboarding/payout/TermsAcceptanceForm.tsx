@@ -34,7 +34,14 @@ export function TermsAcceptanceForm(_props: TermsAcceptanceFormProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <TermsOfUseContent />
         <View style={styles.agreement}>
-          <Pressable role="checkbox" aria-checked={agreed} aria-label={t(AGREEMENT_TEXT)} onPress={toggleAgreed} hitSlop={8} testID="terms-agree">
+          <Pressable
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label={t(AGREEMENT_TEXT)}
+            onPress={toggleAgreed}
+            hitSlop={8}
+            testID="terms-agree"
+          >
             <Icons.Icon
               name={agreed ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
               size={25}

@@ -29,7 +29,12 @@ describe('bank account rules, in order', () => {
     ['a blank holder name', { holderName: '   ' }, 'All details are mandatory', 'All details are mandatory !'],
     ['an empty re-entry', { reAccountNumber: '' }, 'All details are mandatory', 'All details are mandatory !'],
     // A blank field is named before the mismatch it also makes.
-    ['a blank IFSC code and differing numbers', { ifscCode: ' ', reAccountNumber: '1' }, 'All details are mandatory', 'All details are mandatory !'],
+    [
+      'a blank IFSC code and differing numbers',
+      { ifscCode: ' ', reAccountNumber: '1' },
+      'All details are mandatory',
+      'All details are mandatory !',
+    ],
     ['a trailing blank on one number', { accountNumber: '50200099887766 ' }, 'Account number mismatch', 'Account Number Mismatch !!'],
     ['51 letters', { holderName: 'A'.repeat(51) }, HOLDER_TOO_LONG, HOLDER_TOO_LONG],
     ['50 letters with blanks around', { holderName: `  ${'A'.repeat(50)}  ` }, null, null],
@@ -48,7 +53,11 @@ describe('bank account rules, in order', () => {
   });
 
   it('sends the values trimmed', () => {
-    expect(bankValues({ ...bank, holderName: ' Vikas ', ifscCode: ' HDFC0000146 ', accountNumber: ' 123 ' })).toEqual(['Vikas', 'HDFC0000146', '123']);
+    expect(bankValues({ ...bank, holderName: ' Vikas ', ifscCode: ' HDFC0000146 ', accountNumber: ' 123 ' })).toEqual([
+      'Vikas',
+      'HDFC0000146',
+      '123',
+    ]);
   });
 });
 

@@ -49,7 +49,11 @@ export async function settle(wire: Wire): Promise<void> {
  * Signs in as the seeded user (the profile loaded as the start-up screen loads it) and opens "MyModal".
  * `settings` are laid over what the sign-in cached (verification flags).
  */
-export async function openOnboarding(wire: Wire, userId: number, options: { becomeSeller?: boolean; settings?: Record<string, unknown> } = {}) {
+export async function openOnboarding(
+  wire: Wire,
+  userId: number,
+  options: { becomeSeller?: boolean; settings?: Record<string, unknown> } = {},
+) {
   const store = signedInAs(userId);
   await renderSignedIn(store);
   await act(async () => {

@@ -21,7 +21,8 @@ const toasts = recordToasts();
 const settle = () => act(() => flushAsync(30));
 // The header's arrow and the form's buttons answer on the next frame.
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const sent = (method: string) => wire.sent.filter((request) => request.method === method).map((request) => [request.url.href.replace(baseUrl.identity, ''), request.body]);
+const sent = (method: string) =>
+  wire.sent.filter((request) => request.method === method).map((request) => [request.url.href.replace(baseUrl.identity, ''), request.body]);
 const card = (id: number) => screen.getByTestId(`address-card-${id}`);
 
 async function openBook(closeStep = jest.fn()) {
@@ -80,7 +81,13 @@ describe('the address book', () => {
     await settle();
     const [[path, body]] = sent('POST');
     expect(path).toBe('Address/create');
-    expect(JSON.parse(body)).toMatchObject({ label: 'Warehouse', addressLine1: 'Shop 118, Millennium Textile Market', zipCode: '395002', stateId: 1, city: 'Surat' });
+    expect(JSON.parse(body)).toMatchObject({
+      label: 'Warehouse',
+      addressLine1: 'Shop 118, Millennium Textile Market',
+      zipCode: '395002',
+      stateId: 1,
+      city: 'Surat',
+    });
     expect(screen.getAllByTestId(/^address-card-/)).toHaveLength(3);
   });
 

@@ -123,7 +123,11 @@ function AddressCard({ address, stateName, onDefault, onEdit, onDuplicate, onDel
       <View style={styles.actions}>
         <CardAction icon="CREATE" titleKey="Edit" onPress={onEdit} testID="address-edit" />
         <CardAction icon="COPY" titleKey="DUPLICATE" onPress={onDuplicate} testID="address-duplicate" />
-        {chosen ? <View style={styles.action} /> : <CardAction icon="DELETE" titleKey="DELETE" onPress={onDelete} testID="address-delete" />}
+        {chosen ? (
+          <View style={styles.action} />
+        ) : (
+          <CardAction icon="DELETE" titleKey="DELETE" onPress={onDelete} testID="address-delete" />
+        )}
       </View>
     </View>
   );

@@ -53,7 +53,12 @@ describe('the address form', () => {
     fireEvent.changeText(screen.getByLabelText(`${t('Address line 2')} *`), 'Opposite Hawa Mahal');
     await submit();
     expect(writes().map((request) => [request.method, request.url.href])).toEqual([['PUT', `${baseUrl.identity}Address/5`]]);
-    expect(JSON.parse(writes()[0].body)).toMatchObject({ label: 'Shop', addressLine2: 'Opposite Hawa Mahal', stateId: 5, zipCode: '302003' });
+    expect(JSON.parse(writes()[0].body)).toMatchObject({
+      label: 'Shop',
+      addressLine2: 'Opposite Hawa Mahal',
+      stateId: 5,
+      zipCode: '302003',
+    });
     expect(closeForm).toHaveBeenCalledTimes(1);
   });
 

@@ -52,7 +52,11 @@ export function AddressFormModal({ visible, data, closeForm, variant = 'book' }:
   );
 }
 
-function AddressFormPage({ data, closeForm, variant }: Required<Pick<AddressFormModalProps, 'closeForm' | 'variant'>> & { data?: AddressFormData }) {
+function AddressFormPage({
+  data,
+  closeForm,
+  variant,
+}: Required<Pick<AddressFormModalProps, 'closeForm' | 'variant'>> & { data?: AddressFormData }) {
   const { controls, editing, submit } = useAddressForm(data, variant, closeForm);
   return (
     <View style={styles.page}>

@@ -31,9 +31,7 @@ export function useAddressForm(data: AddressFormData | undefined, variant: Addre
     }
     const body = addressBody(controls.draft);
     const saved =
-      data?.addressId !== undefined
-        ? await dispatch(updateAddress(data.addressId, body))
-        : await dispatch(createNewAddress(body));
+      data?.addressId !== undefined ? await dispatch(updateAddress(data.addressId, body)) : await dispatch(createNewAddress(body));
     // A failure keeps the form open with what was typed; the client has said why.
     if (saved) closeForm();
   };

@@ -18,7 +18,10 @@ import {
   type StepCheck,
 } from './businessSteps';
 
-interface TextStepProps extends Pick<BusinessStepProps, 'closeStep' | 'onSave' | 'title'>, Pick<TextFieldProps, 'autoCapitalize' | 'multiline' | 'numberOfLines'> {
+interface TextStepProps
+  extends
+    Pick<BusinessStepProps, 'closeStep' | 'onSave' | 'title'>,
+    Pick<TextFieldProps, 'autoCapitalize' | 'multiline' | 'numberOfLines'> {
   /** The stored text the field starts with. */
   initial: string;
   label: string;

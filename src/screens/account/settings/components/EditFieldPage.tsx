@@ -50,7 +50,20 @@ interface FieldProps extends Pick<TextFieldProps, 'autoCapitalize' | 'multiline'
 }
 
 /** An edit page with one text field. */
-export function EditFieldPage({ title, label, placeholder, value, onChangeText, onBack, onSave, keyboardType, autoCapitalize, multiline, numberOfLines, testID = 'profile-editor' }: FieldProps) {
+export function EditFieldPage({
+  title,
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  onBack,
+  onSave,
+  keyboardType,
+  autoCapitalize,
+  multiline,
+  numberOfLines,
+  testID = 'profile-editor',
+}: FieldProps) {
   return (
     <EditPage title={title} onBack={onBack} onSave={onSave} testID={testID}>
       <TextField

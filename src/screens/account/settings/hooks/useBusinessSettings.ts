@@ -36,10 +36,7 @@ export function useBusinessSettings() {
     return dispatch(getBusinessAccount());
   }, [dispatch]);
 
-  const saveLogo = useCallback(
-    (picture: SavedPicture) => dispatch(updateBusinessAccount({ imageFileUploadedData: picture })),
-    [dispatch],
-  );
+  const saveLogo = useCallback((picture: SavedPicture) => dispatch(updateBusinessAccount({ imageFileUploadedData: picture })), [dispatch]);
   // Fixed texts on this page, not looked up.
   const logoChange = usePhotoChange({ save: saveLogo, title: 'Select Image', message: 'Choose media from gallery or capture a new image' });
 

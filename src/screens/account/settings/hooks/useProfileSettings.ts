@@ -47,7 +47,11 @@ export function useProfileSettings(navigation: SettingsStackScreenProps<'profile
   const hasUser = user.id !== undefined;
 
   const savePhoto = useCallback((picture: SavedPicture) => save({ profileImageFileUploadedData: picture }), [save]);
-  const photo = usePhotoChange({ save: savePhoto, title: t('Select Image'), message: t('Choose media from gallery or capture a new image') });
+  const photo = usePhotoChange({
+    save: savePhoto,
+    title: t('Select Image'),
+    message: t('Choose media from gallery or capture a new image'),
+  });
 
   const closeEditor = useCallback(() => setField(''), []);
   // Closed at once, the card keeping the old value until the reply: the success toast then shows on the

@@ -43,7 +43,14 @@ export function MemberRow({ member, action }: { member: TeamMember; action?: Mem
           <AppText variant="caption">{textOf(member.phoneNumber)}</AppText>
         </View>
         {action?.onPress ? (
-          <Pressable role="button" aria-label={action.label} onPress={action.onPress} hitSlop={8} style={styles.action} testID="member-action">
+          <Pressable
+            role="button"
+            aria-label={action.label}
+            onPress={action.onPress}
+            hitSlop={8}
+            style={styles.action}
+            testID="member-action"
+          >
             {content}
           </Pressable>
         ) : action ? (

@@ -21,7 +21,13 @@ function firstEntry(reapply: ReapplyDetails | undefined): Entry {
   if (!reapply) return { step: 'brandSearch', params: INITIAL_PARAMS };
   return {
     step: 'brandRelationship',
-    params: { ...INITIAL_PARAMS, brandName: reapply.brandName, brandId: reapply.brandId, mapBrandId: reapply.mapBrandId, reapplyingBrand: true },
+    params: {
+      ...INITIAL_PARAMS,
+      brandName: reapply.brandName,
+      brandId: reapply.brandId,
+      mapBrandId: reapply.mapBrandId,
+      reapplyingBrand: true,
+    },
   };
 }
 

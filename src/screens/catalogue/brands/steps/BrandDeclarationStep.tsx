@@ -46,7 +46,11 @@ export function BrandDeclarationStep({ customParams, toggleModal, variant, close
         style={styles.agree}
         testID="declaration-agree"
       >
-        <Icons.Icon name={isAgreed ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK} size={26} color={isAgreed ? Palette.secondary : Palette.muted} />
+        <Icons.Icon
+          name={isAgreed ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
+          size={26}
+          color={isAgreed ? Palette.secondary : Palette.muted}
+        />
         <AppText style={styles.agreeText}>{agreeLine}</AppText>
       </Pressable>
     </Screen>

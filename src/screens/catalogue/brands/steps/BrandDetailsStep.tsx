@@ -56,7 +56,15 @@ export function BrandDetailsStep({ goToStep, customParams, variant }: BrandStepP
 
   return (
     <Screen padded edges={[]} footer={<Button title={t('Save_Next')} wide onPress={saveAndNext} testID="brand-details-next" />}>
-      <TextField look="outline" label={t('Brand Name')} value={customParams.brandName} onChangeText={() => undefined} editable={false} placeholder="Brand Name" maxLength={MAX_LENGTH} />
+      <TextField
+        look="outline"
+        label={t('Brand Name')}
+        value={customParams.brandName}
+        onChangeText={() => undefined}
+        editable={false}
+        placeholder="Brand Name"
+        maxLength={MAX_LENGTH}
+      />
       <TextField
         look="outline"
         label={t('Brand description')}
@@ -69,7 +77,14 @@ export function BrandDetailsStep({ goToStep, customParams, variant }: BrandStepP
         testID="brand-description"
       />
       <AppText variant="label">{t('Add logo for brand')}</AppText>
-      <Pressable role="button" aria-label={t('Add logo for brand')} onPress={chooseLogo} disabled={uploading} style={styles.tile} testID="brand-logo-tile">
+      <Pressable
+        role="button"
+        aria-label={t('Add logo for brand')}
+        onPress={chooseLogo}
+        disabled={uploading}
+        style={styles.tile}
+        testID="brand-logo-tile"
+      >
         {uploading ? (
           <Spinner size="small" testID="brand-logo-uploading" />
         ) : logo ? (

@@ -11,7 +11,11 @@ export function BrandRelationshipStep({ goToStep, customParams, variant }: Brand
   return (
     <Screen padded edges={[]}>
       <AppText variant="subtitle">{`${t('Select your relationship with')}: ${customParams.brandName}`}</AppText>
-      <ChoiceBlock title={t('Brand owner')} line={`${t('I am the manufacturer/Owner of this brand')}.`} onPress={() => goToStep('brandOwner', { relation: 'OWNER' })} />
+      <ChoiceBlock
+        title={t('Brand owner')}
+        line={`${t('I am the manufacturer/Owner of this brand')}.`}
+        onPress={() => goToStep('brandOwner', { relation: 'OWNER' })}
+      />
       <ChoiceBlock
         title={t('Authorized Distributor/Reseller')}
         line={`${t('I am the Authorized Distributor')}.`}

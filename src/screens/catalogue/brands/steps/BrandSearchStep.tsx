@@ -38,7 +38,14 @@ export function BrandSearchStep({ goToStep, variant }: BrandStepProps) {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <TextField look="outline" icon="SEARCH" value={text} onChangeText={setText} placeholder={t('Search brand')} testID="master-brand-search" />
+        <TextField
+          look="outline"
+          icon="SEARCH"
+          value={text}
+          onChangeText={setText}
+          placeholder={t('Search brand')}
+          testID="master-brand-search"
+        />
       </View>
       {text === '' ? (
         <AppText color="textMuted" style={styles.hint}>

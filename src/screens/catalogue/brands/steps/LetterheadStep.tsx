@@ -42,9 +42,20 @@ export function LetterheadStep({ goToStep }: BrandStepProps) {
   };
 
   return (
-    <Screen padded edges={[]} footer={<Button title={t('Proceed')} wide disabled={files.length === 0} onPress={proceed} testID="proof-proceed" />}>
+    <Screen
+      padded
+      edges={[]}
+      footer={<Button title={t('Proceed')} wide disabled={files.length === 0} onPress={proceed} testID="proof-proceed" />}
+    >
       <StepBlock number={1} text="Download the Format">
-        <Button title={t('Download')} icon="DOWNLOAD" variant="secondary" onPress={download} style={styles.action} testID="letterhead-download" />
+        <Button
+          title={t('Download')}
+          icon="DOWNLOAD"
+          variant="secondary"
+          onPress={download}
+          style={styles.action}
+          testID="letterhead-download"
+        />
       </StepBlock>
       <StepBlock number={2} text="Declaration printed on letterhead" />
       <StepBlock number={3} text="Upload signed and stamped Letterhead">
@@ -62,7 +73,14 @@ export function LetterheadStep({ goToStep }: BrandStepProps) {
               <Icons.Icon name={Icons.PDF} size={40} color={Palette.primary} />
             </Pressable>
           ) : null}
-          <Button title={t('Add')} icon="ADD" variant="secondary" onPress={() => void proofs.addPdf()} style={styles.action} testID="proof-add" />
+          <Button
+            title={t('Add')}
+            icon="ADD"
+            variant="secondary"
+            onPress={() => void proofs.addPdf()}
+            style={styles.action}
+            testID="proof-add"
+          />
         </View>
       </StepBlock>
       {proofs.pendingPdf ? (

@@ -37,7 +37,8 @@ export async function typeInto(placeholder: string, text: string) {
 }
 
 /** The wizard's header title. */
-export const wizardTitle = () => screen.getByTestId('add-brand-wizard').findAll((node) => node.props.numberOfLines === 1)[0]?.props.children as string;
+export const wizardTitle = () =>
+  screen.getByTestId('add-brand-wizard').findAll((node) => node.props.numberOfLines === 1)[0]?.props.children as string;
 
 export const wizardShown = () => screen.queryByTestId('add-brand-wizard') !== null;
 
@@ -56,7 +57,11 @@ export async function addPhotos(dialogs: { press: DialogPress }, count: number, 
 }
 
 /** Picks a PDF; the test view reads it before it is uploaded. */
-export async function addPdf(dialogs: { press: DialogPress }, content: Uint8Array<ArrayBuffer>, { askKind = true, name = 'proof.pdf' } = {}) {
+export async function addPdf(
+  dialogs: { press: DialogPress },
+  content: Uint8Array<ArrayBuffer>,
+  { askKind = true, name = 'proof.pdf' } = {},
+) {
   queueDocumentPick({ name, type: 'application/pdf', content });
   await act(async () => {
     fireEvent.press(screen.getByTestId('proof-add'));

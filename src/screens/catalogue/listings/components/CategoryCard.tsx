@@ -23,7 +23,11 @@ export function CategoryCard({ title, imageUrl, chosen, onPress, testID }: Props
       style={[styles.card, chosen && styles.chosen]}
       testID={testID}
     >
-      {imageUrl ? <Image source={{ uri: completeMediaUrl(imageUrl) }} resizeMode="contain" style={styles.image} /> : <View style={styles.image} />}
+      {imageUrl ? (
+        <Image source={{ uri: completeMediaUrl(imageUrl) }} resizeMode="contain" style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
       <AppText style={[styles.title, chosen && styles.chosenTitle]} numberOfLines={2}>
         {title}
       </AppText>

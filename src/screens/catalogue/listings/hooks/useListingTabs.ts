@@ -30,8 +30,7 @@ export function useListingTabs(navigation: Navigation) {
   }, [dispatch]);
 
   const changeAvailability = useCallback(
-    (tab: string, listing: ListingSummary, isAvailable: boolean) =>
-      dispatch(changeAvailabilityStatus(listing.id ?? '', isAvailable, tab)),
+    (tab: string, listing: ListingSummary, isAvailable: boolean) => dispatch(changeAvailabilityStatus(listing.id ?? '', isAvailable, tab)),
     [dispatch],
   );
 

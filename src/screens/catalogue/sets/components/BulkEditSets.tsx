@@ -34,7 +34,10 @@ function TierLines({ tiers }: { tiers: readonly BulkPriceTier[] }) {
   return (
     <>
       {tiers.map((tier, at) => (
-        <AppText key={at} variant="caption">{`${t('Sets')} : ${String(tier.sets)} ${t('Price')} : ${String(tier.perItemPriceWithGST)} /-`}</AppText>
+        <AppText
+          key={at}
+          variant="caption"
+        >{`${t('Sets')} : ${String(tier.sets)} ${t('Price')} : ${String(tier.perItemPriceWithGST)} /-`}</AppText>
       ))}
     </>
   );
@@ -90,7 +93,14 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
               {t('Enter Price Per Piece first.')}
             </AppText>
           )}
-          <TierEditor minOrder={price.minOrder} price={price.perItemPriceWithGST} tiers={bulkPrice} onTiers={bulk.setTiers} testIDPrefix="bulk-tier" summary={bulk.summaryShown} />
+          <TierEditor
+            minOrder={price.minOrder}
+            price={price.perItemPriceWithGST}
+            tiers={bulkPrice}
+            onTiers={bulk.setTiers}
+            testIDPrefix="bulk-tier"
+            summary={bulk.summaryShown}
+          />
           <Button title="Preview Sets" onPress={bulk.openPreview} style={styles.submit} testID="bulk-preview" />
         </ScrollView>
         <Overlay visible={bulk.previewOpen} onClose={bulk.closePreview} placement="full" testID="bulk-preview-page">
@@ -106,7 +116,11 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
                       <AppText>{`${t('MOQ')}: ${set.price.minOrder} ${t('sets')}`}</AppText>
                       <AppText>{`${t('Price per piece')}: ${set.price.perItemPriceWithGST} /-`}</AppText>
                       {mrpGiven ? (
-                        <AppText>{isFilled(set.price.perItemMRP) ? `${t('MRP per piece')}: ${set.price.perItemMRP} /-` : `${t('MRP per piece')}:Not provided`}</AppText>
+                        <AppText>
+                          {isFilled(set.price.perItemMRP)
+                            ? `${t('MRP per piece')}: ${set.price.perItemMRP} /-`
+                            : `${t('MRP per piece')}:Not provided`}
+                        </AppText>
                       ) : null}
                       {withTiers ? (
                         <>

@@ -107,7 +107,11 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
           {tiers.map((tier, at) => {
             const low = flagged.includes(at);
             return (
-              <View key={`${String(tier.sets)}-${at}`} style={[styles.box, styles.row, low && styles.flagged]} testID={`${testIDPrefix}-row-${at}`}>
+              <View
+                key={`${String(tier.sets)}-${at}`}
+                style={[styles.box, styles.row, low && styles.flagged]}
+                testID={`${testIDPrefix}-row-${at}`}
+              >
                 <AppText style={styles.fill}>{`${t('Sets')} :${String(tier.sets)}`}</AppText>
                 <AppText style={styles.fill}>{`${t('Price')} :${String(tier.perItemPriceWithGST)}`}</AppText>
                 <Pressable
@@ -129,7 +133,11 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
 }
 
 /** Lower prices per piece from a number of sets on; offered once the minimum order and the price are in. */
-export function BulkPriceSection({ value, onChange, changeActiveSection }: Pick<SectionProps, 'value' | 'onChange' | 'changeActiveSection'>) {
+export function BulkPriceSection({
+  value,
+  onChange,
+  changeActiveSection,
+}: Pick<SectionProps, 'value' | 'onChange' | 'changeActiveSection'>) {
   const { minOrder, perItemPriceWithGST } = value.price;
   if (!isFilled(minOrder) || !isFilled(perItemPriceWithGST)) {
     return (
@@ -141,7 +149,12 @@ export function BulkPriceSection({ value, onChange, changeActiveSection }: Pick<
   }
   return (
     <View testID="bulk-price-section">
-      <TierEditor minOrder={minOrder} price={perItemPriceWithGST} tiers={value.bulkPrice} onTiers={(bulkPrice) => onChange({ bulkPrice })} />
+      <TierEditor
+        minOrder={minOrder}
+        price={perItemPriceWithGST}
+        tiers={value.bulkPrice}
+        onTiers={(bulkPrice) => onChange({ bulkPrice })}
+      />
     </View>
   );
 }

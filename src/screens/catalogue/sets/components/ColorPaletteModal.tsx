@@ -28,14 +28,20 @@ export function ColorPaletteModal({ colours, selectedColors, colorCount, toggleP
   const { width, height } = useWindowDimensions();
   const locked = selection.length >= colorCount;
 
-  const tap = (id: string) => setSelection((current) => (current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id]));
+  const tap = (id: string) =>
+    setSelection((current) => (current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id]));
   const saveColors = () => {
     const byId = new Map(colours.map((colour) => [String(colour.id), colour]));
     onSave({ colors: selection.map((id) => String(byId.get(id)?.value ?? '')), colorIds: selection });
   };
 
   return (
-    <Overlay visible onClose={togglePallet} panelStyle={{ width: width * 0.9, maxWidth: undefined, height: height * 0.8 }} testID="colour-palette">
+    <Overlay
+      visible
+      onClose={togglePallet}
+      panelStyle={{ width: width * 0.9, maxWidth: undefined, height: height * 0.8 }}
+      testID="colour-palette"
+    >
       <View style={styles.header}>
         <AppText variant="subtitle" style={styles.title}>{`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}</AppText>
         <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={8}>

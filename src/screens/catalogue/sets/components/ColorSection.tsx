@@ -94,7 +94,15 @@ export function ColorSection({ value, onChange }: Pick<SectionProps, 'value' | '
 const styles = StyleSheet.create({
   question: { fontSize: FontSize.md, fontWeight: '600', marginBottom: Spacing.sm },
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginBottom: Spacing.md },
-  count: { width: 40, height: 40, borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: Radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   countLocked: { backgroundColor: Palette.lightgrey },
   countActive: { backgroundColor: Palette.secondary, borderColor: Palette.secondary },
   countText: { fontSize: FontSize.lg },

@@ -35,16 +35,27 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
 
   const rows = useMemo(() => rowsOf(search ? deviceSearch(devices, search) : valueGroups(devices)), [devices, search]);
   const chosenDevices = useMemo(
-    () => Object.values(devices).filter((device) => chosen.some((id) => String(id) === String(device.id))).sort((a, b) => a.id - b.id),
+    () =>
+      Object.values(devices)
+        .filter((device) => chosen.some((id) => String(id) === String(device.id)))
+        .sort((a, b) => a.id - b.id),
     [devices, chosen],
   );
 
   const tap = (id: number) => onChange({ model: { ...value.model, modelsSelected: toggledDevice(chosen, id, editingMode) } });
-  const takeOut = (id: number) => onChange({ model: { ...value.model, modelsSelected: chosen.filter((entry) => String(entry) !== String(id)) } });
+  const takeOut = (id: number) =>
+    onChange({ model: { ...value.model, modelsSelected: chosen.filter((entry) => String(entry) !== String(id)) } });
 
   return (
     <View style={styles.fill} testID="devices-section">
-      <TextField look="outline" placeholder={t('Search devices')} value={search} onChangeText={setSearch} icon="SEARCH" testID="device-search" />
+      <TextField
+        look="outline"
+        placeholder={t('Search devices')}
+        value={search}
+        onChangeText={setSearch}
+        icon="SEARCH"
+        testID="device-search"
+      />
       {chosen.length > 0 ? (
         <View style={styles.chosenRow}>
           <AppText>{`${chosen.length} ${t('Selected')}`}</AppText>
@@ -63,7 +74,12 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
           item.kind === 'heading' ? (
             <AppText style={styles.heading}>{item.text}</AppText>
           ) : (
-            <ChoiceCell label={String(item.device.value ?? '')} chosen={isChosen(item.device.id)} onPress={() => tap(item.device.id)} testID={`device-${item.device.id}`} />
+            <ChoiceCell
+              label={String(item.device.value ?? '')}
+              chosen={isChosen(item.device.id)}
+              onPress={() => tap(item.device.id)}
+              testID={`device-${item.device.id}`}
+            />
           )
         }
       />
@@ -79,7 +95,12 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
               <View key={device.id} style={styles.pill}>
                 <AppText color="white">{String(device.value ?? '')}</AppText>
                 {editingMode ? null : (
-                  <Pressable onPress={() => takeOut(device.id)} role="button" aria-label={`${t('Remove')} ${String(device.value ?? '')}`} hitSlop={8}>
+                  <Pressable
+                    onPress={() => takeOut(device.id)}
+                    role="button"
+                    aria-label={`${t('Remove')} ${String(device.value ?? '')}`}
+                    hitSlop={8}
+                  >
                     <Icons.Icon name={Icons.CLOSE} size={16} color={Palette.white} />
                   </Pressable>
                 )}

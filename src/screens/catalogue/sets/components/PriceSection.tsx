@@ -67,7 +67,14 @@ export function PriceSection({ value, onChange }: Pick<SectionProps, 'value' | '
         onChangeText={(text) => change('qtyAvailable', filterCount(text, price.qtyAvailable))}
         testID="set-available"
       />
-      <TextField look="outline" label={t('SKU ID')} placeholder={t('SKU ID')} value={price.skuId} onChangeText={(text) => change('skuId', filterSku(text))} testID="set-sku" />
+      <TextField
+        look="outline"
+        label={t('SKU ID')}
+        placeholder={t('SKU ID')}
+        value={price.skuId}
+        onChangeText={(text) => change('skuId', filterSku(text))}
+        testID="set-sku"
+      />
     </View>
   );
 }

@@ -47,7 +47,14 @@ export function SectionSidebar({ sequence, marks, active, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: '40%', backgroundColor: Palette.lightgrey },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.md, paddingVertical: Spacing.lg, gap: Spacing.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.lg,
+    gap: Spacing.xs,
+  },
   active: { backgroundColor: Palette.white },
   label: { flex: 1, fontSize: FontSize.md },
   done: { color: Palette.secondary, fontWeight: '600' },

@@ -42,7 +42,21 @@ function Action({ icon, label, onPress, testID }: { icon: IconRole; label: strin
 }
 
 /** One set of the list: its colours, sizes, order and price lines, and Edit, Copy and Delete. */
-export const SetCard = memo(function SetCard({ set, index, sizes, devices, editingMode, selectionMode, selected, onSelect, onToggle, onEdit, onCopy, onDelete, onDetails }: Props) {
+export const SetCard = memo(function SetCard({
+  set,
+  index,
+  sizes,
+  devices,
+  editingMode,
+  selectionMode,
+  selected,
+  onSelect,
+  onToggle,
+  onEdit,
+  onCopy,
+  onDelete,
+  onDetails,
+}: Props) {
   const position = index + 1;
   const { run, busy } = useSubmit(() => onToggle(index));
   const available = set.isAvailable === true;
@@ -53,7 +67,14 @@ export const SetCard = memo(function SetCard({ set, index, sizes, devices, editi
         <View style={styles.title}>
           <AppText variant="subtitle">{`${t('SET')} ${position} :`}</AppText>
           {selectionMode ? (
-            <Pressable onPress={() => onSelect(set)} role="checkbox" aria-checked={selected} aria-label={`${t('SET')} ${position}`} hitSlop={8} testID={`set-select-${position}`}>
+            <Pressable
+              onPress={() => onSelect(set)}
+              role="checkbox"
+              aria-checked={selected}
+              aria-label={`${t('SET')} ${position}`}
+              hitSlop={8}
+              testID={`set-select-${position}`}
+            >
               <Icons.Icon name={selected ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK} size={24} color={Palette.secondary} />
             </Pressable>
           ) : null}
@@ -109,15 +130,36 @@ export const SetCard = memo(function SetCard({ set, index, sizes, devices, editi
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md, padding: Spacing.md, borderRadius: Radius.md, backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.border },
+  card: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   switchBox: { alignItems: 'center' },
   body: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
   half: { flex: 1, gap: Spacing.xs },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
-  chip: { borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.sm, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xxs },
+  chip: {
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+  },
   link: { fontSize: FontSize.md, fontWeight: '600' },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border, paddingTop: Spacing.sm },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: Spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.border,
+    paddingTop: Spacing.sm,
+  },
   action: { alignItems: 'center', paddingHorizontal: Spacing.md },
 });

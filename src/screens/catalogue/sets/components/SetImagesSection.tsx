@@ -21,7 +21,11 @@ import type { SectionProps } from './sectionProps';
 const UPLOAD_TYPE = 'PRODUCT_DISPLAY_FILE';
 
 /** Per chosen colour, the listing's images that show it; new photos join the listing's pool. */
-export function SetImagesSection({ value, onChange, changeActiveSection }: Pick<SectionProps, 'value' | 'onChange' | 'changeActiveSection'>) {
+export function SetImagesSection({
+  value,
+  onChange,
+  changeActiveSection,
+}: Pick<SectionProps, 'value' | 'onChange' | 'changeActiveSection'>) {
   const dispatch = useAppDispatch();
   const pool = useAppSelector(selectImagePool);
   const entries = Object.values(pool);
@@ -136,7 +140,14 @@ export function SetImagesSection({ value, onChange, changeActiveSection }: Pick<
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md, padding: Spacing.sm, marginBottom: Spacing.md, gap: Spacing.sm },
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: Radius.md,
+    padding: Spacing.sm,
+    marginBottom: Spacing.md,
+    gap: Spacing.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   strip: { flex: 1 },
   thumb: { width: 48, height: 48, marginRight: Spacing.xs },

@@ -75,16 +75,25 @@ export function SetListPanel({ sets, editingMode, isCloneListing, listingId, got
   );
 
   const { selectSet } = bulk;
-  const onSelect = useCallback((set: ProductSet) => {
-    if (set.id !== undefined) selectSet(set.id);
-  }, [selectSet]);
+  const onSelect = useCallback(
+    (set: ProductSet) => {
+      if (set.id !== undefined) selectSet(set.id);
+    },
+    [selectSet],
+  );
   const onEdit = useCallback((set: ProductSet, index: number) => gotoProduct(set, index), [gotoProduct]);
   const onCopy = useCallback((set: ProductSet) => gotoProduct(set, -1), [gotoProduct]);
   const onDetails = useCallback((set: ProductSet) => setStock(set.stock), []);
 
   const header = (
     <View>
-      <Button title={` + ${t('Create new set')}`} variant="secondary" onPress={() => gotoProduct(undefined, -1)} style={styles.create} testID="create-set" />
+      <Button
+        title={` + ${t('Create new set')}`}
+        variant="secondary"
+        onPress={() => gotoProduct(undefined, -1)}
+        style={styles.create}
+        testID="create-set"
+      />
       <View style={styles.divider} />
       {editingMode ? (
         <View style={styles.counts}>

@@ -43,8 +43,12 @@ export function StockModal({ stock, onClose }: Props) {
                 <AppText>{String(record?.key ?? record?.value ?? colour)}</AppText>
               </View>
               <View style={styles.tableRow}>
-                <AppText variant="label" style={styles.cell}>{t('Size')}</AppText>
-                <AppText variant="label" style={styles.cell}>{t('Quantity')}</AppText>
+                <AppText variant="label" style={styles.cell}>
+                  {t('Size')}
+                </AppText>
+                <AppText variant="label" style={styles.cell}>
+                  {t('Quantity')}
+                </AppText>
               </View>
               {Object.keys(cells)
                 .sort(compareIds)
@@ -67,6 +71,11 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl },
   block: { marginBottom: Spacing.lg, borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md, padding: Spacing.md },
   colour: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
-  tableRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border, paddingVertical: Spacing.xs },
+  tableRow: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.border,
+    paddingVertical: Spacing.xs,
+  },
   cell: { flex: 1 },
 });

@@ -58,10 +58,16 @@ export function useBulkEdit(sets: readonly ProductSet[], listingId: Id | undefin
   }, [selectionMode, selected.length]);
 
   const selectSet = useCallback(
-    (id: Id) => setSelected((current) => (current.some((entry) => String(entry) === String(id)) ? current.filter((entry) => String(entry) !== String(id)) : [...current, id])),
+    (id: Id) =>
+      setSelected((current) =>
+        current.some((entry) => String(entry) === String(id)) ? current.filter((entry) => String(entry) !== String(id)) : [...current, id],
+      ),
     [],
   );
-  const isSelected = useCallback((id: Id | undefined) => id !== undefined && selected.some((entry) => String(entry) === String(id)), [selected]);
+  const isSelected = useCallback(
+    (id: Id | undefined) => id !== undefined && selected.some((entry) => String(entry) === String(id)),
+    [selected],
+  );
 
   const updateValue = useCallback((field: keyof Pick<PriceRecord, 'minOrder' | 'perItemPriceWithGST' | 'perItemMRP'>, text: string) => {
     if (field === 'perItemPriceWithGST') setSummaryShown(true);

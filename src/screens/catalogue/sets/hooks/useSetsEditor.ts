@@ -48,7 +48,12 @@ function editableCopy(set: ProductSet): ProductSet {
     color: { colorIds: [...set.color.colorIds], colors: [...set.color.colors], count: set.color.count },
     size: { ...set.size, sizesSelected: [...(set.size.sizesSelected ?? [])] },
     model: { ...set.model, modelsSelected: [...set.model.modelsSelected] },
-    price: { ...price, minOrder: String(price.minOrder ?? ''), perItemMRP: String(price.perItemMRP ?? ''), perItemPriceWithGST: String(price.perItemPriceWithGST ?? '') },
+    price: {
+      ...price,
+      minOrder: String(price.minOrder ?? ''),
+      perItemMRP: String(price.perItemMRP ?? ''),
+      perItemPriceWithGST: String(price.perItemPriceWithGST ?? ''),
+    },
     bulkPrice: set.bulkPrice.map((tier) => ({ ...tier })),
     stock,
     image,
@@ -73,7 +78,9 @@ export function useSetsEditor({ values, proceed, editingMode, productId, removeS
 
   const [sequence] = useState(() => stepsSequenceOf(Object.keys(devices).length > 0));
   const [formData, setFormData] = useState<ProductSet>(emptyProductSet);
-  const [activeSection, setActiveSection] = useState<SectionKey | ''>(() => (editingMode || (values.setsData?.length ?? 0) > 0 ? '' : sequence[0]));
+  const [activeSection, setActiveSection] = useState<SectionKey | ''>(() =>
+    editingMode || (values.setsData?.length ?? 0) > 0 ? '' : sequence[0],
+  );
   const [setIndexValue, setSetIndexValue] = useState(-1);
   const [matrixOpen, setMatrixOpen] = useState(false);
 
@@ -118,7 +125,8 @@ export function useSetsEditor({ values, proceed, editingMode, productId, removeS
   const closeMatrix = useCallback(() => setMatrixOpen(false), []);
 
   const stepQuantity = useCallback(
-    (colour: string, size: string, step: 1 | -1) => setFormData((current) => ({ ...current, stock: steppedStock(current.stock, colour, size, step) })),
+    (colour: string, size: string, step: 1 | -1) =>
+      setFormData((current) => ({ ...current, stock: steppedStock(current.stock, colour, size, step) })),
     [],
   );
 

@@ -5,7 +5,12 @@ import { addToFilters } from '@/store/actions/categories';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { typedAttributeValue } from '@/store/records/categories';
 import { own } from '@/store/records/values';
-import { selectAttributeFilters, selectCategoryAttributes, selectParentAttributeIdOf, selectTypeData } from '@/store/slices/attributeReducer';
+import {
+  selectAttributeFilters,
+  selectCategoryAttributes,
+  selectParentAttributeIdOf,
+  selectTypeData,
+} from '@/store/slices/attributeReducer';
 import type { RootState } from '@/store';
 
 import {
@@ -29,7 +34,10 @@ export function useDetailsStep({ values, proceed }: StepProps<'details'>) {
   const attributes = useAppSelector(selectCategoryAttributes);
   const typeData = useAppSelector(selectTypeData);
   const mapping = useAppSelector(selectParentMapping);
-  const catalogue = useMemo(() => ({ filters, attributes, typeData, filtersNameparentIdMapping: mapping ?? {} }), [attributes, filters, mapping, typeData]);
+  const catalogue = useMemo(
+    () => ({ filters, attributes, typeData, filtersNameparentIdMapping: mapping ?? {} }),
+    [attributes, filters, mapping, typeData],
+  );
 
   const [sections, setSections] = useState<DetailsSection[]>(() => buildSections(catalogue, values.detailsData ?? {}));
   const [selectedType, setSelectedType] = useState(() => sections[0]?.type ?? '');
@@ -54,7 +62,11 @@ export function useDetailsStep({ values, proceed }: StepProps<'details'>) {
   const section = sections.find((entry) => entry.type === selectedType);
   const shown = useMemo(() => {
     const wanted = search.toLowerCase();
-    return valuesOf(typeData, selectedType).filter((value) => String(value.value ?? '').toLowerCase().includes(wanted));
+    return valuesOf(typeData, selectedType).filter((value) =>
+      String(value.value ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    );
   }, [search, selectedType, typeData]);
 
   const changeSelection = useCallback((type: string) => {
@@ -64,7 +76,8 @@ export function useDetailsStep({ values, proceed }: StepProps<'details'>) {
   }, []);
 
   const toggle = useCallback(
-    (value: ValueRecord) => setSections((held) => held.map((entry) => (entry.type === selectedType ? toggleValue(entry, value.id) : entry))),
+    (value: ValueRecord) =>
+      setSections((held) => held.map((entry) => (entry.type === selectedType ? toggleValue(entry, value.id) : entry))),
     [selectedType],
   );
 

@@ -83,7 +83,8 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     let listingStored = true;
     if (mode !== 'new' && productId !== undefined) {
       listingStored =
-        (await dispatch(getListingItem(productId, (data) => (product = data)))) || sameId(store.getState().listingReducer.listing.id, productId);
+        (await dispatch(getListingItem(productId, (data) => (product = data)))) ||
+        sameId(store.getState().listingReducer.listing.id, productId);
     }
     const attributesStored = await dispatch(getAttributes(categoryId, product));
     return attributesStored && listingStored;
@@ -156,7 +157,13 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     (images: readonly DeletedImage[]) =>
       update((held) => {
         const next = withDeletedImages(held, images);
-        return { ...next, values: withoutImages(next.values, images.map((image) => image.url)) };
+        return {
+          ...next,
+          values: withoutImages(
+            next.values,
+            images.map((image) => image.url),
+          ),
+        };
       }),
     [update],
   );
@@ -189,7 +196,8 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
       productId: state.productId,
       mapCategoryId: categoryId,
       generateProductName: () => latest.current.productName,
-      changeProductNameWhenBrandChange: (brandName) => update((held) => ({ ...held, productName: renameForBrand(held.productName, brandName) })),
+      changeProductNameWhenBrandChange: (brandName) =>
+        update((held) => ({ ...held, productName: renameForBrand(held.productName, brandName) })),
       saveDeletedImages,
       removeSetLocally: (index) => update((held) => removeSetAt(held, index)),
     }),

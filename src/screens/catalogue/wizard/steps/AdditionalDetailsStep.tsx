@@ -75,7 +75,13 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
       <View style={styles.options}>
         <Radio label={t('None')} chosen={step.expiry === NO_EXPIRY} onPress={() => step.chooseExpiry(NO_EXPIRY)} testID="expiry-0" />
         {EXPIRY_OPTIONS.map((days) => (
-          <Radio key={days} label={`${days} ${t('days')}`} chosen={step.expiry === days} onPress={() => step.chooseExpiry(days)} testID={`expiry-${days}`} />
+          <Radio
+            key={days}
+            label={`${days} ${t('days')}`}
+            chosen={step.expiry === days}
+            onPress={() => step.chooseExpiry(days)}
+            testID={`expiry-${days}`}
+          />
         ))}
       </View>
 
@@ -125,7 +131,9 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
             <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.white} />
           </Pressable>
         </View>
-        {step.picked ? <VideoPlayer uri={step.picked.path ?? ''} posterUri={MEDIA_VIEWER_POSTER} retries={3} style={styles.player} /> : null}
+        {step.picked ? (
+          <VideoPlayer uri={step.picked.path ?? ''} posterUri={MEDIA_VIEWER_POSTER} retries={3} style={styles.player} />
+        ) : null}
         <View style={styles.footer}>
           <Button title={t('Upload Video')} wide onPress={step.saveVideo} testID="video-upload" />
         </View>
@@ -155,6 +163,12 @@ const styles = StyleSheet.create({
   footer: { padding: Spacing.lg },
   sourceText: { marginVertical: Spacing.md },
   sourceButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm },
-  previewBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Spacing.lg, backgroundColor: Palette.primary },
+  previewBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Spacing.lg,
+    backgroundColor: Palette.primary,
+  },
   previewTitle: { color: Palette.white, fontWeight: 'bold' },
 });

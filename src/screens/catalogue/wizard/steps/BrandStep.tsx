@@ -55,7 +55,14 @@ export function BrandStep(props: StepProps<'brands'>) {
             <AppText variant="caption" style={styles.note}>{`${t('You can create listing only of your registered brand')}.`}</AppText>
             <Button title={`+ ${t('Add a new brand')}`} variant="secondary" onPress={step.openAddBrand} testID="add-new-brand" />
             <AppText style={styles.or}>{t('or select from existing ones')}</AppText>
-            <TextField look="outline" icon="SEARCH" value={step.search} onChangeText={step.setSearch} placeholder={t('Search brand')} testID="brand-search" />
+            <TextField
+              look="outline"
+              icon="SEARCH"
+              value={step.search}
+              onChangeText={step.setSearch}
+              placeholder={t('Search brand')}
+              testID="brand-search"
+            />
             <AppText variant="label" style={styles.heading}>
               {t('My brands')}
             </AppText>
@@ -71,7 +78,12 @@ export function BrandStep(props: StepProps<'brands'>) {
       <View style={styles.footer}>
         <Button title={t('Proceed')} wide onPress={step.proceed} disabled={!step.canProceed} testID="brand-proceed" />
       </View>
-      <AddBrandWizardModal visible={step.addBrandVisible} toggleModal={step.closeAddBrand} variant="listing" onBrandAdded={step.chooseAdded} />
+      <AddBrandWizardModal
+        visible={step.addBrandVisible}
+        toggleModal={step.closeAddBrand}
+        variant="listing"
+        onBrandAdded={step.chooseAdded}
+      />
     </View>
   );
 }

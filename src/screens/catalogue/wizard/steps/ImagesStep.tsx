@@ -23,8 +23,22 @@ export function ImagesStep(props: StepProps<'images'>) {
           {t('Select Images of product from your local storage or capute a new one now.')}
         </AppText>
         <View style={styles.buttons}>
-          <Button title={t('Select Gallery')} icon="IMAGE" variant="secondary" onPress={step.fromGallery} style={styles.button} testID="images-gallery" />
-          <Button title={t('Capture Now')} icon="CAMERA" variant="secondary" onPress={step.fromCamera} style={styles.button} testID="images-camera" />
+          <Button
+            title={t('Select Gallery')}
+            icon="IMAGE"
+            variant="secondary"
+            onPress={step.fromGallery}
+            style={styles.button}
+            testID="images-gallery"
+          />
+          <Button
+            title={t('Capture Now')}
+            icon="CAMERA"
+            variant="secondary"
+            onPress={step.fromCamera}
+            style={styles.button}
+            testID="images-camera"
+          />
         </View>
       </View>
       {step.busy ? (

@@ -51,21 +51,36 @@ export function ProductDetailsStep(props: StepProps<'details'>) {
                 style={[styles.sideRow, active && styles.sideRowActive]}
                 testID={`details-section-${section.type}`}
               >
-                <AppText style={[styles.sideText, complete && styles.sideTextDone]}>{`${section.displayName}${section.required ? ' *' : ''}`}</AppText>
+                <AppText
+                  style={[styles.sideText, complete && styles.sideTextDone]}
+                >{`${section.displayName}${section.required ? ' *' : ''}`}</AppText>
                 {complete && section.required ? <Icons.Icon name={Icons.CHECK_CIRCLE} size={18} color={Palette.secondary} /> : null}
               </Pressable>
             );
           })}
         </View>
         <View style={styles.values}>
-          <TextField look="outline" icon="SEARCH" value={step.search} onChangeText={step.setSearch} placeholder={t('Search')} testID="details-search" />
+          <TextField
+            look="outline"
+            icon="SEARCH"
+            value={step.search}
+            onChangeText={step.setSearch}
+            placeholder={t('Search')}
+            testID="details-search"
+          />
           <FlatList
             data={step.shown}
             keyExtractor={(value) => String(value.id)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => {
               const chosen = step.isChosen(item);
-              const glyph = multiselect ? (chosen ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK) : chosen ? Icons.RADIO_CHECK : Icons.RADIO_UNCHECK;
+              const glyph = multiselect
+                ? chosen
+                  ? Icons.CHECKBOX_CHECK
+                  : Icons.CHECKBOX_UNCHECK
+                : chosen
+                  ? Icons.RADIO_CHECK
+                  : Icons.RADIO_UNCHECK;
               return (
                 <Pressable
                   onPress={() => step.toggle(item)}
@@ -83,9 +98,17 @@ export function ProductDetailsStep(props: StepProps<'details'>) {
             ListFooterComponent={
               <View style={styles.custom}>
                 <AppText variant="label">{t('Add New Option?')}</AppText>
-                <TextField look="outline" value={step.option} onChangeText={step.setOption} placeholder={t('Add New')} testID="details-custom" />
+                <TextField
+                  look="outline"
+                  value={step.option}
+                  onChangeText={step.setOption}
+                  placeholder={t('Add New')}
+                  testID="details-custom"
+                />
                 <AppText variant="caption">{t('Custom option allows alphabets, numbers, spaces, hyphens and underscores only !')}</AppText>
-                {step.canAddOption ? <Button title={`+ ${t('Add')}`} variant="secondary" onPress={step.saveText} testID="details-custom-add" /> : null}
+                {step.canAddOption ? (
+                  <Button title={`+ ${t('Add')}`} variant="secondary" onPress={step.saveText} testID="details-custom-add" />
+                ) : null}
               </View>
             }
           />

@@ -66,8 +66,8 @@ export function ShipmentDetailsSection({ order, isSeller }: SectionProps) {
       </View>
       <LabelledValue label={t('Total Amount')} value={rupees(withCommas(total))} testID="order-total-grouped" />
       <View style={styles.pair}>
-        <LabelledValue label={t('Buyer GST Number')} value={order.buyerGstNumber} />
-        <LabelledValue label={t('Seller GST Number')} value={order.sellerGstNumber} />
+        <LabelledValue label={t('Buyer GST Number')} value={t(order.buyerGstNumber)} />
+        <LabelledValue label={t('Seller GST Number')} value={t(order.sellerGstNumber)} />
       </View>
       {payment ? <LabelledValue label={t('Payment Method')} value={t(payment)} /> : null}
       {NO_INVOICE_STATUSES.includes(order.orderStatus) ? null : (

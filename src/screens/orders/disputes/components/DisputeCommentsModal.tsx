@@ -102,7 +102,14 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  header: { height: 55, flexDirection: 'row', alignItems: 'center', gap: Spacing.xl, paddingHorizontal: Spacing.lg, backgroundColor: Palette.primary },
+  header: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Palette.primary,
+  },
   title: { fontSize: 20, fontWeight: '600', color: Palette.white },
   body: { flex: 1 },
   list: { padding: Spacing.md, gap: Spacing.sm },
@@ -111,7 +118,22 @@ const styles = StyleSheet.create({
   small: { fontSize: FontSize.sm },
   time: { fontSize: 10, textAlign: 'right', color: Palette.textMuted },
   none: { marginTop: 'auto', padding: Spacing.lg, textAlign: 'center' },
-  inputBar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.sm, borderTopWidth: 1, borderTopColor: Palette.border },
-  input: { width: '85%', minHeight: 48, paddingHorizontal: Spacing.md, borderRadius: Radius.md, backgroundColor: Palette.lightgrey, color: Palette.text, fontSize: FontSize.md },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    padding: Spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: Palette.border,
+  },
+  input: {
+    width: '85%',
+    minHeight: 48,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: Palette.lightgrey,
+    color: Palette.text,
+    fontSize: FontSize.md,
+  },
   busy: { opacity: 0.4 },
 });

@@ -41,7 +41,14 @@ export function useCreateDispute() {
 
   const createDispute = useCallback(async () => {
     if (!entry) return;
-    const draft = { orderReturnId: entry.orderReturnId ?? '', reason, customReason, lines, images: media.images, video: media.uploadedVideo };
+    const draft = {
+      orderReturnId: entry.orderReturnId ?? '',
+      reason,
+      customReason,
+      lines,
+      images: media.images,
+      video: media.uploadedVideo,
+    };
     const problem = disputeProblem(draft);
     if (problem) {
       showToast(problem);

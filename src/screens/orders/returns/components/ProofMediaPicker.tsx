@@ -24,14 +24,24 @@ export interface ProofMediaPickerProps {
 }
 
 /** The proof boxes: images (and, for an invoice, PDFs) in a grid of three, then at most one video. */
-export function ProofMediaPicker({ media, headingKey = 'Upload Images', emptyKey = 'No Image Uploaded', withVideo = true }: ProofMediaPickerProps) {
+export function ProofMediaPicker({
+  media,
+  headingKey = 'Upload Images',
+  emptyKey = 'No Image Uploaded',
+  withVideo = true,
+}: ProofMediaPickerProps) {
   return (
     <View style={styles.boxes}>
       <ImageBox media={media} headingKey={headingKey} emptyKey={emptyKey} />
       {withVideo ? <VideoBox media={media} /> : null}
       <VideoPreview media={media} />
       {media.pendingPdf ? (
-        <PdfTestView key={media.pendingPdf.uri} uri={media.pendingPdf.uri} onLoad={() => void media.pdfOpened()} onError={media.pdfRefused} />
+        <PdfTestView
+          key={media.pendingPdf.uri}
+          uri={media.pendingPdf.uri}
+          onLoad={() => void media.pdfOpened()}
+          onError={media.pdfRefused}
+        />
       ) : null}
       {media.dialog}
     </View>
@@ -107,10 +117,24 @@ function VideoBox({ media }: { media: ProofMedia }) {
         <View style={styles.header}>
           <AppText style={[styles.heading, styles.headings]}>{`${t('Uploaded Video')}: `}</AppText>
           {media.savingVideo ? <Spinner size="small" fill={false} testID="proof-video-saving" /> : null}
-          <Pressable role="button" aria-label={t('Upload Video')} onPress={media.uploadVideo} hitSlop={8} style={styles.iconButton} testID="proof-video-edit">
+          <Pressable
+            role="button"
+            aria-label={t('Upload Video')}
+            onPress={media.uploadVideo}
+            hitSlop={8}
+            style={styles.iconButton}
+            testID="proof-video-edit"
+          >
             <Icons.Icon name={Icons.CREATE} size={24} color={Palette.secondary} />
           </Pressable>
-          <Pressable role="button" aria-label={t('Remove Video')} onPress={media.removeVideo} hitSlop={8} style={styles.iconButton} testID="proof-video-remove">
+          <Pressable
+            role="button"
+            aria-label={t('Remove Video')}
+            onPress={media.removeVideo}
+            hitSlop={8}
+            style={styles.iconButton}
+            testID="proof-video-remove"
+          >
             <Icons.Icon name={Icons.DELETE} size={24} color={Palette.danger} />
           </Pressable>
         </View>
@@ -158,7 +182,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   headings: { flex: 1 },
   heading: { fontSize: FontSize.md, fontWeight: 'bold' },
-  add: { width: 32, height: 32, borderRadius: Radius.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.secondary },
+  add: {
+    width: 32,
+    height: 32,
+    borderRadius: Radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.secondary,
+  },
   inert: { opacity: 0.3 },
   iconButton: { padding: Spacing.xs },
   none: { marginTop: Spacing.md },

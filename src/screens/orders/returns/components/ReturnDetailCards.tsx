@@ -40,7 +40,9 @@ export function ReturnSummaryCard({ entry, isSeller }: { entry: ReturnDetail; is
           <StackedRow labelKey="Amount" value={amount(entry.totalAmount)} testID="return-amount" />
         </>
       )}
-      {entry.status === 'Approved' ? <StackedRow labelKey="Approved Amount" value={amount(entry.approvedTotalAmount)} testID="return-approved" /> : null}
+      {entry.status === 'Approved' ? (
+        <StackedRow labelKey="Approved Amount" value={amount(entry.approvedTotalAmount)} testID="return-approved" />
+      ) : null}
       <StackedRow labelKey="Status" value={t(returnStatusKey(entry.status ?? ''))} testID="return-status" />
       {entry.status === 'ApprovedWithDiscount' ? (
         <StackedRow labelKey="Approved Amount" value={amount(entry.approvedDiscountAmount)} testID="return-approved" />
@@ -60,10 +62,12 @@ export function ReturnInformationCard({ entry, shipment, onLabel, onManifest }: 
   const row = (key: string, value: string) => (value === '' ? null : <AmountRow label={`${t(key)} : `} value={value} />);
   return (
     <SectionBlock title={t('Return Information')} testID="return-information-card">
-      {row('Buyer GST Number', entry.buyerGstNumber)}
-      {row('Seller GST Number', entry.sellerGstNumber)}
+      {row('Buyer GST Number', t(entry.buyerGstNumber))}
+      {row('Seller GST Number', t(entry.sellerGstNumber))}
       {row('AWB Number', shipment.awbNumber)}
-      {shipment.shippingCharges !== '' && Number(shipment.shippingCharges) !== 0 ? row('Shipping Charges', rupees(shipment.shippingCharges)) : null}
+      {shipment.shippingCharges !== '' && Number(shipment.shippingCharges) !== 0
+        ? row('Shipping Charges', rupees(shipment.shippingCharges))
+        : null}
       <View style={styles.download}>
         <AppText style={styles.bold}>{`${t('Label Url')} : `}</AppText>
         {/* The label's button reads "Download" in every language; the manifest's is looked up. */}
@@ -84,7 +88,9 @@ export function InvoiceDetailsCard({ entry }: { entry: ReturnDetail }) {
     <SectionBlock title={t('Invoice Details')} testID="return-invoice-card">
       {seller !== '' ? <AmountRow label={`${t('Seller Invoice Number')} : `} value={seller} /> : null}
       {buyer !== '' ? <AmountRow label={`${t('Buyer Invoice Number')} : `} value={buyer} /> : null}
-      {seller === '' && buyer === '' ? <AppText>{`${t('Invoice will be available once the order fulfilment has been completed')}.`}</AppText> : null}
+      {seller === '' && buyer === '' ? (
+        <AppText>{`${t('Invoice will be available once the order fulfilment has been completed')}.`}</AppText>
+      ) : null}
     </SectionBlock>
   );
 }

@@ -22,13 +22,27 @@ export function ReturnQuantityStepper({ quantity, limit, onStep, showLimit = fal
     <View style={styles.box} testID={testID}>
       <AppText variant="caption">{t('Return Qty')}</AppText>
       <View style={styles.group}>
-        <Pressable role="button" aria-label={`- ${name}`} onPress={() => onStep('decrement')} style={styles.step} hitSlop={6} testID={testID && `${testID}-minus`}>
+        <Pressable
+          role="button"
+          aria-label={`- ${name}`}
+          onPress={() => onStep('decrement')}
+          style={styles.step}
+          hitSlop={6}
+          testID={testID && `${testID}-minus`}
+        >
           <AppText style={styles.sign}>-</AppText>
         </Pressable>
         <AppText style={styles.count} testID={testID && `${testID}-count`}>
           {String(quantity)}
         </AppText>
-        <Pressable role="button" aria-label={`+ ${name}`} onPress={() => onStep('increment')} style={styles.step} hitSlop={6} testID={testID && `${testID}-plus`}>
+        <Pressable
+          role="button"
+          aria-label={`+ ${name}`}
+          onPress={() => onStep('increment')}
+          style={styles.step}
+          hitSlop={6}
+          testID={testID && `${testID}-plus`}
+        >
           <AppText style={styles.sign}>+</AppText>
         </Pressable>
       </View>

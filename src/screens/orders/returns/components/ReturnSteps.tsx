@@ -36,11 +36,20 @@ function Proceed({ enabled, onPress }: { enabled: boolean; onPress: () => void }
 
 export function ReturnItemsStep({ values, goToStep, lines }: StepProps & { lines: readonly OrderLine[] }) {
   const [chosen, setChosen] = useState<ChosenLines>(() =>
-    Object.fromEntries(values.returnItems.map((item) => [String(item.orderLineItemId), { quantity: item.vendorQuantity, mapProductSetId: item.mapProductSetId }])),
+    Object.fromEntries(
+      values.returnItems.map((item) => [
+        String(item.orderLineItemId),
+        { quantity: item.vendorQuantity, mapProductSetId: item.mapProductSetId },
+      ]),
+    ),
   );
   const proceed = () =>
     goToStep('step2', {
-      returnItems: readChosen(chosen).map(({ lineId, mapProductSetId, vendorQuantity }) => ({ orderLineItemId: lineId, mapProductSetId, vendorQuantity })),
+      returnItems: readChosen(chosen).map(({ lineId, mapProductSetId, vendorQuantity }) => ({
+        orderLineItemId: lineId,
+        mapProductSetId,
+        vendorQuantity,
+      })),
     });
   return (
     <View style={styles.fill}>
@@ -64,7 +73,9 @@ export function ReturnItemsStep({ values, goToStep, lines }: StepProps & { lines
                 quantity={chosenQuantity(chosen, line.id ?? '')}
                 limit={returnableQuantity(line)}
                 onStep={(direction) =>
-                  setChosen((current) => stepQuantity(current, line.id ?? '', line.mapProductSetId ?? '', returnableQuantity(line), direction))
+                  setChosen((current) =>
+                    stepQuantity(current, line.id ?? '', line.mapProductSetId ?? '', returnableQuantity(line), direction),
+                  )
                 }
                 testID={`return-stepper-${String(line.id)}`}
               />

@@ -50,7 +50,13 @@ export interface ProofMediaOptions {
  * meanwhile); a PDF is uploaded only once the hidden test view has opened it; a video waits in a preview
  * until "Upload Video". A result that arrives after the screen has gone is dropped.
  */
-export function useProofMedia({ initialImages = [], initialVideo = NO_VIDEO, limit = PROOF_LIMIT, documents = false, videoTextsAsKeys = false }: ProofMediaOptions = {}) {
+export function useProofMedia({
+  initialImages = [],
+  initialVideo = NO_VIDEO,
+  limit = PROOF_LIMIT,
+  documents = false,
+  videoTextsAsKeys = false,
+}: ProofMediaOptions = {}) {
   const [images, setImages] = useState<UploadedFile[]>(() => [...initialImages]);
   const [uploadedVideo, setUploadedVideo] = useState<UploadedFile>(initialVideo);
   const [videoPreview, setVideoPreview] = useState<PickedVideo | null>(null);

@@ -70,7 +70,13 @@ export const CartLineCard = memo(function CartLineCard({ line, available, note, 
         testID={`cart-line-note-${line.id}`}
       />
       <View style={styles.actions}>
-        <Button title={t('Remove')} variant="text" onPress={() => onRemove(line)} style={styles.half} testID={`cart-line-remove-${line.id}`} />
+        <Button
+          title={t('Remove')}
+          variant="text"
+          onPress={() => onRemove(line)}
+          style={styles.half}
+          testID={`cart-line-remove-${line.id}`}
+        />
         {available ? (
           <Pressable
             role="button"
@@ -93,7 +99,14 @@ export const CartLineCard = memo(function CartLineCard({ line, available, note, 
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.md, marginTop: Spacing.sm, padding: Spacing.sm, borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.sm },
+  card: {
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: Radius.sm,
+  },
   top: { flexDirection: 'row' },
   details: { flex: 1 },
   name: { fontWeight: 'bold', marginBottom: Spacing.xs },

@@ -41,11 +41,21 @@ function QuantityPanel({ line, closeModal, onUpdate }: { line: CartItem } & Omit
         <AppText style={styles.label}>{t('Change Quantity')}</AppText>
         <View>
           <View style={styles.stepper}>
-            <Button title="-" variant="secondary" onPress={() => setCount((now) => quantityDown(now, minimumSetOrder))} testID="quantity-down" />
+            <Button
+              title="-"
+              variant="secondary"
+              onPress={() => setCount((now) => quantityDown(now, minimumSetOrder))}
+              testID="quantity-down"
+            />
             <AppText style={styles.count} testID="quantity-count">
               {String(count)}
             </AppText>
-            <Button title="+" variant="secondary" onPress={() => setCount((now) => quantityUp(now, availableQuantity))} testID="quantity-up" />
+            <Button
+              title="+"
+              variant="secondary"
+              onPress={() => setCount((now) => quantityUp(now, availableQuantity))}
+              testID="quantity-up"
+            />
           </View>
           {(availableQuantity ?? 0) > 0 ? (
             <AppText style={styles.hint}>{`${t('Available quantity')} - ${availableQuantity}`}</AppText>

@@ -11,7 +11,17 @@ import { selectStateName } from '@/store/slices/locationReducer';
 
 import { cartText } from '../cartTexts';
 
-function DeliveryBox({ caption, children, onChange, testID }: { caption: string; children: ReactNode; onChange: () => void; testID: string }) {
+function DeliveryBox({
+  caption,
+  children,
+  onChange,
+  testID,
+}: {
+  caption: string;
+  children: ReactNode;
+  onChange: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.content}>

@@ -15,6 +15,13 @@ export function SectionTag({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', marginTop: Spacing.md, marginHorizontal: Spacing.md, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, backgroundColor: Palette.secondary },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: Spacing.md,
+    marginHorizontal: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    backgroundColor: Palette.secondary,
+  },
   text: { fontSize: FontSize.lg, fontWeight: 'bold' },
 });

@@ -19,10 +19,7 @@ export function useCartList() {
   // A list stored by an earlier visit shows while the new one comes.
   const shown = status === 'loading' && !neverLoaded && carts.length > 0 ? 'ready' : status;
 
-  const remove = useCallback(
-    (cart: CartRecord) => dispatch(deleteCart(Number(cart.id), cart.shoppingCartToken)),
-    [dispatch],
-  );
+  const remove = useCallback((cart: CartRecord) => dispatch(deleteCart(Number(cart.id), cart.shoppingCartToken)), [dispatch]);
 
   return { carts, status: shown, retry, remove };
 }

@@ -29,7 +29,16 @@ import {
 import { selectCartItem } from '@/store/slices/cartReducer';
 import type { VendorProfile } from '@/store/slices/vendorReducer';
 
-import { allLinesAvailable, belowMinimum, defaultEntryId, type MinimumOrder, minimumOrderOf, notesOf, notesToSend, withNote } from '../cartRules';
+import {
+  allLinesAvailable,
+  belowMinimum,
+  defaultEntryId,
+  type MinimumOrder,
+  minimumOrderOf,
+  notesOf,
+  notesToSend,
+  withNote,
+} from '../cartRules';
 
 type Navigation = ChildStackScreenProps<'cartDetail'>['navigation'];
 

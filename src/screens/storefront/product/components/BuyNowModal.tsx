@@ -52,7 +52,14 @@ export function BuyNowModal({ listing, typeData, owner, onClose }: Props) {
       <PageHeader title={owner ? t('Details') : t('Buy now')} onBack={onClose} statusBarHeight={0} backTestID="buy-now-back" />
       {devicesShown ? (
         <View style={styles.search}>
-          <TextField look="outline" value={searchValue} onChangeText={setSearchValue} placeholder={t('Search...')} autoCapitalize="none" icon="SEARCH" />
+          <TextField
+            look="outline"
+            value={searchValue}
+            onChangeText={setSearchValue}
+            placeholder={t('Search...')}
+            autoCapitalize="none"
+            icon="SEARCH"
+          />
         </View>
       ) : null}
       <FlatList
@@ -92,7 +99,16 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: Spacing.md, paddingTop: Spacing.md, backgroundColor: Palette.white },
   list: { flex: 1, backgroundColor: Palette.lightgrey },
   listContent: { paddingBottom: Spacing.lg },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, backgroundColor: Palette.white, borderTopWidth: 1, borderTopColor: Palette.border },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    backgroundColor: Palette.white,
+    borderTopWidth: 1,
+    borderTopColor: Palette.border,
+  },
   emptyBar: { justifyContent: 'center', backgroundColor: SectionColors.rule },
   buttons: { flexDirection: 'row' },
   half: { flex: 1, height: 56 },

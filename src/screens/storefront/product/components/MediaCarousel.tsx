@@ -44,7 +44,13 @@ export function MediaCarousel({ paths, selected, onSelect, onOpen }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable role="button" aria-label={t('Gallery')} onPress={() => onOpen(index)} style={[styles.large, { width: (width * 3) / 4 }]} testID="media-large">
+      <Pressable
+        role="button"
+        aria-label={t('Gallery')}
+        onPress={() => onOpen(index)}
+        style={[styles.large, { width: (width * 3) / 4 }]}
+        testID="media-large"
+      >
         {isVideoPath(large) ? (
           <View style={[styles.fill, styles.videoGround]}>
             <Icons.Icon name={Icons.PLAY_CIRCLE_OUTLINE} size={64} color={Palette.primary} />

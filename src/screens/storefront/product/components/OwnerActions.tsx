@@ -33,7 +33,9 @@ export function OwnerActions({ listing, onToggleAvailability, onEdit }: Props) {
           />
         </View>
       ) : null}
-      {listing.isExpired === true ? <Text style={styles.expired}>{t("This product is expired and won't be visible to other users.")}</Text> : null}
+      {listing.isExpired === true ? (
+        <Text style={styles.expired}>{t("This product is expired and won't be visible to other users.")}</Text>
+      ) : null}
       {listing.status === 'Rejected' ? (
         <>
           <Text style={styles.reason}>{listing.reason ?? ''}</Text>

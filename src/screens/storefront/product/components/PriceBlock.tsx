@@ -21,7 +21,12 @@ function Stars({ rating }: { rating: Rating }) {
   return (
     <View style={styles.stars} aria-label={`${rating.rating} / 5`} testID="rating">
       {[1, 2, 3, 4, 5].map((star) => (
-        <Icons.Icon key={star} name={filled >= star ? 'star' : filled >= star - 0.5 ? 'star-half' : 'star-border'} size={20} color={Palette.secondary} />
+        <Icons.Icon
+          key={star}
+          name={filled >= star ? 'star' : filled >= star - 0.5 ? 'star-half' : 'star-border'}
+          size={20}
+          color={Palette.secondary}
+        />
       ))}
       <Text style={styles.count}>{`(${rating.total})`}</Text>
     </View>

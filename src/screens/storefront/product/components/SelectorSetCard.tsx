@@ -24,7 +24,17 @@ interface Props {
 
 const price = (amount: number | undefined) => (amount === undefined ? '' : rupees(twoDecimals(amount)));
 
-function Stepper({ count, label, onStep, limitReached }: { count: number | undefined; label: string; onStep: (direction: StepDirection) => void; limitReached: boolean }) {
+function Stepper({
+  count,
+  label,
+  onStep,
+  limitReached,
+}: {
+  count: number | undefined;
+  label: string;
+  onStep: (direction: StepDirection) => void;
+  limitReached: boolean;
+}) {
   return (
     <View style={styles.stepperColumn}>
       <View style={styles.stepper}>
@@ -58,7 +68,11 @@ function TierBox({ set, gst }: { set: ProductSet; gst: number }) {
       {tierRows(set, gst).map((row) => (
         <View style={styles.tierRow} key={row.from} testID="tier-row">
           <Text style={styles.tierCell}>
-            {row.to === null ? `${row.from} ${t('and above')}` : row.to === row.from ? `${row.from} ${t('sets')}` : `${row.from} - ${row.to} ${t('sets')}`}
+            {row.to === null
+              ? `${row.from} ${t('and above')}`
+              : row.to === row.from
+                ? `${row.from} ${t('sets')}`
+                : `${row.from} - ${row.to} ${t('sets')}`}
           </Text>
           <Text style={styles.tierCell}>{price(row.setPrice)}</Text>
         </View>
@@ -91,7 +105,9 @@ export function SelectorSetCard({ set, typeData, gst, count, readOnly, onStep, o
           <LabelRow label="Set Of" value={`${piecesPerSet(set)} ${t('pcs')}`} strong />
           {hasTiers ? null : <LabelRow label="Price (GST Inc)" value={price(setPriceWithGst(set, gst))} strong />}
         </View>
-        {readOnly ? null : <Stepper count={count} label={label} onStep={onStep} limitReached={count !== undefined && max > 0 && count >= max} />}
+        {readOnly ? null : (
+          <Stepper count={count} label={label} onStep={onStep} limitReached={count !== undefined && max > 0 && count >= max} />
+        )}
       </View>
       {hasTiers ? <TierBox set={set} gst={gst} /> : null}
     </View>
@@ -99,12 +115,26 @@ export function SelectorSetCard({ set, typeData, gst, count, readOnly, onStep, o
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.white, borderRadius: Radius.md, padding: Spacing.md, marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: Radius.md,
+    padding: Spacing.md,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.md,
+  },
   columns: { flexDirection: 'row', gap: Spacing.sm },
   imageColumn: { width: 80 },
   middle: { flex: 1 },
   stepperColumn: { width: 80, alignItems: 'center', gap: Spacing.xs },
-  stepper: { width: 80, height: 30, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Palette.secondary, borderRadius: Radius.sm },
+  stepper: {
+    width: 80,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Palette.secondary,
+    borderRadius: Radius.sm,
+  },
   stepButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   stepText: { fontSize: FontSize.lg, fontWeight: 'bold', color: Palette.secondary },
   count: { minWidth: 24, textAlign: 'center', fontSize: FontSize.md, fontWeight: 'bold', color: Palette.text },

@@ -18,7 +18,12 @@ export function SetImageViewer({ images, onClose }: { images: readonly string[];
           pagingEnabled
           keyExtractor={(path, index) => `${index}-${path}`}
           renderItem={({ item }) => (
-            <Image source={{ uri: completeMediaUrl(item) }} style={{ width, height: height * 0.8 }} resizeMode="contain" aria-label={t('Image')} />
+            <Image
+              source={{ uri: completeMediaUrl(item) }}
+              style={{ width, height: height * 0.8 }}
+              resizeMode="contain"
+              aria-label={t('Image')}
+            />
           )}
         />
         <Pressable role="button" aria-label={t('Close')} onPress={onClose} style={styles.close} testID="set-image-viewer-close" hitSlop={8}>

@@ -16,7 +16,15 @@ export function LabelRow({ label, value, strong = false, testID }: { label: stri
 }
 
 /** The set's first image, with a badge counting the others; a tap shows them all. */
-export function SetThumb({ images, size, onOpen }: { images: readonly string[]; size: { width: number; height: number }; onOpen: () => void }) {
+export function SetThumb({
+  images,
+  size,
+  onOpen,
+}: {
+  images: readonly string[];
+  size: { width: number; height: number };
+  onOpen: () => void;
+}) {
   if (images.length === 0) return null;
   return (
     <Pressable role="button" aria-label={t('Images')} onPress={onOpen} style={size}>

@@ -17,7 +17,9 @@ export function SimilarProducts({ cards, onOpen }: { cards: readonly ProductCard
         data={cards}
         keyExtractor={(card) => String(card.id)}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <TappableProductCard details={cardDetails(item)} onPress={() => onOpen(item)} testID={`similar-${String(item.id)}`} />}
+        renderItem={({ item }) => (
+          <TappableProductCard details={cardDetails(item)} onPress={() => onOpen(item)} testID={`similar-${String(item.id)}`} />
+        )}
       />
     </View>
   );

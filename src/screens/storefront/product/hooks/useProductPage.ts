@@ -60,7 +60,8 @@ export function useProductPage(productId: RouteId) {
   const openSimilar = useCallback((card: ProductCardRecord) => navigation.push('productDetails', { productId: card.id }), [navigation]);
 
   const toggleAvailability = useCallback(
-    () => (listing.id === undefined ? Promise.resolve(false) : dispatch(changeAvailabilityStatus(listing.id, listing.isAvailable !== true))),
+    () =>
+      listing.id === undefined ? Promise.resolve(false) : dispatch(changeAvailabilityStatus(listing.id, listing.isAvailable !== true)),
     [dispatch, listing.id, listing.isAvailable],
   );
 

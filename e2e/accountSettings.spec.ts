@@ -1,0 +1,187 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { stringsEn } from '../src/i18n/en';
+import { stringsHi } from '../src/i18n/hi';
+import { seedSignedIn } from './session';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+
+type Strings = Readonly<Record<string, string>>;
+
+const languages = [
+  ['en', stringsEn],
+  ['hi', stringsHi],
+] as const;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none', verifyAmount: '1.27' } });
+});
+
+/** Lets slide transitions end before a screenshot. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+async function openAccountSettings(page: Page, s: Strings) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: s['Profile_Settings'] }).click();
+  await page.getByTestId('settings-row-accountSettings').click();
+  await expect(page.getByTestId('account-settings-row-vacation')).toBeVisible();
+}
+
+async function openStep(page: Page, key: string, testID: string): Promise<Locator> {
+  await page.getByTestId(`account-settings-row-${key}`).click();
+  const step = page.getByTestId(testID);
+  await expect(step).toBeVisible();
+  return step;
+}
+
+async function closeStep(page: Page, step: Locator) {
+  await step
+    .getByTestId(/^(step-back|address-book-back)$/)
+    .first()
+    .click();
+  await expect(step).toHaveCount(0);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+const LINE1 = 'Plot 7, Udhna Udyog Nagar';
+
+for (const [language, s] of languages) {
+  test(`the seller keeps addresses, a payout account, a GST number, the minimum order and vacation mode (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request, { language });
+    await page.goto('/');
+    await openAccountSettings(page, s);
+    await shoot(page, `account-settings-${language}`);
+
+    // A new address, then edited, then copied, and the copy made the default.
+    const book = await openStep(page, 'address', 'address-book');
+    await book.getByTestId('address-book-new').click();
+    const form = page.getByTestId('address-form');
+    await choose(page, `${s['Address label']} *`, s['Shop']);
+    await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(LINE1);
+    await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Depot');
+    await form.getByLabel(`${s['City']} *`, { exact: true }).fill('surat');
+    await choose(page, `${s['State']} *`, 'Gujarat');
+    await form.getByLabel(`${s['PinCode']} *`, { exact: true }).fill('394210');
+    await shoot(page, `account-address-form-${language}`);
+    await page.getByTestId('address-form-submit').click();
+    await expect(form).toHaveCount(0);
+    const cards = book.getByTestId(/^address-card-\d+$/);
+    await expect(cards).toHaveCount(3);
+
+    await cards.last().getByTestId('address-edit').click();
+    await expect(page.getByTestId('address-form-submit')).toHaveAccessibleName(s['Update']);
+    await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Opposite Bus Depot');
+    await page.getByTestId('address-form-submit').click();
+    await expect(form).toHaveCount(0);
+    await expect(cards.last().getByText('Opposite Bus Depot, Surat')).toBeVisible();
+
+    await cards.last().getByTestId('address-duplicate').click();
+    await expect(page.getByTestId('address-form-submit')).toHaveAccessibleName(s['Save']);
+    await page.getByTestId('address-form-submit').click();
+    await expect(form).toHaveCount(0);
+    await expect(cards).toHaveCount(4);
+    await cards.last().getByTestId('address-set-default').click();
+    await expect(cards.last().getByTestId('address-default')).toBeVisible();
+    await shoot(page, `account-addresses-${language}`);
+    await closeStep(page, book);
+
+    // A bank account, proved by the credited amount.
+    const bank = await openStep(page, 'bank', 'bank-step');
+    await bank.getByRole('button', { name: `+ ${s['New']}` }).click();
+    const add = page.getByTestId('add-payout-account');
+    await add.getByRole('combobox', { name: `${s['Select Payout Mode']} *` }).selectOption('BANK');
+    await add.getByLabel(`${s['Holder name']} *`, { exact: true }).fill('Ramesh Agarwal');
+    await add.getByLabel(`${s['IFSC code']} *`, { exact: true }).fill('SBIN0004567');
+    await add.getByLabel(`${s['Account number']} *`, { exact: true }).fill('33445566778');
+    await add.getByLabel(`${s['Re enter account number']} *`, { exact: true }).fill('33445566778');
+    await add.getByRole('button', { name: s['Save'], exact: true }).click();
+    const verification = page.getByTestId('bank-verification').last();
+    await verification.getByPlaceholder('Enter Amount').fill('1.27');
+    await verification.getByRole('button', { name: s['Verify Bank'] }).click();
+    await expect(add).toHaveCount(0);
+    const newBank = bank.getByTestId(/^payout-card-\d+$/).last();
+    await expect(newBank.getByText(`${s['Account number']}:   XXXXXXX6778`)).toBeVisible();
+    await expect(newBank.getByText(s['Account Verified'])).toBeVisible();
+    await expect(bank.getByText('33445566778')).toHaveCount(0);
+    await shoot(page, `account-bank-${language}`);
+    await closeStep(page, bank);
+
+    // A GST number on the new address.
+    const gst = await openStep(page, 'gst', 'gst-step');
+    await gst.getByRole('button', { name: `+ ${s['New']}` }).click();
+    const gstForm = page.getByTestId('add-gst-form');
+    await gstForm
+      .getByRole('radio', { name: new RegExp(LINE1) })
+      .first()
+      .click();
+    await gstForm.getByLabel(`${s['GST name']} *`, { exact: true }).fill('Shree Ganesh Udhna');
+    await gstForm.getByLabel(`${s['GST number']} *`, { exact: true }).fill('24aakfs4821m3zu');
+    await shoot(page, `account-gst-form-${language}`);
+    await gstForm.getByRole('button', { name: s['Save'], exact: true }).click();
+    await expect(gstForm).toHaveCount(0);
+    await expect(gst.getByText(`${s['GST number']}:   24AAKFS4821M3ZU`)).toBeVisible();
+    await shoot(page, `account-gst-${language}`);
+    await closeStep(page, gst);
+
+    // The minimum order value.
+    const mov = await openStep(page, 'mov', 'mov-step');
+    await expect(mov.getByTestId('mov-value')).toHaveText('5000 /-');
+    await mov.getByTestId('mov-edit').click();
+    await mov.getByTestId('mov-amount').fill('2500');
+    await mov.getByTestId('mov-save').click();
+    await expect(mov.getByTestId('mov-value')).toHaveText('2500 /-');
+    await shoot(page, `account-mov-${language}`);
+    await closeStep(page, mov);
+
+    // Vacation on: the step closes; it opens showing the switch on, and off again.
+    let vacation = await openStep(page, 'vacation', 'vacation-step');
+    await shoot(page, `account-vacation-${language}`);
+    await vacation.getByRole('switch').click();
+    await expect(page.getByText('Vacation mode On !')).toBeVisible();
+    await expect(vacation).toHaveCount(0);
+    vacation = await openStep(page, 'vacation', 'vacation-step');
+    await expect(vacation.getByRole('switch')).toBeChecked();
+    await vacation.getByRole('switch').click();
+    await expect(page.getByText('Vacation mode Off !')).toBeVisible();
+    await expect(vacation).toHaveCount(0);
+    vacation = await openStep(page, 'vacation', 'vacation-step');
+    await vacation.getByRole('switch').click();
+    await expect(vacation).toHaveCount(0);
+
+    // Every change is the server's after a reload.
+    await page.reload();
+    await openAccountSettings(page, s);
+    const bookAgain = await openStep(page, 'address', 'address-book');
+    await expect(bookAgain.getByTestId(/^address-card-\d+$/)).toHaveCount(4);
+    await expect(
+      bookAgain
+        .getByTestId(/^address-card-\d+$/)
+        .last()
+        .getByTestId('address-default'),
+    ).toBeVisible();
+    await closeStep(page, bookAgain);
+    const bankAgain = await openStep(page, 'bank', 'bank-step');
+    await expect(bankAgain.getByText(`${s['Account number']}:   XXXXXXX6778`)).toBeVisible();
+    await closeStep(page, bankAgain);
+    const gstAgain = await openStep(page, 'gst', 'gst-step');
+    await expect(gstAgain.getByText(`${s['GST number']}:   24AAKFS4821M3ZU`)).toBeVisible();
+    await closeStep(page, gstAgain);
+    const movAgain = await openStep(page, 'mov', 'mov-step');
+    await expect(movAgain.getByTestId('mov-value')).toHaveText('2500 /-');
+    await closeStep(page, movAgain);
+    const vacationAgain = await openStep(page, 'vacation', 'vacation-step');
+    await expect(vacationAgain.getByRole('switch')).toBeChecked();
+  });
+}

@@ -1,0 +1,450 @@
+/* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
+
+import { baseUrl } from '@/api/apiConfig';
+import type { ChildStackParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/app/navigationRef';
+import { t } from '@/i18n';
+import { analyticsLog } from '@/platform/analytics.web';
+import { answerOpenCheckout, gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
+import { db } from '@sandbox/db';
+import { flushAsync } from '@test/async';
+import { paramsOf, routeNames } from '@test/navigation';
+import { renderScreen } from '@test/renderScreen';
+import { sandboxServer, useSandbox } from '@test/sandbox';
+import { useFreshSettings } from '@test/settings';
+import { recordToasts } from '@test/toasts';
+import { recordRequests } from '@test/wire';
+
+useSandbox();
+useFreshSettings();
+const toasts = recordToasts();
+const wire = recordRequests();
+
+const CHILD = ['authenticated', 'childStack'];
+// Sharma General Store's carts: tees from Shree Ganesh Textiles (returnable), shoes from Kalyan Footwear (not).
+const TEES = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
+const SHOES = 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02';
+const checkoutOf = (shoppingCartToken: string): ChildStackParamList['placeOrder'] => ({
+  price: 22113,
+  shoppingCartToken,
+  deliveryAddressId: 5,
+  shippingCharges: 0,
+  buyerGstNumber: '',
+  retryingPayment: false,
+});
+
+const settle = () => act(() => flushAsync(40));
+const business = (path: string) => `${baseUrl.business}${path}`;
+/** The order calls on the wire, as "METHOD path {body}". */
+const orderCalls = () =>
+  wire.sent
+    .filter(({ url }) => /order\/add|payment\/verify|payment\/exchangetoken|gateway\/pay/.test(url.pathname))
+    .map(({ method, url, body }) => `${method} ${url.pathname.replace(/^.*\/(business-service\/v1\/api|__sandbox)\//, '')} ${body}`);
+const ordersOf = (token: string) =>
+  db.commerce.checkouts
+    .filter((entry) => entry.shoppingCartToken === token)
+    .map((entry) => db.orders.find((order) => order.id === entry.orderId)!);
+const purchases = () => analyticsLog.filter((entry) => entry.kind === 'purchase');
+
+async function openCheckout(token = TEES, params: Partial<ChildStackParamList['placeOrder']> = {}) {
+  const view = await renderScreen('placeOrder', { ...checkoutOf(token), ...params }, { account: 'buyer' });
+  await settle();
+  return view;
+}
+
+const choose = (mode: string) => fireEvent.press(screen.getByTestId(`payment-mode-${mode}`));
+const makePayment = () => fireEvent.press(screen.getByTestId('make-payment'));
+const dialogTitle = () => within(screen.getByTestId('confirm-dialog')).getAllByText(/./)[0].props.children as string;
+async function answer(button: 'Ok' | 'Cancel') {
+  fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: t(button) }));
+  await settle();
+}
+
+describe('the checkout', () => {
+  it('shows the address, the amounts with two decimals and what the options allow', async () => {
+    await openCheckout(TEES, { price: 100, shippingCharges: 20 });
+    const address = screen.getByTestId('place-order-address');
+    expect(within(address).getByText('Shop,')).toBeTruthy();
+    expect(within(address).getByText('56, Johari Bazar,')).toBeTruthy();
+    expect(screen.getByTestId('detail-amount-value').props.children).toBe('100 /-');
+    expect(screen.getByTestId('detail-delivery-value').props.children).toBe('20 /-');
+    expect(screen.getByTestId('detail-total-value').props.children).toBe('120.00 /-');
+    expect(screen.getByTestId('detail-returnable-value').props.children).toBe(t('Yes'));
+    const rows = ['cod', 'wallet', 'netbanking', 'card', 'upi', 'paylater', 'partialPayment'];
+    for (const mode of rows) expect(screen.getByTestId(`payment-mode-${mode}`)).toBeTruthy();
+    expect(screen.getByTestId('make-payment')).toBeDisabled();
+  });
+
+  it('selects a mode, shows the split under the partial row, and clears it on a second tap', async () => {
+    await openCheckout();
+    choose('partialPayment');
+    expect(screen.getByTestId('payment-mode-partialPayment-check')).toBeTruthy();
+    expect(screen.getByText(`${t('Partial Amount')}:4423   ${t('COD Amount')}:17690`)).toBeTruthy();
+    expect(screen.getByTestId('make-payment')).toBeEnabled();
+    choose('partialPayment');
+    expect(screen.queryByTestId('payment-mode-partialPayment-check')).toBeNull();
+    expect(screen.getByTestId('make-payment')).toBeDisabled();
+  });
+
+  it.each([
+    ['cash on delivery is closed', { isCOD: false }],
+    ['the buyer has too many returns', { isReturnsLimitExceeded: true }],
+    ['the prepaid share is 0', { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
+  ])('offers no partial payment when %s', async (_case, change) => {
+    sandboxServer.use(
+      http.get(business('payment/paymentoptions'), () =>
+        HttpResponse.json({
+          applicationCode: 200,
+          isSuccess: true,
+          data: {
+            courierName: 'Blue Dart',
+            etd: '',
+            isCOD: true,
+            isPrepaid: true,
+            isReturnable: true,
+            isReturnsLimitExceeded: false,
+            partialPayment: { partialAmount: 20, codAmount: 80, totalAmount: 100 },
+            ...change,
+          },
+        }),
+      ),
+    );
+    await openCheckout();
+    expect(screen.getByTestId('payment-mode-wallet')).toBeTruthy();
+    expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
+  });
+
+  it.each([
+    ['no courier', { courierName: '' }],
+    ['the gateway closed', { isPrepaid: false }],
+  ])('with %s says the order cannot be placed, offers no payment, and back still leaves', async (_case, change) => {
+    sandboxServer.use(
+      http.get(business('payment/paymentoptions'), () =>
+        HttpResponse.json({
+          applicationCode: 200,
+          isSuccess: true,
+          data: { courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true, ...change },
+        }),
+      ),
+    );
+    await openCheckout();
+    expect(screen.getByTestId('unable-to-place')).toBeTruthy();
+    expect(screen.queryByTestId('make-payment')).toBeNull();
+    expect(screen.queryByTestId('payment-mode-cod')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(routeNames(...CHILD)).not.toContain('placeOrder');
+  });
+
+  it('shows a failed options request with a retry instead of a spinner that never stops', async () => {
+    sandboxServer.use(
+      http.get(business('payment/paymentoptions'), () => HttpResponse.json({ message: 'Courier service down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openCheckout();
+    expect(screen.getByTestId('query-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
+    await settle();
+    expect(screen.getByTestId('payment-mode-cod')).toBeTruthy();
+  });
+});
+
+describe('cash on delivery', () => {
+  it('asks, places one order, logs the purchase after it and ends on the confirmation', async () => {
+    await openCheckout();
+    choose('cod');
+    makePayment();
+    expect(dialogTitle()).toBe(`${t('Cash On Delivery')}?`);
+    expect(orderCalls()).toEqual([]);
+    expect(purchases()).toEqual([]);
+    const button = screen.getByTestId('make-payment');
+    fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: t('Ok') }));
+    // A press while the order is being placed sends nothing more.
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    await settle();
+    expect(orderCalls()).toEqual([
+      `POST order/add ${JSON.stringify({ gstAccountId: 1, paymentType: 0, buyerGstNumber: '', shoppingCartToken: TEES, buyerAddressId: 5, referenceId: '' })}`,
+    ]);
+    expect(toasts).toContain(t('Order placed sucessfully'));
+    const [order] = ordersOf(TEES);
+    expect(order.orderStatus).toBe('Placed');
+    expect(routeNames(...CHILD)).toEqual(['orderConfirmation']);
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({ paymentType: 'cod', isSuccess: true, orderId: order.orderId });
+    expect(screen.getByTestId('order-confirmation-confirmed')).toBeTruthy();
+    expect(purchases()).toEqual([
+      {
+        kind: 'purchase',
+        event: expect.objectContaining({
+          currency: 'INR',
+          affiliation: 'My Store',
+          value: expect.any(Number),
+          transactionId: expect.any(String),
+        }),
+      },
+    ]);
+  });
+
+  it('sends the referral code and GST number as typed', async () => {
+    await openCheckout(TEES, { buyerGstNumber: '08BDXPS6194H1ZI' });
+    fireEvent.changeText(screen.getByTestId('referral-code'), 'DIWALI24');
+    choose('cod');
+    makePayment();
+    await answer('Ok');
+    expect(JSON.parse(wire.sent.find(({ url }) => url.pathname.endsWith('order/add'))!.body)).toMatchObject({
+      referenceId: 'DIWALI24',
+      buyerGstNumber: '08BDXPS6194H1ZI',
+    });
+  });
+
+  it.each([
+    ['the non-returnable question', ['Cancel']],
+    ['the cash-on-delivery question', ['Ok', 'Cancel']],
+  ])('asks the non-returnable question first; Cancel on %s sends nothing', async (_case, answers) => {
+    await openCheckout(SHOES);
+    choose('cod');
+    makePayment();
+    expect(dialogTitle()).toBe(t('Non-Returnable Order.'));
+    await answer(answers[0] as 'Ok' | 'Cancel');
+    if (answers[1]) {
+      expect(dialogTitle()).toBe(`${t('Cash On Delivery')}?`);
+      await answer(answers[1] as 'Ok' | 'Cancel');
+    }
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(orderCalls()).toEqual([]);
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+  });
+
+  it('a refused order still ends on the confirmation, as failed, and logs no purchase', async () => {
+    sandboxServer.use(
+      http.post(business('order/add'), () =>
+        HttpResponse.json({ message: 'Cash on delivery is not available for this order' }, { status: 400 }),
+      ),
+    );
+    await openCheckout();
+    choose('cod');
+    makePayment();
+    await answer('Ok');
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({ paymentType: 'cod', isSuccess: false, orderId: '' });
+    expect(screen.getByTestId('order-confirmation-failed')).toBeTruthy();
+    expect(purchases()).toEqual([]);
+  });
+
+  it('without a delivery address says so and sends no empty order', async () => {
+    sandboxServer.use(
+      http.get(business('payment/paymentoptions'), () =>
+        HttpResponse.json({
+          applicationCode: 200,
+          isSuccess: true,
+          data: { courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true },
+        }),
+      ),
+    );
+    await openCheckout(TEES, { deliveryAddressId: '' });
+    choose('cod');
+    makePayment();
+    await answer('Ok');
+    expect(toasts).toContain(t('Please provide Delivery Address'));
+    expect(orderCalls()).toEqual([]);
+    expect(screen.getByTestId('make-payment')).not.toBeBusy();
+  });
+});
+
+describe('prepaid', () => {
+  it('creates one gateway order, opens the gateway with it and passes the signed result on', async () => {
+    await openCheckout();
+    choose('upi');
+    makePayment();
+    // Busy before the first request: a second press in the same moment sends nothing.
+    expect(screen.getByTestId('make-payment')).toBeBusy();
+    makePayment();
+    expect(purchases()).toEqual([]);
+    await settle();
+    const [order] = ordersOf(TEES);
+    const gatewayOrder = db.commerce.gatewayOrders.find((entry) => entry.orderId === order.id)!;
+    expect(gatewayCheckouts).toEqual([
+      expect.objectContaining({
+        order_id: gatewayOrder.id,
+        amount: gatewayOrder.amount,
+        name: 'Zorva',
+        prefill: expect.objectContaining({ method: 'upi' }),
+      }),
+    ]);
+    expect(orderCalls()).toHaveLength(1);
+    expect(answerOpenCheckout('pay')).toBe(true);
+    await settle();
+    expect(routeNames(...CHILD)).toEqual(['placeOrder', 'orderConfirmation']);
+    const params = paramsOf(CHILD, 'orderConfirmation') as { data: Record<string, string> };
+    expect(params).toEqual({
+      paymentType: 'prepaid',
+      orderId: order.orderId,
+      status: 1,
+      data: { razorpay_payment_id: expect.any(String), razorpay_order_id: gatewayOrder.id, razorpay_signature: expect.any(String) },
+    });
+    expect(screen.getByTestId('order-confirmation-confirmed')).toBeTruthy();
+    expect(order.orderStatus).toBe('Placed');
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it('a declined payment reaches the confirmation as an empty record with status 2, and logs no purchase', async () => {
+    queueGatewayAnswer('decline');
+    await openCheckout();
+    choose('card');
+    makePayment();
+    await settle();
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({
+      paymentType: 'prepaid',
+      orderId: ordersOf(TEES)[0].orderId,
+      status: 2,
+      data: {},
+    });
+    expect(screen.getByTestId('order-confirmation-failed')).toBeTruthy();
+    expect(orderCalls().filter((call) => call.includes('payment/verify'))).toEqual([]);
+    expect(purchases()).toEqual([]);
+  });
+
+  it('after a dismissal keeps the gateway order: a prepaid retry reopens it, logging the purchase once paid', async () => {
+    queueGatewayAnswer('dismiss');
+    await openCheckout();
+    choose('wallet');
+    makePayment();
+    await settle();
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+    expect(purchases()).toEqual([]);
+    queueGatewayAnswer('pay');
+    makePayment();
+    await settle();
+    expect(orderCalls().filter((call) => call.startsWith('POST order/add'))).toHaveLength(1);
+    expect(gatewayCheckouts.map((options) => options.order_id)).toEqual([gatewayCheckouts[0].order_id, gatewayCheckouts[0].order_id]);
+    expect(screen.getByTestId('order-confirmation-confirmed')).toBeTruthy();
+    expect(purchases()).toHaveLength(1);
+    expect(ordersOf(TEES)).toHaveLength(1);
+  });
+
+  it('after a dismissal "cod" converts the held gateway order instead of placing another', async () => {
+    queueGatewayAnswer('dismiss');
+    await openCheckout();
+    choose('netbanking');
+    makePayment();
+    await settle();
+    const [order] = ordersOf(TEES);
+    const gatewayOrderId = gatewayCheckouts[0].order_id;
+    choose('cod');
+    makePayment();
+    await answer('Ok');
+    expect(orderCalls().slice(1)).toEqual([
+      `PUT payment/verify ${JSON.stringify({ paymentGatewayOrderId: gatewayOrderId, paymentType: 0, orderCustomId: order.orderId })}`,
+    ]);
+    expect(ordersOf(TEES)).toHaveLength(1);
+    expect(order).toMatchObject({ orderStatus: 'Placed', paymentType: 'COD' });
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({ paymentType: 'cod', isSuccess: true, orderId: order.orderId });
+  });
+
+  it.each([
+    ['an empty reply', {}],
+    ['a reply without a gateway order id', { orderId: 'ZRV1', amount: 100, paymentGatewayOrderId: '' }],
+    ['an amount that is not a number', { orderId: 'ZRV1', amount: 'lots', paymentGatewayOrderId: 'order_x' }],
+  ])('%s fails with "Payment Failed", opens nothing and frees the button', async (_case, data) => {
+    sandboxServer.use(http.post(business('order/add'), () => HttpResponse.json({ applicationCode: 200, isSuccess: true, data })));
+    await openCheckout();
+    choose('upi');
+    makePayment();
+    await settle();
+    expect(toasts).toEqual([t('Payment Failed')]);
+    expect(gatewayCheckouts).toEqual([]);
+    expect(screen.getByTestId('make-payment')).not.toBeBusy();
+    // Nothing was made, so nothing keeps the buyer here.
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(routeNames(...CHILD)).not.toContain('placeOrder');
+  });
+
+  it('asks the non-returnable question before creating the order', async () => {
+    queueGatewayAnswer('pay');
+    await openCheckout(SHOES);
+    choose('upi');
+    makePayment();
+    expect(dialogTitle()).toBe(t('Non-Returnable Order.'));
+    expect(orderCalls()).toEqual([]);
+    await answer('Ok');
+    expect(screen.getByTestId('order-confirmation-confirmed')).toBeTruthy();
+  });
+});
+
+describe('leaving the checkout', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+  const alertButtons = (): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];
+
+  it('is stopped while the gateway order is on its way, without "View Order" (no order exists yet)', async () => {
+    let release = () => undefined as void;
+    sandboxServer.use(
+      http.post(business('order/add'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ applicationCode: 200, isSuccess: true, data: {} });
+      }),
+    );
+    await openCheckout();
+    choose('upi');
+    makePayment();
+    await settle();
+    await act(async () => navigationRef.goBack());
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alertButtons().map((button) => button.text)).toEqual([t('Cancel')]);
+    release();
+    await settle();
+  });
+
+  it('after a dismissal asks first, and "View Order" opens the held order', async () => {
+    queueGatewayAnswer('dismiss');
+    await openCheckout();
+    choose('upi');
+    makePayment();
+    await settle();
+    await act(async () => navigationRef.goBack());
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+    const viewOrder = alertButtons().find((button) => button.text === t('View Order'))!;
+    await act(async () => viewOrder.onPress?.());
+    await settle();
+    expect(routeNames(...CHILD)).toEqual(['orderDetail']);
+    expect(paramsOf(CHILD, 'orderDetail')).toEqual({ orderIdString: ordersOf(TEES)[0].orderId });
+  });
+
+  it('hands over to partial payment once, with nothing held and no purchase logged', async () => {
+    await openCheckout();
+    fireEvent.changeText(screen.getByTestId('referral-code'), 'REF1');
+    choose('partialPayment');
+    const button = screen.getByTestId('make-payment');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(routeNames(...CHILD)).toEqual(['placeOrder', 'partialPayment']);
+    expect(paramsOf(CHILD, 'partialPayment')).toEqual({
+      shoppingCartToken: TEES,
+      deliveryAddressId: 5,
+      buyerGstNumber: '',
+      razorpayDetails: {
+        amount: 0,
+        currency: '',
+        customerEmail: '',
+        customerName: '',
+        customerPhoneNumber: '',
+        notes: '',
+        orderId: '',
+        paymentGatewayOrderId: '',
+      },
+      exchangePaymentToken: false,
+      referralCode: 'REF1',
+    });
+    expect(orderCalls()).toEqual([]);
+    expect(purchases()).toEqual([]);
+  });
+});
