@@ -69,11 +69,11 @@ test('the buyer writes and sends a photo about an order; the seller reads both i
   // The thread's last message is now the photo.
   await expect(seller.getByRole('button', { name: new RegExp(`^${ORDER} : `) }).getByText('Photo')).toBeVisible();
   await openThread(seller);
-  await expect(seller.getByText('Please send the invoice with the parcel.')).toBeVisible();
+  await expect(seller.locator('[data-testid^="chat-day-"]').getByText('Please send the invoice with the parcel.')).toBeVisible();
   await expect(seller.getByTestId('bubble-image').last()).toBeVisible();
   await seller.getByTestId('chat-input').fill('Sure, the invoice is in the box.');
   await seller.getByTestId('chat-send').click();
-  await expect(seller.getByText('Sure, the invoice is in the box.')).toBeVisible();
+  await expect(seller.locator('[data-testid^="chat-day-"]').getByText('Sure, the invoice is in the box.')).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-seller-answer.png' });
   await buyer.context().close();
   await seller.context().close();

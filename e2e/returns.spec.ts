@@ -54,7 +54,7 @@ async function addComment(page: Page, s: Strings, text: string) {
   await expect(page.getByRole('heading', { name: s['COMMENTS'] })).toBeVisible();
   await page.getByTestId('dispute-comment-input').fill(text);
   await page.getByTestId('dispute-comment-send').click();
-  await expect(page.getByText(text)).toBeVisible();
+  await expect(page.getByTestId('dispute-comment').getByText(text)).toBeVisible();
   await expect(page.getByTestId('dispute-comment-input')).toHaveValue('');
 }
 
