@@ -18,7 +18,7 @@ import { ReturnPolicy } from './components/ReturnPolicy';
 import { SellerHeaderTitle } from './components/SellerHeaderTitle';
 import { SetImageViewer } from './components/SetImageViewer';
 import { SimilarProducts } from './components/SimilarProducts';
-import { Specifications } from './components/Specifications';
+import { ProductDetailsList } from './components/ProductDetailsList';
 import { useProductPage } from './hooks/useProductPage';
 
 /** One listing for any signed-in account: media, prices, details, the owner's controls and the way to buy. */
@@ -57,7 +57,7 @@ export function ProductDetailsScreen({ route, navigation }: ChildStackScreenProp
                 <AppText style={styles.italic}>{listing.additionalData.description}</AppText>
               </View>
             ) : null}
-            <Specifications detailsData={listing.detailsData ?? {}} typeData={details.typeData} onValue={page.searchAttribute} />
+            <ProductDetailsList detailsData={listing.detailsData ?? {}} typeData={details.typeData} onValue={page.searchAttribute} />
             {details.kycStatus === 'Approved' ? (
               <BuyingOptions
                 sets={listing.setsData ?? []}

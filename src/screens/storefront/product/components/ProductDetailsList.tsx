@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** One row per attribute of the listing: its name, and each value as a link to the products that share it. */
-export function Specifications({ detailsData, typeData, onValue }: Props) {
+export function ProductDetailsList({ detailsData, typeData, onValue }: Props) {
   return (
     <View style={styles.block} testID="specifications">
       <Text style={styles.heading}>{`${t('Specifications')} :`}</Text>
