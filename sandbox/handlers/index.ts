@@ -14,6 +14,7 @@ import { disputeHandlers } from './disputes';
 import { identityHandlers } from './identity';
 import { ledgerHandlers } from './ledger';
 import { listingHandlers } from './listings';
+import { marketplaceReviewHandlers } from './marketplaceReview';
 import { mediaHandlers } from './media';
 import { orderDocumentHandlers, orderHandlers } from './orders';
 import { orderProgressHandlers } from './orderProgress';
@@ -32,6 +33,7 @@ export const handlers: HttpHandler[] = [
   ...returnReviewHandlers,
   ...orderProgressHandlers,
   ...brandReviewHandlers,
+  ...marketplaceReviewHandlers,
   ...appUpdateHandlers,
   ...orderDocumentHandlers,
   ...returnDocumentHandlers,

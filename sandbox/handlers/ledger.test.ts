@@ -120,3 +120,27 @@ describe('scheduled transactions', () => {
     expect((await get('ScheduleTransaction/all', { pageNumber: 1, limit: 10, accountId: 102 })).status).toBe(400);
   });
 });
+
+describe('an order moving on', () => {
+  const control = 'http://127.0.0.1:4010/__sandbox/';
+  const descriptionsOf = async (orderCustomId: string) => {
+    const { envelope } = await ledger({ orderCustomId, startDate: '2025-01-01', endDate: '2099-12-31', limit: 50 });
+    return (envelope.data.results as { description: string }[]).map((row) => row.description).sort();
+  };
+
+  it('books the seller’s charges and payout when the courier delivers a paid order, once', async () => {
+    // Partly paid and on its way: only the buyer's advance is booked.
+    expect(await descriptionsOf('ZRV2505003')).toEqual(['Advance payment received']);
+    const reply = await fetch(`${control}orders/ZRV2505003/advance`, { method: 'POST' });
+    expect((await reply.json()).orderStatus).toBe('Delivered');
+    expect(await descriptionsOf('ZRV2505003')).toEqual(
+      [
+        'Advance payment received',
+        'Marketplace commission (5%)',
+        'Payout to bank account',
+        'Shipping charges',
+        'TCS under GST (0.5%)',
+      ].sort(),
+    );
+  });
+});

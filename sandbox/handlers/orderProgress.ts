@@ -1,8 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { orderByCustomId, shipmentOf } from '../commerce';
+import { db } from '../db';
 import { fail } from '../envelope';
 import { route } from '../roots';
+import { rebookOrder } from '../seeds/ledger';
 import type { OrderStatus } from '../types';
 
 // The courier's side of an order, which no app screen drives: tests move a shipped order along with it.
@@ -19,6 +21,7 @@ export const orderProgressHandlers: HttpHandler[] = [
     const next = NEXT[order.orderStatus];
     if (!next || !shipmentOf(order)) return fail(400, `An order that is ${order.orderStatus} is not with the courier`);
     order.orderStatus = next;
+    rebookOrder(db, order, new Date().toISOString());
     return HttpResponse.json({ orderId: order.orderId, orderStatus: next });
   }),
 ];

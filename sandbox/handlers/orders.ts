@@ -36,6 +36,7 @@ import { fail, ok, withSession } from '../envelope';
 import { textPdf } from '../pdf';
 import { roundRupees } from '../pricing';
 import { route } from '../roots';
+import { rebookOrder } from '../seeds/ledger';
 import type { AddressRecord, OrderRecord, OrderStatus, PaymentType } from '../types';
 
 // Orders for both sides of an account: the buyer places, pays, cancels, rates and asks for returns; the
@@ -432,6 +433,7 @@ const orderApi: HttpHandler[] = [
     order.orderStatus = 'Cancelled';
     order.cancelledBy = side === 'buyer' ? 0 : 1;
     order.reason = reason;
+    rebookOrder(db, order, new Date().toISOString());
     return ok({ id: order.id, orderId: order.orderId, orderStatus: order.orderStatus }, { message: 'Order cancelled' });
   }),
 

@@ -25,6 +25,7 @@ import type { GatewayOrderRecord } from '../commerceTypes';
 import { db } from '../db';
 import { fail, ok, withSession } from '../envelope';
 import { route } from '../roots';
+import { rebookOrder } from '../seeds/ledger';
 import type { OrderRecord } from '../types';
 
 // Checkout options, and the payment gateway's server side: a payment counts only once its signature, made
@@ -50,6 +51,7 @@ function settle(order: OrderRecord, gatewayOrder: GatewayOrderRecord, paymentId:
     transactionAt(order, { paymentType: 0, paymentStatus: 3, price: partialSplit(orderTotals(order).total).codAmount });
   }
   order.orderStatus = 'Placed';
+  rebookOrder(db, order, new Date().toISOString());
 }
 
 const gatewayError = (status: number, description: string) =>

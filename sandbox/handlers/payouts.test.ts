@@ -236,7 +236,7 @@ describe('KYC and seller terms', () => {
   it('makes a buyer who accepts the terms a seller and hands over a new token for that', async () => {
     const { status, headers, envelope } = await call('account/term/update', { method: 'PUT', body: {}, userId: 1005 });
     expect(status).toBe(200);
-    expect(envelope.data).toMatchObject({ id: 201, type: 'Seller', isTermsAndConditionApprovedForSeller: true });
+    expect(envelope.data).toMatchObject({ id: 201, type: 'Seller', isTermsAndConditionApprovedForSeller: true, isAcceptingOrder: true });
     const token = headers.get('authorization') ?? '';
     expect(sessionForToken(token)?.account.type).toBe('Seller');
   });

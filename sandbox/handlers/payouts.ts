@@ -246,6 +246,8 @@ const onboardingHandlers: HttpHandler[] = [
   // Accepting the terms makes the account a seller; the new token carries that role.
   withSession.put(route('identity', 'account/term/update'), ({ session }) => {
     if (!session.account.isUserRegistered) return fail(400, 'Please register your business first');
+    // A new seller takes orders from the start; one already selling keeps its vacation setting.
+    if (!session.account.isTermsAndConditionApprovedForSeller) session.account.isAcceptingOrder = true;
     session.account.isTermsAndConditionApprovedForSeller = true;
     session.account.type = 'Seller';
     return ok(accountReply(session), { message: 'Seller terms accepted', headers: { authorization: issueToken(session.user.id) } });

@@ -98,100 +98,127 @@ export interface LedgerSeed {
   scheduledTransactions: ScheduledTransactionRecord[];
 }
 
-export function ledgerSeed(orders: OrderRecord[]): LedgerSeed {
-  const ledger: LedgerRecord[] = [];
-  const scheduledTransactions: ScheduledTransactionRecord[] = [];
-  let nextRow = 20001;
-  let nextTransfer = 30001;
-
+/** Books a settlement's rows and transfers into `into`, numbering on from the highest ids there. */
+function bookSettlement(into: LedgerSeed, s: Settlement): void {
+  let nextRow = Math.max(20000, ...into.ledger.map((row) => row.id)) + 1;
+  let nextTransfer = Math.max(30000, ...into.scheduledTransactions.map((transfer) => transfer.id)) + 1;
   const book = (row: Omit<LedgerRecord, 'id'>): LedgerRecord => {
     const record = { id: nextRow++, ...row };
-    ledger.push(record);
+    into.ledger.push(record);
     return record;
   };
-  type Transfer = Omit<ScheduledTransactionRecord, 'id' | 'guid' | 'orderDisputeCustomId' | 'orderReturnCustomId'> &
-    Partial<ScheduledTransactionRecord>;
+  const schedule = (transfer: Transfer) => {
+    const id = nextTransfer++;
+    into.scheduledTransactions.push({ id, guid: guid(id), orderDisputeCustomId: '', orderReturnCustomId: '', ...transfer });
+  };
+
+  const total = roundRupees(s.goods + s.shipping);
+  const order = { orderCustomId: s.orderCustomId, sellerAccountId: s.sellerAccountId };
+  const seller = { ...order, accountId: s.sellerAccountId };
+  const advance = roundRupees(total * 0.2);
+  const payment = book({
+    ...order,
+    accountId: s.buyerAccountId,
+    parentId: null,
+    transactionType: 'Debit',
+    price: s.payment === 'Partial' ? advance : total,
+    description: PAYMENT_DESCRIPTIONS[s.payment],
+    status: 'Settled',
+    modifiedOn: s.payment === 'COD' ? (s.deliveredOn ?? s.placedOn) : s.placedOn,
+  });
+  const child = { parentId: payment.id, status: 'Settled' as const };
+  const commission = roundRupees(s.goods * COMMISSION_RATE);
+  const tcs = roundRupees(s.goods * TCS_RATE);
+  const net = roundRupees(total - commission - s.shipping - tcs);
+
+  if (s.cancelledOn) {
+    book({
+      ...order,
+      ...child,
+      accountId: s.buyerAccountId,
+      transactionType: 'Credit',
+      price: payment.price,
+      description: 'Refund for cancelled order',
+      modifiedOn: s.cancelledOn,
+    });
+    return;
+  }
+  if (!s.deliveredOn) {
+    // Paid and on its way: the seller's payout waits for the delivery and the return window.
+    schedule({
+      ...seller,
+      transactionType: 'Credit',
+      price: net,
+      description: 'Payout after delivery',
+      scheduleDateTime: addDays(s.placedOn, 12),
+      parentLedgerId: payment.id,
+      childLedgerIds: [],
+    });
+    return;
+  }
+
+  const charge = (price: number, description: string) =>
+    book({ ...seller, ...child, transactionType: 'Debit', price, description, modifiedOn: s.deliveredOn ?? s.placedOn });
+  const charges = [
+    charge(commission, 'Marketplace commission (5%)'),
+    ...(s.shipping > 0 ? [charge(s.shipping, 'Shipping charges')] : []),
+    charge(tcs, 'TCS under GST (0.5%)'),
+  ];
+  const payoutOn = addDays(s.deliveredOn, PAYOUT_DELAY_DAYS);
+  book({
+    ...seller,
+    parentId: payment.id,
+    transactionType: 'Credit',
+    price: net,
+    description: 'Payout to bank account',
+    status: s.paidOut ? 'Settled' : 'Pending',
+    modifiedOn: payoutOn,
+  });
+  if (!s.paidOut) {
+    schedule({
+      ...seller,
+      transactionType: 'Credit',
+      price: net,
+      description: 'Payout for delivered order',
+      scheduleDateTime: payoutOn,
+      parentLedgerId: payment.id,
+      childLedgerIds: charges.map((row) => row.id),
+    });
+  }
+}
+
+type Transfer = Omit<ScheduledTransactionRecord, 'id' | 'guid' | 'orderDisputeCustomId' | 'orderReturnCustomId'> &
+  Partial<ScheduledTransactionRecord>;
+
+/**
+ * Books an order's money again as its status now stands, the way the marketplace's accounts follow an
+ * order: its earlier rows and transfers go, and what has happened by `now` is booked in their place.
+ */
+export function rebookOrder(into: LedgerSeed, order: OrderRecord, now: string): void {
+  const had = into.ledger.some((row) => row.orderCustomId === order.orderId);
+  into.ledger = into.ledger.filter((row) => row.orderCustomId !== order.orderId);
+  into.scheduledTransactions = into.scheduledTransactions.filter((transfer) => transfer.orderCustomId !== order.orderId);
+  if (order.orderStatus === 'Cancelled') {
+    // Only money that moved comes back.
+    const [paid] = had ? fromOrders([{ ...order, orderStatus: 'Placed' }]) : [];
+    if (paid) bookSettlement(into, { ...paid, cancelledOn: now });
+    return;
+  }
+  for (const settlement of fromOrders([order])) {
+    bookSettlement(into, settlement.deliveredOn ? { ...settlement, deliveredOn: now } : settlement);
+  }
+}
+
+export function ledgerSeed(orders: OrderRecord[]): LedgerSeed {
+  const seed: LedgerSeed = { ledger: [], scheduledTransactions: [] };
+  const settlements = [...history, ...fromOrders(orders)].sort((a, b) => a.placedOn.localeCompare(b.placedOn));
+  for (const s of settlements) bookSettlement(seed, s);
+  const { ledger, scheduledTransactions } = seed;
+  let nextTransfer = Math.max(30000, ...scheduledTransactions.map((transfer) => transfer.id)) + 1;
   const schedule = (transfer: Transfer) => {
     const id = nextTransfer++;
     scheduledTransactions.push({ id, guid: guid(id), orderDisputeCustomId: '', orderReturnCustomId: '', ...transfer });
   };
-
-  const settlements = [...history, ...fromOrders(orders)].sort((a, b) => a.placedOn.localeCompare(b.placedOn));
-  for (const s of settlements) {
-    const total = roundRupees(s.goods + s.shipping);
-    const order = { orderCustomId: s.orderCustomId, sellerAccountId: s.sellerAccountId };
-    const seller = { ...order, accountId: s.sellerAccountId };
-    const advance = roundRupees(total * 0.2);
-    const payment = book({
-      ...order,
-      accountId: s.buyerAccountId,
-      parentId: null,
-      transactionType: 'Debit',
-      price: s.payment === 'Partial' ? advance : total,
-      description: PAYMENT_DESCRIPTIONS[s.payment],
-      status: 'Settled',
-      modifiedOn: s.payment === 'COD' ? (s.deliveredOn ?? s.placedOn) : s.placedOn,
-    });
-    const child = { parentId: payment.id, status: 'Settled' as const };
-    const commission = roundRupees(s.goods * COMMISSION_RATE);
-    const tcs = roundRupees(s.goods * TCS_RATE);
-    const net = roundRupees(total - commission - s.shipping - tcs);
-
-    if (s.cancelledOn) {
-      book({
-        ...order,
-        ...child,
-        accountId: s.buyerAccountId,
-        transactionType: 'Credit',
-        price: payment.price,
-        description: 'Refund for cancelled order',
-        modifiedOn: s.cancelledOn,
-      });
-      continue;
-    }
-    if (!s.deliveredOn) {
-      // Paid and on its way: the seller's payout waits for the delivery and the return window.
-      schedule({
-        ...seller,
-        transactionType: 'Credit',
-        price: net,
-        description: 'Payout after delivery',
-        scheduleDateTime: addDays(s.placedOn, 12),
-        parentLedgerId: payment.id,
-        childLedgerIds: [],
-      });
-      continue;
-    }
-
-    const charge = (price: number, description: string) =>
-      book({ ...seller, ...child, transactionType: 'Debit', price, description, modifiedOn: s.deliveredOn ?? s.placedOn });
-    const charges = [
-      charge(commission, 'Marketplace commission (5%)'),
-      ...(s.shipping > 0 ? [charge(s.shipping, 'Shipping charges')] : []),
-      charge(tcs, 'TCS under GST (0.5%)'),
-    ];
-    const payoutOn = addDays(s.deliveredOn, PAYOUT_DELAY_DAYS);
-    book({
-      ...seller,
-      parentId: payment.id,
-      transactionType: 'Credit',
-      price: net,
-      description: 'Payout to bank account',
-      status: s.paidOut ? 'Settled' : 'Pending',
-      modifiedOn: payoutOn,
-    });
-    if (!s.paidOut) {
-      schedule({
-        ...seller,
-        transactionType: 'Credit',
-        price: net,
-        description: 'Payout for delivered order',
-        scheduleDateTime: payoutOn,
-        parentLedgerId: payment.id,
-        childLedgerIds: charges.map((row) => row.id),
-      });
-    }
-  }
 
   // After-sales transfers: an approved return is refunded and a dispute settled with a partial refund.
   const rowOf = (orderCustomId: string) => ledger.find((row) => row.orderCustomId === orderCustomId && row.parentId === null);

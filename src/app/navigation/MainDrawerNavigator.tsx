@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onAppEvent } from '@/core/appEvents';
@@ -12,11 +12,40 @@ import { DrawerMenu } from './drawer/DrawerMenu';
 import { readDrawerAccountState } from './drawer/drawerMenu';
 import { LanguagePanel } from './drawer/LanguagePanel';
 import { MainTabs } from './MainTabs';
-import type { AuthenticatedStackScreenProps, DrawerParamList } from './types';
+import type { AuthenticatedStackScreenProps, DrawerAreaScreenProps, DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function WrappedTabs() {
+interface Nested {
+  index?: number;
+  routes: readonly { key: string; state?: Nested }[];
+}
+
+/** The shown tab and the page on top of its stack: what a move inside the tabs changes. */
+function shownPage(tabs: Nested | undefined): string {
+  const tab = tabs?.routes[tabs.index ?? 0];
+  const stack = tab?.state;
+  return `${tab?.key ?? ''}/${stack?.routes[stack.index ?? 0]?.key ?? ''}`;
+}
+
+/**
+ * A page opened from the menu comes back to the menu still open, but a move inside the tabs (a link, the
+ * order's chat tile) must show its screen: the menu closes when the shown tab or its top page changes
+ * under it. Deeper changes (a page's own top tabs settling) leave it be.
+ */
+function useCloseMenuOnTabMove(navigation: DrawerAreaScreenProps<'MainComponents'>['navigation']) {
+  const page = useNavigationState((state) => shownPage(state.routes[0]?.state as Nested | undefined));
+  const status = useDrawerStatus();
+  const seen = useRef(page);
+  useEffect(() => {
+    if (seen.current === page) return;
+    seen.current = page;
+    if (status === 'open') navigation.closeDrawer();
+  }, [navigation, page, status]);
+}
+
+function WrappedTabs({ navigation }: DrawerAreaScreenProps<'MainComponents'>) {
+  useCloseMenuOnTabMove(navigation);
   return (
     <ScreenWrapper>
       <MainTabs />

@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontSize, Palette, Spacing } from '@/core/theme';
 
+import { InfoRowList } from './components/InfoRowList';
 import { BlockRow, BulletRow, TextRow } from './components/InfoRows';
 import { piecesText } from './components/textPieces';
 import { privacyRows, type PrivacyRow, type PrivacyRowKind } from './privacyRows';
@@ -52,25 +53,13 @@ export function PrivacyRowView({ row, previous }: { row: PrivacyRow; previous?: 
 const renderRow = ({ item, index }: { item: PrivacyRow; index: number }) => (
   <PrivacyRowView row={item} previous={privacyRows[index - 1]?.kind} />
 );
-const rowKey = (_row: PrivacyRow, index: number) => String(index);
 
 /** The privacy policy: one long page, drawn row by row as it scrolls into view. */
 export function PrivacyPolicyScreen(props: InfoScreenProps) {
-  return (
-    <FlatList
-      testID="privacy-policy"
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      data={privacyRows}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-    />
-  );
+  return <InfoRowList testID="privacy-policy" rows={privacyRows} renderRow={renderRow} />;
 }
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.white },
-  content: { padding: 10 },
   list: { flexDirection: 'row', marginTop: Spacing.sm },
   heading: { fontWeight: 'bold', fontSize: FontSize.xl, marginVertical: Spacing.sm, color: Palette.primary },
   subHeading: { fontWeight: 'bold', fontSize: FontSize.lg, marginVertical: Spacing.sm, color: Palette.primary },

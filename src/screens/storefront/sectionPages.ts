@@ -3,6 +3,7 @@ import { getSectionData, postSectionData } from '@/store/actions/home';
 import { getVendorData, postVendorData } from '@/store/actions/vendor';
 import type { RootState } from '@/store';
 import type { PageSection, SectionContent } from '@/store/records/sections';
+import type { getSectionDataFor, postSectionDataFor } from '@/store/sectionActions';
 import { selectCategoryRowKeys, selectCategorySection, selectCategorySectionContent } from '@/store/slices/categoryDetails';
 import { selectHomeSection, selectHomeSectionContent, selectHomeSectionKeys } from '@/store/slices/homeReducer';
 import { selectVendorSection, selectVendorSectionContent, selectVendorSectionKeys } from '@/store/slices/vendorReducer';
@@ -27,16 +28,26 @@ export interface SectionPageDef {
 const isSearched = (section: PageSection) => section.callType === 'Post';
 const queryOf = (section: PageSection) => section.queryParam ?? '';
 
+type GetRow = ReturnType<typeof getSectionDataFor>;
+type PostRow = ReturnType<typeof postSectionDataFor>;
+
+/** A GET of the row's URL with its query. */
+const getRow = (get: GetRow, key: string, section: PageSection) =>
+  get(key, section.dataUrl, queryOf(section), section.name, section.viewType);
+
+/** The home and seller pages' rows: a search with the section's parameters, or a GET. */
+const rowLoader =
+  (post: PostRow, get: GetRow): SectionPageDef['loadContent'] =>
+  (key, section) =>
+    isSearched(section) ? post(key, section.name, section.viewType, '', section.payLoad ?? {}) : getRow(get, key, section);
+
 export const homePage: SectionPageDef = {
   variant: 'home',
   selectRowKeys: selectHomeSectionKeys,
   selectSections: (state) => state.homeReducer.allSections,
   selectSection: selectHomeSection,
   selectContent: selectHomeSectionContent,
-  loadContent: (key, section) =>
-    isSearched(section)
-      ? postSectionData(key, section.name, section.viewType, '', section.payLoad ?? {})
-      : getSectionData(key, section.dataUrl, queryOf(section), section.name, section.viewType),
+  loadContent: rowLoader(postSectionData, getSectionData),
 };
 
 export const sellerPage: SectionPageDef = {
@@ -45,10 +56,7 @@ export const sellerPage: SectionPageDef = {
   selectSections: (state) => state.vendorReducer.allSections,
   selectSection: selectVendorSection,
   selectContent: selectVendorSectionContent,
-  loadContent: (key, section) =>
-    isSearched(section)
-      ? postVendorData(key, section.name, section.viewType, '', section.payLoad ?? {})
-      : getVendorData(key, section.dataUrl, queryOf(section), section.name, section.viewType),
+  loadContent: rowLoader(postVendorData, getVendorData),
 };
 
 export const categoryPage: SectionPageDef = {
@@ -60,5 +68,5 @@ export const categoryPage: SectionPageDef = {
   loadContent: (key, section) =>
     isSearched(section)
       ? postCategorySectionData(key, section.dataUrl, queryOf(section), section.name, section.viewType, section.payLoad ?? {})
-      : getCategorySectionData(key, section.dataUrl, queryOf(section), section.name, section.viewType),
+      : getRow(getCategorySectionData, key, section),
 };

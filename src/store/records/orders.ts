@@ -156,30 +156,40 @@ export interface OrderDetailRecord {
 
 const NOT_AVAILABLE = 'Not Available';
 /** A count or an amount that the builders default to 0 when it is absent or not a number. */
-const zeroOr = (value: unknown): number => numberOr(value, 0);
+export const zeroOr = (value: unknown): number => numberOr(value, 0);
+/** A GST number, or "Not Available" when the reply has none. */
+export const gstNumber = (value: unknown): string => textOf(value) || NOT_AVAILABLE;
 
+/** What orders and returns, in a list and in detail, all read alike: amounts, who made it and when, both sides. */
+export function dealFields(source: Record<string, unknown>) {
+  return {
+    id: idOf(source.id),
+    totalGst: zeroOr(source.totalGst),
+    totalAmount: zeroOr(source.totalAmount),
+    shippingCharges: zeroOr(source.shippingCharges),
+    createdOn: timeOf(source.createdOn),
+    createdBy: textOf(source.createdBy),
+    sellerAccountId: idOf(source.sellerAccountId),
+    buyerAccountId: idOf(source.buyerAccountId),
+  };
+}
+
+/** An order's list card; its detail reads these fields the same way. */
 export function buildOrderSummary(value: unknown): OrderSummary {
   const order = recordOf(value);
   return {
-    id: idOf(order.id),
+    ...dealFields(order),
     status: order.status,
     orderId: textOrNumberOf(order.orderId),
-    totalGst: zeroOr(order.totalGst),
-    createdOn: timeOf(order.createdOn),
-    createdBy: textOf(order.createdBy),
-    totalAmount: zeroOr(order.totalAmount),
     paymentType: textOf(order.paymentType),
     orderStatus: textOf(order.orderStatus),
     isReturnable: order.isReturnable === true,
-    shippingCharges: zeroOr(order.shippingCharges),
     orderAddressId: idOf(order.orderAddressId),
     shoppingCartToken: order.shoppingCartToken,
     productImageUrl: textOf(order.productImageUrl),
     sellerAccountName: textOf(order.sellerAccountName),
     cancelledBy: zeroOr(order.cancelledBy),
     canceller: numberOf(order.cancelledBy),
-    sellerAccountId: idOf(order.sellerAccountId),
-    buyerAccountId: idOf(order.buyerAccountId),
     buyerAccountName: textOf(order.buyerAccountName),
   };
 }
@@ -268,37 +278,18 @@ export function buildPaymentLink(value: unknown): PaymentLink {
 export function buildOrderDetail(value: unknown): OrderDetailRecord {
   const order = recordOf(value);
   return {
-    id: idOf(order.id),
-    status: order.status,
-    orderId: textOrNumberOf(order.orderId),
-    totalGst: zeroOr(order.totalGst),
-    totalAmount: zeroOr(order.totalAmount),
+    ...buildOrderSummary(order),
     amountWithoutGst: zeroOr(order.amountWithoutGst),
-    shippingCharges: zeroOr(order.shippingCharges),
-    createdOn: timeOf(order.createdOn),
-    createdBy: textOf(order.createdBy),
-    buyerGstNumber: textOf(order.buyerGstNumber) || NOT_AVAILABLE,
-    sellerGstNumber: textOf(order.sellerGstNumber) || NOT_AVAILABLE,
+    buyerGstNumber: gstNumber(order.buyerGstNumber),
+    sellerGstNumber: gstNumber(order.sellerGstNumber),
     verificationStatus: numberOf(order.verificationStatus) || null,
-    paymentType: textOf(order.paymentType),
-    orderStatus: textOf(order.orderStatus),
-    cancelledBy: zeroOr(order.cancelledBy),
-    canceller: numberOf(order.cancelledBy),
-    orderAddressId: idOf(order.orderAddressId),
     pickupOrderAddressId: idOf(order.pickupOrderAddressId),
-    sellerAccountId: idOf(order.sellerAccountId),
-    buyerAccountId: idOf(order.buyerAccountId),
-    isReturnable: order.isReturnable === true,
     orderInvoices: recordsOf(order.orderInvoices),
-    sellerAccountName: textOf(order.sellerAccountName),
-    buyerAccountName: textOf(order.buyerAccountName),
-    shoppingCartToken: order.shoppingCartToken,
     sellerInvoiceNumber: textOrNumberOf(order.sellerInvoiceNumber),
     disputes: order.disputes,
     orderReturns: order.orderReturns,
     transactions: recordsOf(order.transactions).map(buildOrderTransaction),
     paymentLinks: recordsOf(order.paymentLinks).map(buildPaymentLink),
-    productImageUrl: textOf(order.productImageUrl),
     shipToAddressId: idOf(order.deliveryOrderAddressId),
     reason: textOf(order.reason),
     orderAddress: buildOrderAddress(order.deliveryOrderAddress),

@@ -1,6 +1,6 @@
-import { buildOrderProduct, type OrderProduct } from './orders';
+import { buildOrderProduct, dealFields, gstNumber, type OrderProduct, zeroOr } from './orders';
 import type { RecordId } from './ids';
-import { idOf, numberOf, numberOr, optionalText, recordOf, recordsOf, textOf, textOrNumberOf, timeOf } from './values';
+import { idOf, numberOf, optionalText, recordOf, recordsOf, textOf, textOrNumberOf } from './values';
 
 export type ReturnStatus = 'Placed' | 'Approved' | 'ApprovedWithDiscount' | 'Shipped' | 'Delivered' | 'Rejected';
 
@@ -72,27 +72,16 @@ export interface ReturnShipment {
   shippingCharges?: number;
 }
 
-const NOT_AVAILABLE = 'Not Available';
-const zeroOr = (value: unknown): number => numberOr(value, 0);
-const gstNumber = (value: unknown): string => textOf(value) || NOT_AVAILABLE;
-
 export function returnSummary(row: unknown): ReturnSummary {
   const source = recordOf(row);
   return {
-    id: idOf(source.id),
+    ...dealFields(source),
     status: textOf(source.status),
     orderId: textOrNumberOf(source.orderId),
-    totalGst: zeroOr(source.totalGst),
-    totalAmount: zeroOr(source.totalAmount),
-    shippingCharges: zeroOr(source.shippingCharges),
-    createdOn: timeOf(source.createdOn),
-    createdBy: textOf(source.createdBy),
     orderReturnId: textOrNumberOf(source.orderReturnId),
     isDisputable: source.isDisputable === true,
     sellerAccountName: textOf(source.sellerAccountName),
     buyerAccountName: textOf(source.buyerAccountName),
-    sellerAccountId: idOf(source.sellerAccountId),
-    buyerAccountId: idOf(source.buyerAccountId),
   };
 }
 
@@ -114,16 +103,11 @@ export function returnLine(row: unknown): ReturnLine {
 export function returnDetail(data: unknown): ReturnDetail {
   const source = recordOf(data);
   return {
-    id: idOf(source.id),
+    ...dealFields(source),
     status: optionalText(source.status),
     orderId: optionalText(source.orderId),
     orderReturnId: optionalText(source.orderReturnId),
-    totalGst: zeroOr(source.totalGst),
-    totalAmount: zeroOr(source.totalAmount),
     amountWithoutGst: zeroOr(source.amountWithoutGst),
-    shippingCharges: zeroOr(source.shippingCharges),
-    createdOn: timeOf(source.createdOn),
-    createdBy: textOf(source.createdBy),
     comment: textOf(source.comment),
     reason: textOf(source.reason),
     approvedDiscountAmount: numberOf(source.approvedDiscountAmount),
@@ -131,8 +115,6 @@ export function returnDetail(data: unknown): ReturnDetail {
     buyerGstNumber: gstNumber(source.buyerGstNumber),
     sellerGstNumber: gstNumber(source.sellerGstNumber),
     isDisputable: source.isDisputable === true,
-    sellerAccountId: idOf(source.sellerAccountId),
-    buyerAccountId: idOf(source.buyerAccountId),
     sellerAccountName: optionalText(source.sellerAccountName),
     buyerAccountName: optionalText(source.buyerAccountName),
     buyerInvoiceNumber: optionalText(source.buyerInvoiceNumber),

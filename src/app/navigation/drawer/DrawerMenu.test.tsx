@@ -6,10 +6,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { settingsCache } from '@/core/settingsCache';
 import { lang, t } from '@/i18n';
 import { restartLog } from '@/platform/restart.web';
-import { advance, paramsOf, pressBack, renderSignedIn, routeNames, seedSignedIn, useNavigationTimers } from '@test/navigation';
+import {
+  advance,
+  navigateFromRoot,
+  paramsOf,
+  pressBack,
+  renderSignedIn,
+  routeNames,
+  seedSignedIn,
+  useNavigationTimers,
+} from '@test/navigation';
 import { useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
+
+import { navigationRef } from '../../navigationRef';
 
 // The start-up's own checks belong to the sign-in screens; these tests enter the signed-in area directly.
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -159,6 +170,41 @@ describe('entries open their pages over the drawer', () => {
     await advance();
     expect(routeNames('authenticated', 'childStack', 'settings')).toEqual(['businessSettings']);
     expect(await screen.findByTestId('business-card-name')).toBeTruthy();
+  });
+});
+
+/** Whether the drawer around the tabs is open, as its navigator holds it. */
+function menuOpen(): boolean {
+  const authenticated = navigationRef.getRootState()?.routes.findLast((route) => route.name === 'authenticated')?.state;
+  const drawer = authenticated?.routes.findLast((route) => route.name === 'mainStack')?.state as
+    { history?: { type: string; status?: string }[] } | undefined;
+  return drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
+}
+
+describe('the menu over the tabs', () => {
+  it('is still open when a page opened from it comes back', async () => {
+    await openDrawer();
+    fireEvent.press(screen.getByText(t('Your orders')));
+    await advance();
+    await pressBack();
+    expect(routeNames('authenticated')).toEqual(['mainStack']);
+    expect(menuOpen()).toBe(true);
+  });
+
+  it('closes when a screen inside the tabs is opened from outside them, so that screen shows', async () => {
+    await openDrawer();
+    expect(menuOpen()).toBe(true);
+    // What the order detail's chat tile does, from a page over the drawer.
+    fireEvent.press(screen.getByText(t('Your orders')));
+    await advance();
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', {
+        screen: 'mainStack',
+        params: { screen: 'MainComponents', params: { screen: 'alert-screen' } },
+      }),
+    );
+    expect(routeNames('authenticated')).toEqual(['mainStack']);
+    expect(menuOpen()).toBe(false);
   });
 });
 

@@ -1,23 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type HeaderLeftSection, buildHeaderOptions } from '@/app/navigation/headerOptions';
+import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childRoutes';
+import { buildHeaderOptions } from '@/app/navigation/headerOptions';
 import { returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, SettingsStackParamList } from '@/app/navigation/types';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
-import { t } from '@/i18n';
 
 const Settings = createStackNavigator<SettingsStackParamList>();
 
 type SettingsRoute = keyof SettingsStackParamList;
 
-interface SettingsHeader {
-  left: HeaderLeftSection;
-  titleKey: string;
-  cart: boolean;
-}
-
-export const settingsHeaders: Readonly<Record<SettingsRoute, SettingsHeader>> = {
+export const settingsHeaders: Readonly<Record<SettingsRoute, ChildHeader & { titleKey: string }>> = {
   settings: { left: 'BACK', titleKey: 'Account', cart: true },
   profileSettings: { left: 'BACK_DEFAULT', titleKey: 'User Account', cart: false },
   businessSettings: { left: 'BACK', titleKey: 'Business details', cart: false },
@@ -38,15 +32,7 @@ const account = () =>
  */
 export function SettingsStack({ navigation }: ChildStackScreenProps<'settings'>) {
   // Titles are looked up as the stack draws; a language change restarts the app.
-  const headerOf = (route: SettingsRoute) => () => {
-    const { left, titleKey, cart } = settingsHeaders[route];
-    return buildHeaderOptions(navigation, {
-      leftSection: left,
-      middleSection: 'TITLE',
-      headerTitle: t(titleKey),
-      rightSection: cart ? ['CART'] : [],
-    });
-  };
+  const headerOf = (route: SettingsRoute) => () => buildHeaderOptions(navigation, childHeaderOptions(settingsHeaders[route]));
   return (
     <ScreenWrapper>
       <Settings.Navigator

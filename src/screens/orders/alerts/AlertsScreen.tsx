@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
-import { ListFooter } from '@/core/components/ListFooter';
-import { QueryState } from '@/core/components/QueryState';
-import { Screen } from '@/core/components/Screen';
 import { t } from '@/i18n';
 import type { AlertEntry } from '@/store/records/alerts';
 
+import { PagedListScreen } from '../PagedListScreen';
 import { AlertRow } from './components/AlertRow';
 import { useAlerts } from './hooks/useAlerts';
 
@@ -14,34 +11,22 @@ const keyOf = (entry: AlertEntry, index: number) => (entry.id !== undefined ? St
 
 /** The alerts tab: the notification log, newest first; a tap opens what the alert is about. */
 export function AlertsScreen() {
-  const { alerts, status, retry, loadMore, loadingMore, handleAlertClick } = useAlerts();
+  const paging = useAlerts();
+  const { handleAlertClick } = paging;
   const renderItem = useCallback(
     ({ item }: { item: AlertEntry }) => <AlertRow entry={item} onOpen={handleAlertClick} />,
     [handleAlertClick],
   );
 
   return (
-    <Screen scroll={false} keyboard={false} testID="alerts">
-      <QueryState status={status} onRetry={retry} empty={alerts.length === 0} emptyText={t('No Alerts')}>
-        {() => (
-          <FlatList
-            data={alerts}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            onMomentumScrollEnd={loadMore}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.1}
-            ListFooterComponent={<ListFooter loading={loadingMore} />}
-            style={styles.list}
-            testID="alert-list"
-          />
-        )}
-      </QueryState>
-    </Screen>
+    <PagedListScreen
+      items={paging.alerts}
+      paging={paging}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      emptyText={t('No Alerts')}
+      testID="alerts"
+      listTestID="alert-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

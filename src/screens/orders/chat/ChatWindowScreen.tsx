@@ -23,27 +23,8 @@ export function ChatWindowScreen({ route, navigation }: ChildStackScreenProps<'c
 }
 
 function Conversation({ form, navigation }: { form: ChatWindowForm; navigation: ChildStackScreenProps<'chatWindow'>['navigation'] }) {
-  const {
-    target,
-    title,
-    status,
-    retry,
-    days,
-    loadMore,
-    loadingMore,
-    list,
-    textMessage,
-    setTextMessage,
-    sendMessage,
-    sending,
-    showJump,
-    handleScroll,
-    scrollToBottom,
-    mediaOpen,
-    openMediaModal,
-    closeMediaModal,
-    openMedia,
-  } = useChatWindow(form);
+  const chat = useChatWindow(form);
+  const { title, days, openMedia, list, loadMore, loadingMore, handleScroll } = chat;
 
   useLayoutEffect(() => {
     if (title === '') return;
@@ -84,26 +65,26 @@ function Conversation({ form, navigation }: { form: ChatWindowForm; navigation: 
         {hasMessages ? (
           messageList
         ) : (
-          <QueryState status={status} onRetry={retry} empty emptyText={t('Start Typing')}>
+          <QueryState status={chat.status} onRetry={chat.retry} empty emptyText={t('Start Typing')}>
             {null}
           </QueryState>
         )}
-        {hasMessages && showJump ? <JumpToNewest onPress={scrollToBottom} /> : null}
+        {hasMessages && chat.showJump ? <JumpToNewest onPress={chat.scrollToBottom} /> : null}
       </View>
       <ChatInputBar
-        value={textMessage}
-        onChangeText={setTextMessage}
-        onSend={() => void sendMessage()}
-        onAttach={openMediaModal}
-        disabled={target === null}
-        sending={sending}
+        value={chat.textMessage}
+        onChangeText={chat.setTextMessage}
+        onSend={() => void chat.sendMessage()}
+        onAttach={chat.openMediaModal}
+        disabled={chat.target === null}
+        sending={chat.sending}
       />
-      {target ? (
+      {chat.target ? (
         <ChatMediaPicker
-          visible={mediaOpen}
-          receiverAccountId={target.receiverAccountId}
-          orderId={target.orderId}
-          closeMediaModal={closeMediaModal}
+          visible={chat.mediaOpen}
+          receiverAccountId={chat.target.receiverAccountId}
+          orderId={chat.target.orderId}
+          closeMediaModal={chat.closeMediaModal}
         />
       ) : null}
     </Screen>

@@ -59,6 +59,14 @@ describe('the disputes list', () => {
     await settle(wire);
     expect(paramsOf(['authenticated', 'childStack'], 'disputeDetails')).toEqual({ disputecustomId: 'DSP2503102' });
   });
+
+  it("draws a card with its first photo, never a video in a picture's place", async () => {
+    // The seeded open dispute's proofs: a video, then a photo.
+    await renderScreen('disputes', undefined, { account: 'seller' });
+    await settle(wire);
+    const thumb = within(screen.getByTestId('dispute-card-DSP2503102')).getByTestId('product-thumb');
+    expect(thumb.props.source.uri).toMatch(/\/product\/501\/white\.png$/);
+  });
 });
 
 describe('the dispute details', () => {

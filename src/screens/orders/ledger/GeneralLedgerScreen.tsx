@@ -15,11 +15,34 @@ import type { LedgerEntry } from '@/store/records/ledger';
 import { LedgerDatePicker } from './components/LedgerDatePicker';
 import { LedgerEntryRow } from './components/LedgerEntryRow';
 import { useGeneralLedger } from './hooks/useGeneralLedger';
+import type { PickerFor } from './ledgerRules';
 
 const keyOf = (entry: LedgerEntry, index: number) => entry.id || `entry-${index}`;
 
 /** A sentence of the table that may already end in its full stop. */
 const sentence = (text: string) => (/[.।!?]$/.test(text) ? text : `${text}.`);
+
+/** One end of the period under its title. */
+function DateBox({
+  label,
+  pickerFor,
+  date,
+  otherDate,
+  setDate,
+}: {
+  label: string;
+  pickerFor: PickerFor;
+  date: string;
+  otherDate: string;
+  setDate: (date: string) => void;
+}) {
+  return (
+    <View style={styles.dateBox}>
+      <AppText variant="label">{label}</AppText>
+      <LedgerDatePicker label={label} displayDate={date} otherDate={otherDate} pickerFor={pickerFor} setDate={setDate} />
+    </View>
+  );
+}
 
 /** The "Ledger" tab: pick a period and an order id, search, and open entries to their child rows. */
 export function GeneralLedgerScreen() {
@@ -32,26 +55,14 @@ export function GeneralLedgerScreen() {
       <View style={styles.filters}>
         <View style={styles.fields}>
           <View style={styles.dates}>
-            <View style={styles.dateBox}>
-              <AppText variant="label">{t('From Date')}</AppText>
-              <LedgerDatePicker
-                label={t('From Date')}
-                displayDate={ledger.fromDate}
-                otherDate={ledger.toDate}
-                pickerFor="fromDate"
-                setDate={ledger.setFromDate}
-              />
-            </View>
-            <View style={styles.dateBox}>
-              <AppText variant="label">{t('To Date')}</AppText>
-              <LedgerDatePicker
-                label={t('To Date')}
-                displayDate={ledger.toDate}
-                otherDate={ledger.fromDate}
-                pickerFor="toDate"
-                setDate={ledger.setToDate}
-              />
-            </View>
+            <DateBox
+              label={t('From Date')}
+              pickerFor="fromDate"
+              date={ledger.fromDate}
+              otherDate={ledger.toDate}
+              setDate={ledger.setFromDate}
+            />
+            <DateBox label={t('To Date')} pickerFor="toDate" date={ledger.toDate} otherDate={ledger.fromDate} setDate={ledger.setToDate} />
           </View>
           <TextField
             value={ledger.searchOrderId}

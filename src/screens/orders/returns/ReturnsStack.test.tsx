@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { t } from '@/i18n';
+import { language, t } from '@/i18n';
 import { ok } from '@sandbox/envelope';
 import { SEEDED } from '@test/accounts';
 import { flushAsync } from '@test/async';
@@ -116,6 +116,20 @@ describe('the return details', () => {
     serveReturn(fields);
     await openDetails('RTN9');
     expect(screen.queryByTestId('return-invoice-card') !== null).toBe(shown);
+  });
+
+  it.each([
+    ["a listed reason in the reader's language", 'Wrong items were sent.', 'गलत आइटम भेजे गए।'],
+    ['any other reason as written', 'Size mismatch', 'Size mismatch'],
+  ])('shows %s', async (_, reason, shown) => {
+    language.setLanguage('hi');
+    try {
+      serveReturn({ reason });
+      await openDetails('RTN9');
+      expect(within(screen.getByTestId('return-details-card')).getByText(shown)).toBeTruthy();
+    } finally {
+      language.setLanguage('en');
+    }
   });
 
   it('says when a return has no invoice number yet', async () => {

@@ -1,17 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { buildHeaderOptions, type HeaderLeftSection } from '@/app/navigation/headerOptions';
+import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childRoutes';
+import { buildHeaderOptions } from '@/app/navigation/headerOptions';
 import { returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, ReturnsStackParamList } from '@/app/navigation/types';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
-import { t } from '@/i18n';
 
 const Returns = createStackNavigator<ReturnsStackParamList>();
 
 type ReturnsRoute = keyof ReturnsStackParamList;
 
-export const returnsHeaders: Readonly<Record<ReturnsRoute, { left: HeaderLeftSection; titleKey: string; cart: boolean }>> = {
+export const returnsHeaders: Readonly<Record<ReturnsRoute, ChildHeader & { titleKey: string }>> = {
   overview: { left: 'BACK', titleKey: 'RETURNS', cart: true },
   returnDetails: { left: 'BACK_DEFAULT', titleKey: 'DETAILS', cart: false },
 };
@@ -24,15 +24,7 @@ const details = () => (require('./ReturnDetailsScreen') as typeof import('./Retu
  * stack: "BACK" leaves the whole stack, and the cart opens above it.
  */
 export function ReturnsStack({ navigation }: ChildStackScreenProps<'returns'>) {
-  const headerOf = (route: ReturnsRoute) => () => {
-    const { left, titleKey, cart } = returnsHeaders[route];
-    return buildHeaderOptions(navigation, {
-      leftSection: left,
-      middleSection: 'TITLE',
-      headerTitle: t(titleKey),
-      rightSection: cart ? ['CART'] : [],
-    });
-  };
+  const headerOf = (route: ReturnsRoute) => () => buildHeaderOptions(navigation, childHeaderOptions(returnsHeaders[route]));
   return (
     <ScreenWrapper>
       <Returns.Navigator initialRouteName="overview" screenOptions={{ cardStyle: { flex: 1 } }} UNSTABLE_router={returnToExistingEntry}>

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { UploadedFile } from '@/core/media/mediaBucket';
 import type { ReturnRequest, ReturnRequestFile, ReturnRequestLine } from '@/store/actions/orders';
 
@@ -30,6 +31,9 @@ export const RETURN_REASONS: readonly string[] = [
   'Wrong items were sent.',
   "Item defective or doesn't work.",
 ];
+
+/** A stored reason in the reader's language when it is one of the listed reasons; any other as written. */
+export const reasonText = (reason: string): string => (RETURN_REASONS.includes(reason) ? t(reason) : reason);
 
 const file = (type: ReturnRequestFile['type'], { fileName, url }: UploadedFile): ReturnRequestFile => ({
   type,

@@ -1,8 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { baseUrl } from '@/api/apiConfig';
 import type { ChildStackParamList } from '@/app/navigation/types';
 import { navigationRef } from '@/app/navigationRef';
 import { t } from '@/i18n';
@@ -12,41 +11,27 @@ import { gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
 import { addPrepaidOrder } from '@/store/actions/orders';
 import type { GatewayOrder } from '@/store/records/payment';
 import { db } from '@sandbox/db';
-import { flushAsync } from '@test/async';
 import { paramsOf, routeNames } from '@test/navigation';
-import { renderScreen } from '@test/renderScreen';
-import { sandboxServer, useSandbox } from '@test/sandbox';
-import { useFreshSettings } from '@test/settings';
-import { recordToasts } from '@test/toasts';
-import { recordRequests } from '@test/wire';
+import { sandboxServer } from '@test/sandbox';
 
-useSandbox();
-useFreshSettings();
-const toasts = recordToasts();
-const wire = recordRequests();
+import {
+  answerOptions,
+  BLANK,
+  business,
+  CHILD,
+  choose,
+  makePayment,
+  openCheckout,
+  pressDialogButton,
+  settle,
+  SHOES,
+  TEES,
+  useCheckoutTest,
+} from './checkoutTesting';
 
-const CHILD = ['authenticated', 'childStack'];
-const TEES = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
-const SHOES = 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02';
-const BLANK: GatewayOrder = {
-  amount: 0,
-  currency: '',
-  customerEmail: '',
-  customerName: '',
-  customerPhoneNumber: '',
-  notes: '',
-  orderId: '',
-  paymentGatewayOrderId: '',
-};
+const { toasts, wire, callsTo } = useCheckoutTest();
 
-const settle = () => act(() => flushAsync(40));
-const business = (path: string) => `${baseUrl.business}${path}`;
-const calls = () =>
-  wire.sent
-    .filter(({ url }) => /order\/add|payment\/exchangetoken|payment\/verify/.test(url.pathname))
-    .map(({ method, url, body }) => `${method} ${url.pathname.replace(/^.*\/business-service\/v1\/api\//, '')} ${body}`);
-const choose = (mode: string) => fireEvent.press(screen.getByTestId(`payment-mode-${mode}`));
-const makePayment = () => fireEvent.press(screen.getByTestId('make-payment'));
+const calls = () => callsTo(/order\/add|payment\/exchangetoken|payment\/verify/);
 const gatewayOrderById = (id: string) => db.commerce.gatewayOrders.find((entry) => entry.id === id)!;
 
 /** The checkout below it, as a buyer who chose partial payment reaches this screen. */
@@ -54,12 +39,7 @@ async function openPartial(
   token = TEES,
   given: Partial<ChildStackParamList['partialPayment']> | (() => Promise<Partial<ChildStackParamList['partialPayment']>>) = {},
 ) {
-  const view = await renderScreen(
-    'placeOrder',
-    { price: 22113, shoppingCartToken: token, deliveryAddressId: 5, shippingCharges: 0, buyerGstNumber: '', retryingPayment: false },
-    { account: 'buyer' },
-  );
-  await settle();
+  const view = await openCheckout(token);
   const params = typeof given === 'function' ? await given() : given;
   await act(async () =>
     navigationRef.navigate('authenticated', {
@@ -146,7 +126,7 @@ describe('partial payment', () => {
       });
       choose('card');
       makePayment();
-      for (const button of answers) fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: t(button) }));
+      for (const button of answers) pressDialogButton(button);
       await settle();
       expect(calls()[0]).toBe(
         `PUT payment/exchangetoken ${JSON.stringify({ paymentType: 2, razorpayOrderId: held.paymentGatewayOrderId })}`,
@@ -183,21 +163,13 @@ describe('partial payment', () => {
   });
 
   it('without a delivery address stops with a message and sends nothing', async () => {
-    sandboxServer.use(
-      http.get(business('payment/paymentoptions'), () =>
-        HttpResponse.json({
-          applicationCode: 200,
-          isSuccess: true,
-          data: {
-            courierName: 'Blue Dart',
-            isCOD: true,
-            isPrepaid: true,
-            isReturnable: true,
-            partialPayment: { partialAmount: 20, codAmount: 80, totalAmount: 100 },
-          },
-        }),
-      ),
-    );
+    answerOptions({
+      courierName: 'Blue Dart',
+      isCOD: true,
+      isPrepaid: true,
+      isReturnable: true,
+      partialPayment: { partialAmount: 20, codAmount: 80, totalAmount: 100 },
+    });
     await openPartial(TEES, { deliveryAddressId: '' });
     choose('upi');
     makePayment();
@@ -231,21 +203,13 @@ describe('partial payment', () => {
   });
 
   it('says the order cannot be placed when the options name no courier', async () => {
-    sandboxServer.use(
-      http.get(business('payment/paymentoptions'), () =>
-        HttpResponse.json({
-          applicationCode: 200,
-          isSuccess: true,
-          data: {
-            courierName: '',
-            isCOD: true,
-            isPrepaid: true,
-            isReturnable: true,
-            partialPayment: { partialAmount: 20, codAmount: '0080', totalAmount: 100 },
-          },
-        }),
-      ),
-    );
+    answerOptions({
+      courierName: '',
+      isCOD: true,
+      isPrepaid: true,
+      isReturnable: true,
+      partialPayment: { partialAmount: 20, codAmount: '0080', totalAmount: 100 },
+    });
     await openPartial();
     expect(screen.getByTestId('unable-to-place')).toBeTruthy();
     expect(screen.queryByTestId('make-payment')).toBeNull();

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
-import { AppText } from '@/core/components/AppText';
-import { Button } from '@/core/components/Button';
 import { Card } from '@/core/components/Card';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
@@ -12,6 +10,7 @@ import { t } from '@/i18n';
 import { PREPAID_ROWS } from './checkoutRules';
 import { DetailRow } from './components/DetailRow';
 import { PaymentModeRows } from './components/PaymentModeRows';
+import { MakePaymentButton, PaymentMethods } from './components/PaymentSection';
 import { usePartialPayment } from './hooks/usePartialPayment';
 
 /** The split of a partly prepaid order, and the gateway payment of its prepaid share. */
@@ -23,14 +22,7 @@ export function PartialPaymentScreen({ route, navigation }: ChildStackScreenProp
 
   const footer =
     partial.status === 'ready' && payable && options.isPrepaid === true ? (
-      <Button
-        title={t('Make payment')}
-        onPress={partial.makePayment}
-        disabled={mode === ''}
-        busy={partial.busy}
-        wide
-        testID="make-payment"
-      />
+      <MakePaymentButton mode={mode} busy={partial.busy} onPress={partial.makePayment} />
     ) : undefined;
 
   return (
@@ -45,15 +37,9 @@ export function PartialPaymentScreen({ route, navigation }: ChildStackScreenProp
                 <DetailRow label={t('Total Amount')} value={String(split.totalAmount)} inRupees testID="partial-total" />
               </Card>
             ) : null}
-            {payable ? (
-              <Card title={`${t('Payment Method')}: `} testID="payment-methods">
-                {options.isPrepaid === true ? <PaymentModeRows rows={PREPAID_ROWS} selected={mode} onToggle={partial.toggleMode} /> : null}
-              </Card>
-            ) : (
-              <AppText color="danger" style={styles.unable} testID="unable-to-place">
-                {t('Unable to place order')}
-              </AppText>
-            )}
+            <PaymentMethods payable={payable}>
+              {options.isPrepaid === true ? <PaymentModeRows rows={PREPAID_ROWS} selected={mode} onToggle={partial.toggleMode} /> : null}
+            </PaymentMethods>
           </>
         )}
       </QueryState>
@@ -64,5 +50,4 @@ export function PartialPaymentScreen({ route, navigation }: ChildStackScreenProp
 
 const styles = StyleSheet.create({
   first: { marginTop: Spacing.md },
-  unable: { textAlign: 'center', padding: Spacing.xl },
 });

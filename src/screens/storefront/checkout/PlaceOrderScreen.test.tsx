@@ -3,63 +3,42 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { baseUrl } from '@/api/apiConfig';
-import type { ChildStackParamList } from '@/app/navigation/types';
 import { navigationRef } from '@/app/navigationRef';
 import { t } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics.web';
 import { answerOpenCheckout, gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
 import { db } from '@sandbox/db';
-import { flushAsync } from '@test/async';
 import { paramsOf, routeNames } from '@test/navigation';
-import { renderScreen } from '@test/renderScreen';
-import { sandboxServer, useSandbox } from '@test/sandbox';
-import { useFreshSettings } from '@test/settings';
-import { recordToasts } from '@test/toasts';
-import { recordRequests } from '@test/wire';
+import { sandboxServer } from '@test/sandbox';
 
-useSandbox();
-useFreshSettings();
-const toasts = recordToasts();
-const wire = recordRequests();
+import {
+  answerOptions,
+  BLANK,
+  business,
+  CHILD,
+  choose,
+  makePayment,
+  openCheckout,
+  pressDialogButton,
+  settle,
+  SHOES,
+  TEES,
+  useCheckoutTest,
+} from './checkoutTesting';
 
-const CHILD = ['authenticated', 'childStack'];
-// Sharma General Store's carts: tees from Shree Ganesh Textiles (returnable), shoes from Kalyan Footwear (not).
-const TEES = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
-const SHOES = 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02';
-const checkoutOf = (shoppingCartToken: string): ChildStackParamList['placeOrder'] => ({
-  price: 22113,
-  shoppingCartToken,
-  deliveryAddressId: 5,
-  shippingCharges: 0,
-  buyerGstNumber: '',
-  retryingPayment: false,
-});
+const { toasts, wire, callsTo } = useCheckoutTest();
 
-const settle = () => act(() => flushAsync(40));
-const business = (path: string) => `${baseUrl.business}${path}`;
 /** The order calls on the wire, as "METHOD path {body}". */
-const orderCalls = () =>
-  wire.sent
-    .filter(({ url }) => /order\/add|payment\/verify|payment\/exchangetoken|gateway\/pay/.test(url.pathname))
-    .map(({ method, url, body }) => `${method} ${url.pathname.replace(/^.*\/(business-service\/v1\/api|__sandbox)\//, '')} ${body}`);
+const orderCalls = () => callsTo(/order\/add|payment\/verify|payment\/exchangetoken|gateway\/pay/);
 const ordersOf = (token: string) =>
   db.commerce.checkouts
     .filter((entry) => entry.shoppingCartToken === token)
     .map((entry) => db.orders.find((order) => order.id === entry.orderId)!);
 const purchases = () => analyticsLog.filter((entry) => entry.kind === 'purchase');
 
-async function openCheckout(token = TEES, params: Partial<ChildStackParamList['placeOrder']> = {}) {
-  const view = await renderScreen('placeOrder', { ...checkoutOf(token), ...params }, { account: 'buyer' });
-  await settle();
-  return view;
-}
-
-const choose = (mode: string) => fireEvent.press(screen.getByTestId(`payment-mode-${mode}`));
-const makePayment = () => fireEvent.press(screen.getByTestId('make-payment'));
 const dialogTitle = () => within(screen.getByTestId('confirm-dialog')).getAllByText(/./)[0].props.children as string;
 async function answer(button: 'Ok' | 'Cancel') {
-  fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: t(button) }));
+  pressDialogButton(button);
   await settle();
 }
 
@@ -94,24 +73,16 @@ describe('the checkout', () => {
     ['the buyer has too many returns', { isReturnsLimitExceeded: true }],
     ['the prepaid share is 0', { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
   ])('offers no partial payment when %s', async (_case, change) => {
-    sandboxServer.use(
-      http.get(business('payment/paymentoptions'), () =>
-        HttpResponse.json({
-          applicationCode: 200,
-          isSuccess: true,
-          data: {
-            courierName: 'Blue Dart',
-            etd: '',
-            isCOD: true,
-            isPrepaid: true,
-            isReturnable: true,
-            isReturnsLimitExceeded: false,
-            partialPayment: { partialAmount: 20, codAmount: 80, totalAmount: 100 },
-            ...change,
-          },
-        }),
-      ),
-    );
+    answerOptions({
+      courierName: 'Blue Dart',
+      etd: '',
+      isCOD: true,
+      isPrepaid: true,
+      isReturnable: true,
+      isReturnsLimitExceeded: false,
+      partialPayment: { partialAmount: 20, codAmount: 80, totalAmount: 100 },
+      ...change,
+    });
     await openCheckout();
     expect(screen.getByTestId('payment-mode-wallet')).toBeTruthy();
     expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
@@ -121,15 +92,7 @@ describe('the checkout', () => {
     ['no courier', { courierName: '' }],
     ['the gateway closed', { isPrepaid: false }],
   ])('with %s says the order cannot be placed, offers no payment, and back still leaves', async (_case, change) => {
-    sandboxServer.use(
-      http.get(business('payment/paymentoptions'), () =>
-        HttpResponse.json({
-          applicationCode: 200,
-          isSuccess: true,
-          data: { courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true, ...change },
-        }),
-      ),
-    );
+    answerOptions({ courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true, ...change });
     await openCheckout();
     expect(screen.getByTestId('unable-to-place')).toBeTruthy();
     expect(screen.queryByTestId('make-payment')).toBeNull();
@@ -235,15 +198,7 @@ describe('cash on delivery', () => {
   });
 
   it('without a delivery address says so and sends no empty order', async () => {
-    sandboxServer.use(
-      http.get(business('payment/paymentoptions'), () =>
-        HttpResponse.json({
-          applicationCode: 200,
-          isSuccess: true,
-          data: { courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true },
-        }),
-      ),
-    );
+    answerOptions({ courierName: 'Blue Dart', isCOD: true, isPrepaid: true, isReturnable: true });
     await openCheckout(TEES, { deliveryAddressId: '' });
     choose('cod');
     makePayment();
@@ -431,16 +386,7 @@ describe('leaving the checkout', () => {
       shoppingCartToken: TEES,
       deliveryAddressId: 5,
       buyerGstNumber: '',
-      razorpayDetails: {
-        amount: 0,
-        currency: '',
-        customerEmail: '',
-        customerName: '',
-        customerPhoneNumber: '',
-        notes: '',
-        orderId: '',
-        paymentGatewayOrderId: '',
-      },
+      razorpayDetails: BLANK,
       exchangePaymentToken: false,
       referralCode: 'REF1',
     });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
-import { Button } from '@/core/components/Button';
 import { Card } from '@/core/components/Card';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
@@ -13,6 +12,7 @@ import { t } from '@/i18n';
 import { amountText, canPay, checkoutRows, type PaymentMode, type PaymentRow, PREPAID_ROWS, totalAmountText } from './checkoutRules';
 import { DetailRow } from './components/DetailRow';
 import { PaymentModeRows } from './components/PaymentModeRows';
+import { MakePaymentButton, PaymentMethods } from './components/PaymentSection';
 import { usePlaceOrder } from './hooks/usePlaceOrder';
 
 const COD_ROW: PaymentRow = { mode: 'cod', labelKey: 'COD' };
@@ -35,14 +35,7 @@ export function PlaceOrderScreen({ route, navigation }: ChildStackScreenProps<'p
 
   const footer =
     checkout.status === 'ready' && payable ? (
-      <Button
-        title={t('Make payment')}
-        onPress={checkout.makePayment}
-        disabled={mode === ''}
-        busy={checkout.busy}
-        wide
-        testID="make-payment"
-      />
+      <MakePaymentButton mode={mode} busy={checkout.busy} onPress={checkout.makePayment} />
     ) : undefined;
 
   return (
@@ -85,23 +78,17 @@ export function PlaceOrderScreen({ route, navigation }: ChildStackScreenProps<'p
         />
       </View>
       <QueryState status={checkout.status} onRetry={checkout.retry}>
-        {() =>
-          payable ? (
-            <Card title={`${t('Payment Method')}: `} testID="payment-methods">
-              <PaymentModeRows
-                rows={rows.cod ? [COD_ROW, ...PREPAID_ROWS] : PREPAID_ROWS}
-                after={rows.partial ? [PARTIAL_ROW] : []}
-                selected={mode}
-                onToggle={checkout.toggleMode}
-                detailOf={detailOf}
-              />
-            </Card>
-          ) : (
-            <AppText color="danger" style={styles.unable} testID="unable-to-place">
-              {t('Unable to place order')}
-            </AppText>
-          )
-        }
+        {() => (
+          <PaymentMethods payable={payable}>
+            <PaymentModeRows
+              rows={rows.cod ? [COD_ROW, ...PREPAID_ROWS] : PREPAID_ROWS}
+              after={rows.partial ? [PARTIAL_ROW] : []}
+              selected={mode}
+              onToggle={checkout.toggleMode}
+              detailOf={detailOf}
+            />
+          </PaymentMethods>
+        )}
       </QueryState>
       {checkout.dialog}
     </Screen>
@@ -112,5 +99,4 @@ const styles = StyleSheet.create({
   first: { marginTop: Spacing.md },
   notice: { marginTop: Spacing.xs },
   referral: { marginHorizontal: Spacing.lg },
-  unable: { textAlign: 'center', padding: Spacing.xl },
 });

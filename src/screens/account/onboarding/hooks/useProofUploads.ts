@@ -1,24 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  addFilesToBucket,
-  addMediaToBucket,
-  ImageFromCamera,
-  ImageFromGallery,
-  type PickedDocument,
-  selectDocument,
-  type UploadedFile,
-} from '@/core/media/mediaBucket';
-import { completeMediaUrl } from '@/core/media/mediaUrls';
+import { addFilesToBucket, addMediaToBucket, type PickedDocument, selectDocument, type UploadedFile } from '@/core/media/mediaBucket';
+import { askPhotoSource, askProofKind, openProof, type PhotoSource, pickPhotos, usePdfTestLimit } from '@/core/media/proofPicking';
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
-import { linkService } from '@/platform/links';
 import { systemDialog } from '@/platform/systemDialog';
 
 import { type DocumentKindChoice, KYC_UPLOAD_KIND, PDF_REFUSED, TOO_MANY_FILES, withinUploadLimit } from '../kycDocuments';
-
-/** A PDF test that never reports counts as a file that does not open: the busy state must end. */
-const PDF_TEST_LIMIT_MS = 30_000;
 
 export interface PendingPdf {
   file: PickedDocument;
@@ -54,11 +42,11 @@ export function useProofUploads(kind: DocumentKindChoice) {
   }, []);
 
   const addPhotos = useCallback(
-    async (source: 'camera' | 'gallery') => {
+    async (source: PhotoSource) => {
       const forKind = kindRef.current;
       setUploading(true);
       try {
-        const photos = source === 'camera' ? await ImageFromCamera() : await ImageFromGallery(true);
+        const photos = await pickPhotos(source);
         if (photos.length === 0) return;
         if (!withinUploadLimit(proofsRef.current.length, photos.length)) {
           showToast(TOO_MANY_FILES);
@@ -104,45 +92,20 @@ export function useProofUploads(kind: DocumentKindChoice) {
     showToast(PDF_REFUSED);
   }, []);
 
-  useEffect(() => {
-    if (!pendingPdf) return undefined;
-    const timer = setTimeout(pdfRefused, PDF_TEST_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [pendingPdf, pdfRefused]);
+  usePdfTestLimit(pendingPdf, pdfRefused);
 
   const chooseProof = useCallback(() => {
-    const choosePhoto = () =>
-      systemDialog.show(
-        t('Select Image'),
-        t('Choose media from gallery or capture a new image'),
-        [
-          { text: t('Camera'), onPress: () => void addPhotos('camera') },
-          { text: t('Gallery'), onPress: () => void addPhotos('gallery') },
-        ],
-        { cancelable: true },
-      );
-    systemDialog.show(
-      t('Proof File'),
-      t('Choose pdf file or image file as document proof'),
-      [
-        { text: t('Image'), onPress: choosePhoto },
-        { text: t('Pdf'), onPress: () => void addPdf() },
-      ],
-      { cancelable: true },
+    askProofKind(
+      () => askPhotoSource((source) => void addPhotos(source)),
+      () => void addPdf(),
     );
   }, [addPhotos, addPdf]);
 
   const openPdf = useCallback((file: UploadedFile) => {
-    const url = completeMediaUrl(file.url);
-    const open = async () => {
-      const allowed = await linkService.canOpenURL(url).catch(() => false);
-      if (allowed) await linkService.openURL(url).catch(() => showToast(`Unable to open URI: ${url}`));
-      else showToast(`Unable to open URI: ${url}`);
-    };
     systemDialog.show(
       file.fileName,
       t('Select Operation you want to perform'),
-      [{ text: t('Open'), onPress: () => void open() }, { text: t('Cancel') }],
+      [{ text: t('Open'), onPress: () => void openProof(file) }, { text: t('Cancel') }],
       {
         cancelable: true,
       },

@@ -2,11 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
-import { TextField } from '@/core/components/TextField';
+import { TextField, type TextFieldProps } from '@/core/components/TextField';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
-import { type PayoutFormKind, type PayoutMode, payoutVariants } from './payoutRules';
+import { type PayoutFields as PayoutFieldValues, type PayoutFormKind, type PayoutMode, payoutVariants } from './payoutRules';
 import type { PayoutForm } from './usePayoutForm';
 
 const required = (key: string) => `${t(key)} *`;
@@ -35,55 +35,57 @@ export function PayoutModePicker({ mode, onChange }: { mode: PayoutMode; onChang
   );
 }
 
+/** One typed value of the form, under its required label. */
+function PayoutField({
+  form,
+  name,
+  labelKey,
+  ...rest
+}: { form: PayoutForm; name: keyof PayoutFieldValues; labelKey: string } & Pick<
+  TextFieldProps,
+  'placeholder' | 'keyboardType' | 'secureTextEntry' | 'testID'
+>) {
+  return (
+    <TextField
+      look="outline"
+      label={required(labelKey)}
+      value={form.fields[name]}
+      onChangeText={(text) => form.setField(name, text)}
+      {...rest}
+    />
+  );
+}
+
 /** The fields of the chosen mode; no mode shows none. Switching keeps what was typed in the other mode. */
 export function PayoutFields({ form, kind }: { form: PayoutForm; kind: PayoutFormKind }) {
-  const { mode, fields, setField } = form;
+  const { mode } = form;
   if (mode === 'UPI') {
-    return (
-      <TextField
-        look="outline"
-        label={required('Your UPI Id')}
-        placeholder={t('UPI Id')}
-        value={fields.upi}
-        onChangeText={(text) => setField('upi', text)}
-        testID="payout-upi"
-      />
-    );
+    return <PayoutField form={form} name="upi" labelKey="Your UPI Id" placeholder={t('UPI Id')} testID="payout-upi" />;
   }
   if (mode !== 'BANK') return null;
   return (
     <>
-      <TextField
-        look="outline"
-        label={required('Holder name')}
+      <PayoutField
+        form={form}
+        name="holderName"
+        labelKey="Holder name"
         placeholder={payoutVariants[kind].holderPlaceholder()}
-        value={fields.holderName}
-        onChangeText={(text) => setField('holderName', text)}
         testID="payout-holder"
       />
-      <TextField
-        look="outline"
-        label={required('IFSC code')}
-        placeholder={t('IFSC code')}
-        value={fields.ifscCode}
-        onChangeText={(text) => setField('ifscCode', text)}
-        testID="payout-ifsc"
-      />
-      <TextField
-        look="outline"
-        label={required('Account number')}
+      <PayoutField form={form} name="ifscCode" labelKey="IFSC code" placeholder={t('IFSC code')} testID="payout-ifsc" />
+      <PayoutField
+        form={form}
+        name="accountNumber"
+        labelKey="Account number"
         placeholder={t('Account number')}
-        value={fields.accountNumber}
-        onChangeText={(text) => setField('accountNumber', text)}
         keyboardType="number-pad"
         testID="payout-account"
       />
-      <TextField
-        look="outline"
-        label={required('Re enter account number')}
+      <PayoutField
+        form={form}
+        name="reAccountNumber"
+        labelKey="Re enter account number"
         placeholder={t('Account number')}
-        value={fields.reAccountNumber}
-        onChangeText={(text) => setField('reAccountNumber', text)}
         keyboardType="number-pad"
         secureTextEntry
         testID="payout-account-again"

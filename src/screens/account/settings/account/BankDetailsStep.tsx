@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
-import { QueryState } from '@/core/components/QueryState';
-import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmit } from '@/core/hooks/useSubmit';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { AddPayoutAccountForm } from '@/screens/account/onboarding/payout/AddPayoutAccountForm';
 import { BankVerificationForm } from '@/screens/account/onboarding/payout/BankVerificationForm';
@@ -19,15 +17,14 @@ import { selectAllBankDetails } from '@/store/slices/accountLists';
 
 import type { AccountStepProps } from './accountSteps';
 import { DefaultMark } from './DefaultMark';
+import { DetailLine, EntryListStep, entryCardStyles, useEntryList } from './EntryListStep';
 import { isPending, payoutLines } from './payoutCards';
-import { StepHeader } from './StepHeader';
 
 function useBankDetails() {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(selectAllBankDetails);
-  const [formVisible, setFormVisible] = useState(false);
+  const list = useEntryList(() => dispatch(getAllBankDetails()), [dispatch]);
   const [bankVerifyId, setBankVerifyId] = useState<RecordId>(0);
-  const load = useLoad(() => dispatch(getAllBankDetails()), [dispatch]);
 
   // The account is switched on first; only once that is stored does it become the default.
   const setDefault = useCallback(
@@ -40,11 +37,7 @@ function useBankDetails() {
 
   return {
     accounts,
-    status: load.status,
-    retry: load.retry,
-    formVisible,
-    openForm: () => setFormVisible(true),
-    closeForm: () => setFormVisible(false),
+    list,
     bankVerifyId,
     verify: setBankVerifyId,
     closeVerification: () => setBankVerifyId(0),
@@ -63,20 +56,17 @@ export function BankDetailsStep({ closeStep, navigation }: AccountStepProps) {
     [setActive, setDefault, verify],
   );
   return (
-    <View style={styles.page} testID="bank-step">
-      <StepHeader
-        title={t('Bank details')}
-        onBack={() => closeStep()}
-        actions={[{ title: `+ ${t('New')}`, onPress: step.openForm, testID: 'bank-new' }]}
-      />
-      <QueryState status={step.status} onRetry={step.retry} empty={step.accounts.length === 0} emptyText={t('No bank details found')}>
-        <FlatList
-          data={step.accounts}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
-      </QueryState>
+    <EntryListStep
+      list={step.list}
+      testIDPrefix="bank"
+      title={t('Bank details')}
+      onBack={() => closeStep()}
+      items={step.accounts}
+      emptyText={t('No bank details found')}
+      renderItem={renderItem}
+      formTestID="bank-add-page"
+      renderForm={() => <AddPayoutAccountForm closeForm={step.list.closeForm} navigation={navigation} data={{}} />}
+    >
       <Overlay visible={step.bankVerifyId !== 0} onClose={step.closeVerification} placement="full" testID="bank-verify-page">
         {step.bankVerifyId !== 0 ? (
           <>
@@ -85,10 +75,7 @@ export function BankDetailsStep({ closeStep, navigation }: AccountStepProps) {
           </>
         ) : null}
       </Overlay>
-      <Overlay visible={step.formVisible} onClose={step.closeForm} placement="full" testID="bank-add-page">
-        {step.formVisible ? <AddPayoutAccountForm closeForm={step.closeForm} navigation={navigation} data={{}} /> : null}
-      </Overlay>
-    </View>
+    </EntryListStep>
   );
 }
 
@@ -104,13 +91,10 @@ function PayoutCard({ account, onVerify, onSetDefault, onSetActive }: CardProps)
   const { run: toggle, busy: switching } = useSubmit(() => onSetActive(account.id, !account.active));
   const testID = `payout-card-${account.id}`;
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.details}>
+    <View style={entryCardStyles.card} testID={testID}>
+      <View style={entryCardStyles.details}>
         {payoutLines(account).map(([key, value]) => (
-          <AppText key={key} style={styles.line}>
-            <AppText style={styles.label}>{t(key)}</AppText>
-            {`:   ${value}`}
-          </AppText>
+          <DetailLine key={key} label={t(key)} value={value} />
         ))}
         {pending ? (
           <Pressable
@@ -159,19 +143,6 @@ function PayoutCard({ account, onVerify, onSetDefault, onSetActive }: CardProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  list: { padding: Spacing.md, gap: Spacing.md },
-  card: {
-    flexDirection: 'row',
-    padding: Spacing.md,
-    gap: Spacing.sm,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: Radius.md,
-  },
-  details: { flex: 1, gap: Spacing.xs },
-  line: { flexWrap: 'wrap' },
-  label: { fontWeight: '600' },
   status: { marginTop: Spacing.xs, fontWeight: '600' },
   controls: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xs, minWidth: 100 },
 });

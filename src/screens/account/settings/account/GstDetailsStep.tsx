@@ -1,13 +1,10 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { useConfirm } from '@/core/components/ConfirmDialog';
-import { Overlay } from '@/core/components/Overlay';
-import { QueryState } from '@/core/components/QueryState';
-import { useLoad } from '@/core/hooks/useLoad';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { deleteUserGst, getAllBankDetails, getUserGstList, updateDefaultGst } from '@/store/actions/payouts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,16 +14,15 @@ import { selectAllGstDetails } from '@/store/slices/accountLists';
 import type { AccountStepProps } from './accountSteps';
 import { AddGstDetailForm } from './AddGstDetailForm';
 import { DefaultMark } from './DefaultMark';
-import { StepHeader } from './StepHeader';
+import { DetailLine, EntryListStep, entryCardStyles, useEntryList } from './EntryListStep';
 
 const isDefaultGst = (gst: GstDetail) => gst.isDefault === true || (gst.isDefault as unknown) === 1;
 
 function useGstDetails() {
   const dispatch = useAppDispatch();
   const gstDetails = useAppSelector(selectAllGstDetails);
-  const [formVisible, setFormVisible] = useState(false);
   const { confirm, dialog } = useConfirm();
-  const load = useLoad(() => {
+  const list = useEntryList(() => {
     void dispatch(getAllBankDetails());
     return dispatch(getUserGstList());
   }, [dispatch]);
@@ -45,11 +41,7 @@ function useGstDetails() {
 
   return {
     gstDetails,
-    status: load.status,
-    retry: load.retry,
-    formVisible,
-    openForm: () => setFormVisible(true),
-    closeForm: () => setFormVisible(false),
+    list,
     setDefault,
     remove,
     dialog,
@@ -64,25 +56,19 @@ export function GstDetailsStep({ closeStep }: AccountStepProps) {
     [remove, setDefault],
   );
   return (
-    <View style={styles.page} testID="gst-step">
-      <StepHeader
-        title={t('GST Details')}
-        onBack={() => closeStep()}
-        actions={[{ title: `+ ${t('New')}`, onPress: step.openForm, testID: 'gst-new' }]}
-      />
-      <QueryState status={step.status} onRetry={step.retry} empty={step.gstDetails.length === 0} emptyText={t('No GST number found')}>
-        <FlatList
-          data={step.gstDetails}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
-      </QueryState>
-      <Overlay visible={step.formVisible} onClose={step.closeForm} placement="full" testID="gst-form-page">
-        {step.formVisible ? <AddGstDetailForm closeForm={step.closeForm} /> : null}
-      </Overlay>
+    <EntryListStep
+      list={step.list}
+      testIDPrefix="gst"
+      title={t('GST Details')}
+      onBack={() => closeStep()}
+      items={step.gstDetails}
+      emptyText={t('No GST number found')}
+      renderItem={renderItem}
+      formTestID="gst-form-page"
+      renderForm={() => <AddGstDetailForm closeForm={step.list.closeForm} />}
+    >
       {step.dialog}
-    </View>
+    </EntryListStep>
   );
 }
 
@@ -90,18 +76,12 @@ function GstCard({ gst, onSetDefault, onDelete }: { gst: GstDetail; onSetDefault
   const address = gst.address ?? {};
   const testID = `gst-card-${gst.id}`;
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.details}>
-        <AppText>
-          <AppText style={styles.label}>{t('GST name')}</AppText>
-          {`:   ${gst.name}`}
-        </AppText>
-        <AppText>
-          <AppText style={styles.label}>{t('GST number')}</AppText>
-          {`:   ${gst.number}`}
-        </AppText>
+    <View style={entryCardStyles.card} testID={testID}>
+      <View style={entryCardStyles.details}>
+        <DetailLine label={t('GST name')} value={gst.name} />
+        <DetailLine label={t('GST number')} value={gst.number} />
         <View style={styles.address}>
-          <AppText style={styles.label}>{`${t('Address')}:  `}</AppText>
+          <AppText style={entryCardStyles.label}>{`${t('Address')}:  `}</AppText>
           <View style={styles.lines}>
             <AppText>{`${address.addressLine1 ?? ''},`}</AppText>
             <AppText>{`${address.addressLine2 ?? ''},`}</AppText>
@@ -128,18 +108,6 @@ function GstCard({ gst, onSetDefault, onDelete }: { gst: GstDetail; onSetDefault
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  list: { padding: Spacing.md, gap: Spacing.md },
-  card: {
-    flexDirection: 'row',
-    padding: Spacing.md,
-    gap: Spacing.sm,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: Radius.md,
-  },
-  details: { flex: 1, gap: Spacing.xs },
-  label: { fontWeight: '600' },
   address: { flexDirection: 'row' },
   lines: { flex: 1 },
   controls: { alignItems: 'center', justifyContent: 'center', gap: Spacing.md, minWidth: 90 },

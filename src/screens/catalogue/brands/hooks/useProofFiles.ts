@@ -5,24 +5,19 @@ import {
   addFilesToBucket,
   addMediaToBucket,
   deleteFromMediaBucket,
-  ImageFromCamera,
-  ImageFromGallery,
   type PickedDocument,
   selectDocument,
   type UploadedFile,
 } from '@/core/media/mediaBucket';
-import { completeMediaUrl } from '@/core/media/mediaUrls';
+import { askPhotoSource, askProofKind, openProof, type PhotoSource, pickPhotos, usePdfTestLimit } from '@/core/media/proofPicking';
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
-import { linkService } from '@/platform/links';
 import { systemDialog } from '@/platform/systemDialog';
 
 export const PROOF_LIMIT = 5;
 export const PROOF_IMAGE_KIND = 'BRAND_DOCUMENT_FILE';
 export const TOO_MANY_IMAGES = 'Images should not exeed limit of 5';
 export const TOO_MANY_FILES = 'Maximum of 5 files can be uploaded';
-/** A PDF test that never reports counts as a file that does not open: the busy state must end. */
-const PDF_TEST_LIMIT_MS = 30_000;
 
 /** The declaration format to print on the letterhead, from this build's own media bucket. */
 export const letterheadFormatUrl = baseUrl.awsS3 ? `${baseUrl.awsS3}StaticAssets/Self-Declartion-Brand-Owner.pdf` : '';
@@ -94,10 +89,10 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
   }, []);
 
   const addPhotos = useCallback(
-    async (source: 'camera' | 'gallery') => {
+    async (source: PhotoSource) => {
       begin();
       try {
-        const photos = source === 'camera' ? await ImageFromCamera() : await ImageFromGallery(true);
+        const photos = await pickPhotos(source);
         if (photos.length === 0) return;
         if (photos.length + filesRef.current.length > PROOF_LIMIT) {
           showToast(TOO_MANY_IMAGES);
@@ -148,11 +143,7 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
     end();
   }, [end]);
 
-  useEffect(() => {
-    if (!pendingPdf) return undefined;
-    const timer = setTimeout(pdfRefused, PDF_TEST_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [pendingPdf, pdfRefused]);
+  usePdfTestLimit(pendingPdf, pdfRefused);
 
   // A step left while something runs: its results go nowhere, and Proceed waits for nothing.
   useEffect(
@@ -163,29 +154,17 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
     [],
   );
 
-  const choosePhotoSource = useCallback(() => {
-    systemDialog.show(
-      'Select Image',
-      'Choose media from gallery or capture a new image',
-      [
-        { text: 'Camera', onPress: () => void addPhotos('camera') },
-        { text: 'Gallery', onPress: () => void addPhotos('gallery') },
-      ],
-      { cancelable: true },
-    );
-  }, [addPhotos]);
+  // This dialog stays in English whatever the language.
+  const choosePhotoSource = useCallback(
+    () =>
+      askPhotoSource(
+        (source) => void addPhotos(source),
+        (key) => key,
+      ),
+    [addPhotos],
+  );
 
-  const chooseProof = useCallback(() => {
-    systemDialog.show(
-      t('Proof File'),
-      t('Choose pdf file or image file as document proof'),
-      [
-        { text: t('Image'), onPress: choosePhotoSource },
-        { text: t('Pdf'), onPress: () => void addPdf() },
-      ],
-      { cancelable: true },
-    );
-  }, [addPdf, choosePhotoSource]);
+  const chooseProof = useCallback(() => askProofKind(choosePhotoSource, () => void addPdf()), [addPdf, choosePhotoSource]);
 
   const askRemoveImage = useCallback(
     (file: UploadedFile) => {
@@ -229,11 +208,4 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
     askRemoveImage,
     askPdfAction,
   };
-}
-
-async function openProof(file: UploadedFile): Promise<void> {
-  const url = completeMediaUrl(file.url);
-  const allowed = await linkService.canOpenURL(url).catch(() => false);
-  if (allowed) await linkService.openURL(url).catch(() => showToast(`Unable to open URI: ${url}`));
-  else showToast(`Unable to open URI: ${url}`);
 }

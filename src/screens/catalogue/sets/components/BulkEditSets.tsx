@@ -3,16 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
-import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import type { useBulkEdit } from '../hooks/useBulkEdit';
-import { filterAmount, filterCount, isFilled } from '../numberFilters';
+import { isFilled } from '../numberFilters';
 import type { BulkPriceTier, ProductSet } from '../productSet';
-import { mrpBelowPrice, PROBLEM } from '../setRules';
 import { TierEditor } from './BulkPriceSection';
+import { SetPriceFields } from './SetPriceFields';
 
 type BulkEdit = ReturnType<typeof useBulkEdit>;
 
@@ -46,7 +45,6 @@ function TierLines({ tiers }: { tiers: readonly BulkPriceTier[] }) {
 /** "Edit Sets" and, over it, "Preview Sets": the form for the chosen sets and old against new values. */
 export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk: BulkEdit }) {
   const { price, bulkPrice } = bulk.form;
-  const priceGiven = isFilled(price.perItemPriceWithGST);
   const mrpGiven = isFilled(price.perItemMRP);
   const withTiers = bulkPrice.length > 0;
 
@@ -56,43 +54,7 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
       <Overlay visible={bulk.editOpen} onClose={bulk.closeEdit} dismissable={false} placement="full" testID="bulk-edit">
         <PageHeader title="Edit Sets" onBack={bulk.closeEdit} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <TextField
-            look="outline"
-            label={`${t('Min set of order')} *`}
-            placeholder="1"
-            keyboardType="number-pad"
-            value={price.minOrder}
-            onChangeText={(text) => bulk.updateValue('minOrder', filterCount(text, price.minOrder))}
-            testID="bulk-min-order"
-          />
-          <TextField
-            look="outline"
-            label={`${t('Price per piece')} *`}
-            placeholder={t('Enter Price With GST')}
-            keyboardType="decimal-pad"
-            value={price.perItemPriceWithGST}
-            onChangeText={(text) => bulk.updateValue('perItemPriceWithGST', filterAmount(text, price.perItemPriceWithGST))}
-            testID="bulk-price"
-          />
-          <AppText variant="caption" style={styles.hint}>
-            {t('Enter the amount with GST')}
-          </AppText>
-          <TextField
-            look="outline"
-            label={t('MRP per piece')}
-            placeholder={t('MRP per piece')}
-            keyboardType="decimal-pad"
-            value={price.perItemMRP}
-            editable={priceGiven}
-            onChangeText={(text) => bulk.updateValue('perItemMRP', filterAmount(text, price.perItemMRP))}
-            error={priceGiven && mrpBelowPrice(price) ? t(PROBLEM.priceAboveMrp) : undefined}
-            testID="bulk-mrp"
-          />
-          {priceGiven ? null : (
-            <AppText variant="caption" style={styles.hint}>
-              {t('Enter Price Per Piece first.')}
-            </AppText>
-          )}
+          <SetPriceFields price={price} onField={bulk.updateValue} pricePlaceholder={t('Enter Price With GST')} testIDPrefix="bulk" />
           <TierEditor
             minOrder={price.minOrder}
             price={price.perItemPriceWithGST}
@@ -157,7 +119,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg, backgroundColor: Palette.primary },
   headerTitle: { flex: 1 },
   page: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
-  hint: { marginTop: -Spacing.sm, marginBottom: Spacing.md },
   submit: { marginTop: Spacing.lg },
   card: { borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md, padding: Spacing.md, marginBottom: Spacing.md },
   columns: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },

@@ -1,63 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '@/core/components/AppText';
 import { TextField } from '@/core/components/TextField';
-import { Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
-import { filterAmount, filterCount, filterSku, isFilled } from '../numberFilters';
+import { filterCount, filterSku } from '../numberFilters';
 import type { PriceRecord } from '../productSet';
-import { mrpBelowPrice, PROBLEM, tiersNotAboveMinimum } from '../setRules';
+import { PROBLEM, tiersNotAboveMinimum } from '../setRules';
 import type { SectionProps } from './sectionProps';
+import { SetPriceFields } from './SetPriceFields';
 
 /** The set's minimum order, price with GST, MRP, available quantity and SKU. */
 export function PriceSection({ value, onChange }: Pick<SectionProps, 'value' | 'onChange'>) {
   const { price } = value;
   const change = (field: keyof PriceRecord, text: string) => onChange({ price: { ...price, [field]: text } });
-  const priceGiven = isFilled(price.perItemPriceWithGST);
   // A minimum order raised after tiers were added leaves tiers that no longer start above it.
   const tiersBelow = tiersNotAboveMinimum(value.bulkPrice, price.minOrder).length > 0;
 
   return (
     <View testID="price-section">
-      <TextField
-        look="outline"
-        label={`${t('Min set of order')} *`}
-        placeholder="1"
-        keyboardType="number-pad"
-        value={price.minOrder}
-        onChangeText={(text) => change('minOrder', filterCount(text, price.minOrder))}
-        error={tiersBelow ? t(PROBLEM.tierNotAboveMinimum) : undefined}
-        testID="set-min-order"
+      <SetPriceFields
+        price={price}
+        onField={change}
+        pricePlaceholder={t('Price per piece')}
+        minOrderError={tiersBelow ? t(PROBLEM.tierNotAboveMinimum) : undefined}
+        testIDPrefix="set"
       />
-      <TextField
-        look="outline"
-        label={`${t('Price per piece')} *`}
-        placeholder={t('Price per piece')}
-        keyboardType="decimal-pad"
-        value={price.perItemPriceWithGST}
-        onChangeText={(text) => change('perItemPriceWithGST', filterAmount(text, price.perItemPriceWithGST))}
-        testID="set-price"
-      />
-      <AppText variant="caption" style={styles.hint}>
-        {t('Enter the amount with GST')}
-      </AppText>
-      <TextField
-        look="outline"
-        label={t('MRP per piece')}
-        placeholder={t('MRP per piece')}
-        keyboardType="decimal-pad"
-        value={price.perItemMRP}
-        editable={priceGiven}
-        onChangeText={(text) => change('perItemMRP', filterAmount(text, price.perItemMRP))}
-        error={priceGiven && mrpBelowPrice(price) ? t(PROBLEM.priceAboveMrp) : undefined}
-        testID="set-mrp"
-      />
-      {priceGiven ? null : (
-        <AppText variant="caption" style={styles.hint}>
-          {t('Enter Price Per Piece first.')}
-        </AppText>
-      )}
       <TextField
         look="outline"
         label={`${t('Available quantity')} (${t('sets')})`}
@@ -78,7 +45,3 @@ export function PriceSection({ value, onChange }: Pick<SectionProps, 'value' | '
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { marginTop: -Spacing.sm, marginBottom: Spacing.md },
-});

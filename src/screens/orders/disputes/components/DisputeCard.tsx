@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
-import { Icons } from '@/core/icons';
 import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { longDate } from '@/store/records/dates';
-import type { DisputeSummary } from '@/store/records/disputes';
+import { type DisputeSummary, disputeMedia } from '@/store/records/disputes';
 
-import { isViewer, rupees, sellerAmount } from '../../orderTexts';
+import { CardParties, cardAmount, DealCard } from '../../list/components/DealCard';
+import { rupees } from '../../orderTexts';
 import { ProductThumb } from '../../returns/components/ProductThumb';
 import { disputeStatusKey } from '../disputeTexts';
 
@@ -19,25 +19,28 @@ export interface DisputeCardProps {
 
 /** One dispute of a tab: its first proof, who bought and sold, the amount, id, date and status. */
 export const DisputeCard = memo(function DisputeCard({ dispute, onOpen }: DisputeCardProps) {
-  const total = dispute.totalAmount ?? 0;
-  const amount = isViewer(dispute.sellerAccountId) ? sellerAmount(total, dispute.shippingCharges ?? 0) : String(dispute.totalAmount ?? '');
-  const picture = dispute.disputeFileUploads?.[0]?.fileUploadedData?.url;
+  const deal = {
+    buyerAccountName: dispute.buyerAccountName ?? '',
+    sellerAccountName: dispute.sellerAccountName ?? '',
+    sellerAccountId: dispute.sellerAccountId,
+    totalAmount: dispute.totalAmount ?? 0,
+    shippingCharges: dispute.shippingCharges ?? 0,
+  };
+  // A video cannot stand in a picture's place: the first photo among the proofs.
+  const picture = disputeMedia(dispute.disputeFileUploads).images[0];
   return (
-    <Pressable
+    <DealCard
+      label={`${t('Dispute Id')} ${dispute.disputeCustomId}`}
       onPress={() => onOpen(dispute.disputeCustomId)}
-      role="button"
-      aria-label={`${t('Dispute Id')} ${dispute.disputeCustomId}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
       testID={`dispute-card-${dispute.disputeCustomId}`}
     >
       <ProductThumb url={picture} />
       <View style={styles.texts}>
-        <AppText variant="caption">{`${t('Order By')} :`}</AppText>
-        <AppText style={styles.name}>{dispute.buyerAccountName ?? ''}</AppText>
-        <AppText variant="caption">{`${t('Sold By')} :`}</AppText>
-        <AppText style={styles.name}>{dispute.sellerAccountName ?? ''}</AppText>
+        <CardParties deal={deal} />
         <AppText style={styles.small} testID="dispute-card-amount">
-          {rupees(amount)}
+          {rupees(cardAmount(deal))}
         </AppText>
         <AppText variant="caption">{`${t('Dispute Id')}:  ${dispute.disputeCustomId}`}</AppText>
         <AppText variant="caption">{`${t('Dispute Date')}:  ${longDate(dispute.createdOn)}`}</AppText>
@@ -45,8 +48,7 @@ export const DisputeCard = memo(function DisputeCard({ dispute, onOpen }: Disput
           {t(disputeStatusKey(dispute.status))}
         </AppText>
       </View>
-      <Icons.Icon name={Icons.RIGHT} size={22} color={Palette.black} />
-    </Pressable>
+    </DealCard>
   );
 });
 
@@ -63,7 +65,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Palette.lightgrey },
   texts: { flex: 1, gap: Spacing.xxs },
-  name: { fontSize: FontSize.lg, fontWeight: 'bold' },
   small: { fontSize: FontSize.sm },
   status: { fontSize: FontSize.sm, color: Palette.success, fontWeight: 'bold' },
 });

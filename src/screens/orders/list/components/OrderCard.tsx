@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
-import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectOrderById } from '@/store/slices/orderReducer';
 
-import { indiaDateTime, isViewer, rupees, sellerAmount } from '../../orderTexts';
+import { indiaDateTime, rupees } from '../../orderTexts';
 import { orderCardStatusKey } from '../orderTabs';
+import { CardParties, cardAmount, DealCard } from './DealCard';
 
 export interface OrderCardProps {
   id: string;
@@ -21,13 +21,12 @@ export interface OrderCardProps {
 export const OrderCard = memo(function OrderCard({ id, onOpen }: OrderCardProps) {
   const order = useAppSelector(selectOrderById(id));
   if (!order) return null;
-  const amount = isViewer(order.sellerAccountId) ? sellerAmount(order.totalAmount, order.shippingCharges) : String(order.totalAmount);
   return (
-    <Pressable
+    <DealCard
+      label={`${t('Order Id')} ${order.orderId}`}
       onPress={() => onOpen(order.orderId)}
-      role="button"
-      aria-label={`${t('Order Id')} ${order.orderId}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
       testID={`order-card-${order.orderId}`}
     >
       {order.productImageUrl !== '' ? (
@@ -41,19 +40,15 @@ export const OrderCard = memo(function OrderCard({ id, onOpen }: OrderCardProps)
         <View style={styles.noImage} testID="order-card-no-image" />
       )}
       <View style={styles.texts}>
-        <AppText variant="caption">{`${t('Order By')} :`}</AppText>
-        <AppText style={styles.name}>{order.buyerAccountName}</AppText>
-        <AppText variant="caption">{`${t('Sold By')} :`}</AppText>
-        <AppText style={styles.name}>{order.sellerAccountName}</AppText>
+        <CardParties deal={order} />
         <AppText style={styles.status} testID="order-card-status">
           {t(orderCardStatusKey(order.orderStatus, order.canceller))}
         </AppText>
-        <AppText testID="order-card-amount">{rupees(amount)}</AppText>
+        <AppText testID="order-card-amount">{rupees(cardAmount(order))}</AppText>
         <AppText variant="caption">{`${t('Order Id')}:  ${order.orderId}`}</AppText>
         <AppText variant="caption">{`${t('Placed On')}:  ${indiaDateTime(order.createdOn)}`}</AppText>
       </View>
-      <Icons.Icon name={Icons.RIGHT} size={26} color={Palette.text} />
-    </Pressable>
+    </DealCard>
   );
 });
 
@@ -73,6 +68,5 @@ const styles = StyleSheet.create({
   image: { width: 100, height: 120 },
   noImage: { width: 60, height: 60, backgroundColor: Palette.muted },
   texts: { flex: 1, marginHorizontal: Spacing.md, gap: Spacing.xxs },
-  name: { fontSize: FontSize.lg, fontWeight: 'bold' },
   status: { color: Palette.success, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Spinner } from '@/core/components/Spinner';
-import { Icons } from '@/core/icons';
+import { type IconProps, Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { MEDIA_VIEWER_POSTER } from '@/core/media/posters';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
@@ -65,6 +65,26 @@ function AddButton({ onPress, inert, label, testID }: { onPress: () => void; ine
   );
 }
 
+function IconButton({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconProps['name'];
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={8} style={styles.iconButton} testID={testID}>
+      <Icons.Icon name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
 function ImageBox({ media, headingKey, emptyKey }: { media: ProofMedia; headingKey: string; emptyKey: string }) {
   const { width } = useWindowDimensions();
   const side = (Math.min(width, 520) - 52) / 3;
@@ -117,26 +137,20 @@ function VideoBox({ media }: { media: ProofMedia }) {
         <View style={styles.header}>
           <AppText style={[styles.heading, styles.headings]}>{`${t('Uploaded Video')}: `}</AppText>
           {media.savingVideo ? <Spinner size="small" fill={false} testID="proof-video-saving" /> : null}
-          <Pressable
-            role="button"
-            aria-label={t('Upload Video')}
+          <IconButton
+            icon={Icons.CREATE}
+            color={Palette.secondary}
+            label={t('Upload Video')}
             onPress={media.uploadVideo}
-            hitSlop={8}
-            style={styles.iconButton}
             testID="proof-video-edit"
-          >
-            <Icons.Icon name={Icons.CREATE} size={24} color={Palette.secondary} />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={t('Remove Video')}
+          />
+          <IconButton
+            icon={Icons.DELETE}
+            color={Palette.danger}
+            label={t('Remove Video')}
             onPress={media.removeVideo}
-            hitSlop={8}
-            style={styles.iconButton}
             testID="proof-video-remove"
-          >
-            <Icons.Icon name={Icons.DELETE} size={24} color={Palette.danger} />
-          </Pressable>
+          />
         </View>
         <VideoPlayer uri={completeMediaUrl(media.uploadedVideo.url)} posterUri={MEDIA_VIEWER_POSTER} retries={3} style={styles.video} />
       </View>

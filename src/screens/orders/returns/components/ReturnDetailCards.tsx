@@ -10,6 +10,7 @@ import type { ReturnDetail } from '@/store/records/returns';
 import { AmountRow, SectionBlock } from '../../detail/components/SectionBlock';
 import { rupees, sellerAmount } from '../../orderTexts';
 import type { ShownShipment } from '../returnDetailRules';
+import { reasonText } from '../returnRequest';
 import { returnStatusKey } from '../returnTexts';
 import { ProductThumb } from './ProductThumb';
 
@@ -29,7 +30,7 @@ export function ReturnSummaryCard({ entry, isSeller }: { entry: ReturnDetail; is
   return (
     <SectionBlock title={t('Return Details')} testID="return-details-card">
       <StackedRow labelKey="Return Id" value={entry.orderReturnId ?? ''} />
-      <StackedRow labelKey="Reason" value={entry.reason} />
+      <StackedRow labelKey="Reason" value={reasonText(entry.reason)} />
       <StackedRow labelKey="Comment" value={entry.comment} />
       <StackedRow labelKey="Created On" value={longDate(entry.createdOn)} />
       {isSeller ? (

@@ -1,0 +1,24 @@
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { Palette } from '@/core/theme';
+
+const rowKey = (_row: unknown, index: number) => String(index);
+
+/** A long info page: one list that draws its rows as they scroll into view. */
+export function InfoRowList<Row>({ rows, renderRow, testID }: { rows: readonly Row[]; renderRow: ListRenderItem<Row>; testID: string }) {
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 10 },
+});
