@@ -1,32 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { stringsEn } from '../src/i18n/en';
-import { stringsHi } from '../src/i18n/hi';
-import { seedSignedIn } from './session';
-
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-
-type Strings = Readonly<Record<string, string>>;
-
-const languages = [
-  ['en', stringsEn],
-  ['hi', stringsHi],
-] as const;
+import { choose, fromMenu, languages, resetSandbox, shoot, type Strings } from './helpers';
+import { sandbox, seedSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
   await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none', verifyAmount: '1.27' } });
 });
 
-/** Lets slide transitions end before a screenshot. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
 async function openAccountSettings(page: Page, s: Strings) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: s['Profile_Settings'] }).click();
+  await fromMenu(page, s['Profile_Settings']);
   await page.getByTestId('settings-row-accountSettings').click();
   await expect(page.getByTestId('account-settings-row-vacation')).toBeVisible();
 }
@@ -44,12 +27,6 @@ async function closeStep(page: Page, step: Locator) {
     .first()
     .click();
   await expect(step).toHaveCount(0);
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
 const LINE1 = 'Plot 7, Udhna Udyog Nagar';

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/__sandbox`;
+import { sandbox as sandboxRoot } from './session';
+
+const sandbox = `${sandboxRoot}__sandbox`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandbox}/reset`);

@@ -4,19 +4,15 @@ import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
 import { CART_BUYERS } from '../sandbox/seeds/cartBuyers';
+import { addAddress, button, resetSandbox, type Strings } from './helpers';
 import { seedSignedIn } from './session';
 
 // The buyer's carts against the seeded sandbox: the list of carts per seller, the review of one with a note,
 // a quantity change, a new delivery address and GST number, a removed line, and on to checkout.
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-type Strings = Readonly<Record<string, string>>;
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openCarts(page: Page) {
   await page.goto('/');
@@ -24,32 +20,12 @@ async function openCarts(page: Page) {
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 }
 
-async function choose(page: Page, label: string, option: string) {
-  await button(page, label).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-}
-
-/** Adds an address through the delivery address picker's form and chooses it. */
-async function addAddress(page: Page, s: Strings, line1: string) {
-  await page.getByTestId('delivery-address-box-change').click();
-  await expect(page.getByTestId('delivery-addresses')).toBeVisible();
-  await page.screenshot({ path: `test-results/cart-addresses-${s === hi ? 'hi' : 'en'}.png` });
-  await page.getByTestId('delivery-address-add').click();
-  const form = page.getByTestId('address-form');
-  await choose(page, `${s['Address label']} *`, s['Shop']);
-  await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(line1);
-  await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Stand');
-  await form.getByLabel(`${s['City']} *`, { exact: true }).fill('jaipur');
-  await choose(page, `${s['State']} *`, 'Rajasthan');
-  await form.getByLabel(`${s['PinCode']} *`, { exact: true }).fill('30-2001');
-  await expect(form.getByLabel(`${s['PinCode']} *`, { exact: true })).toHaveValue('302001');
-  await page.screenshot({ path: `test-results/cart-address-form-${s === hi ? 'hi' : 'en'}.png` });
-  await page.getByTestId('address-form-submit').click();
-  await expect(form).toHaveCount(0);
-  await page.getByRole('radio', { name: new RegExp(line1) }).click();
-  await expect(page.getByTestId('delivery-addresses')).toHaveCount(0);
-  await expect(page.getByTestId('delivery-address-box').getByText(line1)).toBeVisible();
-}
+/** The address is typed with a dash in its pin code; the picker and the filled form are kept as pictures. */
+const typedAddress = (page: Page, s: Strings) => ({
+  pinCode: '30-2001',
+  waitClosed: false,
+  shoot: (name: string) => page.screenshot({ path: `test-results/cart-${name}-${s === hi ? 'hi' : 'en'}.png` }),
+});
 
 async function reachCheckout(page: Page, s: Strings) {
   await page.getByTestId('select-payment').click();
@@ -81,7 +57,7 @@ test('the buyer reviews one of two carts, with a note, a new quantity, address a
   await expect(button(page, `${en['Qty']} : 5`)).toBeVisible();
   await expect(page.getByTestId('cart-line-note-951')).toHaveValue('Navy and white only');
 
-  await addAddress(page, en, '12, Station Road');
+  await addAddress(page, en, '12, Station Road', typedAddress(page, en));
 
   // A new GST number on that address, chosen for the order.
   await page.getByTestId('delivery-gst-box-change').click();
@@ -114,7 +90,7 @@ test('in Hindi, a buyer without addresses adds the first one from the review and
   await expect(page.getByText(hi['Please provide your GST details first'])).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-review-empty-hi.png' });
 
-  await addAddress(page, hi, '7, Gandhi Nagar Road');
+  await addAddress(page, hi, '7, Gandhi Nagar Road', typedAddress(page, hi));
   await page.screenshot({ path: 'test-results/cart-review-hi.png' });
   await reachCheckout(page, hi);
 });

@@ -1,36 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
-import { stringsEn } from '../src/i18n/en';
-import { stringsHi } from '../src/i18n/hi';
-import { seedSignedIn } from './session';
-
-const sandboxRoot = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-
-const languages = [
-  ['en', stringsEn],
-  ['hi', stringsHi],
-] as const;
-
-type Strings = Record<string, string>;
+import { fromMenu, languages, png, type Strings } from './helpers';
+import { sandbox, seedSignedIn } from './session';
 
 /** Where the screenshots go; a run beside other helpers' runs may name its own folder. */
 const shots = process.env.SCREENSHOT_DIR || 'test-results';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxRoot}__sandbox/reset`);
-  await request.post(`${sandboxRoot}__sandbox/settings`, { data: { update: 'none' } });
+  await request.post(`${sandbox}__sandbox/reset`);
+  await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none' } });
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${sandboxRoot}__sandbox/reset`);
+  await request.post(`${sandbox}__sandbox/reset`);
 });
 
 async function openFromDrawer(page: Page, label: string) {
   await page.goto('/');
   await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: label }).click();
+  await fromMenu(page, label);
 }
 
 /** Adds one photo proof through the add button, the kind dialog and the gallery. */
@@ -39,7 +27,7 @@ async function addPhotoProof(page: Page, text: Strings, rgb: [number, number, nu
   await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('alertdialog', { name: 'Select Image' }).getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(64, 64, rgb)) });
+  await (await chooser).setFiles(png(rgb, 'certificate.png', 64));
   await expect(page.getByTestId('proof-image')).toHaveCount(1);
 }
 
@@ -124,7 +112,7 @@ for (const [language, text] of languages) {
     await page.screenshot({ path: `${shots}/catalogue-brand-added-${language}.png` });
 
     // The review turns UrbanThread down; the seller applies again as its distributor.
-    const review = await request.post(`${sandboxRoot}__sandbox/brand-review`, {
+    const review = await request.post(`${sandbox}__sandbox/brand-review`, {
       data: { associationId: 402, status: 'Rejected', reason: 'The authorisation certificate has expired' },
     });
     expect(review.ok()).toBe(true);

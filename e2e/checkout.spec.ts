@@ -3,20 +3,19 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import { purchaseOrders, resetSandbox, type Strings } from './helpers';
+import { seedSignedIn, signIn } from './session';
 
 // The buyer's checkout against the seeded sandbox: cash on delivery, a prepaid order paid in the stand-in
 // gateway checkout and confirmed once the sandbox has checked its signature, a partial payment, a closed
 // checkout turned into cash on delivery, and a declined payment. Each ends with the order as the sandbox
 // holds it, exactly once.
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-type Strings = Readonly<Record<string, string>>;
 // Sharma General Store's cart of tees from Shree Ganesh Textiles.
 const TEES = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/checkout-${name}.png`, fullPage: true });
@@ -42,25 +41,8 @@ const dialogButton = (page: Page, name: string) => page.getByTestId('confirm-dia
 
 /** The buyer's orders of the tees cart, as the sandbox holds them. */
 async function teesOrders(request: APIRequestContext) {
-  const login = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
-    data: {
-      phoneNumber: SEEDED.buyer.phoneNumber,
-      password: '1234',
-      isRetry: false,
-      IsTermsAndConditionApprovedByBuyer: true,
-      businessName: '',
-    },
-  });
-  const token = login.headers()['authorization'];
-  const reply = await request.get(`${sandbox}business-service/v1/api/order/currentuser/all?pageNumber=1&limit=50&filter=purchase`, {
-    headers: { Authorization: token },
-  });
-  const orders = (await reply.json()).data.orders as {
-    orderId: string;
-    orderStatus: string;
-    paymentType: string;
-    shoppingCartToken: string;
-  }[];
+  const token = (await signIn(request, SEEDED.buyer.phoneNumber)).headers()['authorization'];
+  const orders = await purchaseOrders(request, token);
   return orders.filter((order) => order.shoppingCartToken === TEES);
 }
 

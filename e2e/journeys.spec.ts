@@ -1,19 +1,29 @@
 import { type APIRequestContext, type Browser, expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { readablePdf } from '../sandbox/samplePdfs';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import {
+  addAddress,
+  addComment,
+  button,
+  choose,
+  dialogButton,
+  fromMenu,
+  openAs,
+  png,
+  purchaseOrders,
+  resetSandbox,
+  type Strings,
+} from './helpers';
+import { sandbox, sessionToken } from './session';
 
 // Whole journeys through the marketplace, the way a new seller and a new buyer use it, against the sandbox.
 // Every page is watched: a page error, a console error or a request the sandbox does not serve fails the test.
 
-const sandboxOrigin = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}`;
-const sandbox = `${sandboxOrigin}/`;
+const sandboxOrigin = new URL(sandbox).origin;
 
-type Strings = Readonly<Record<string, string>>;
 type Language = 'en' | 'hi';
 const stringsOf = (language: Language): Strings => (language === 'hi' ? hi : en);
 
@@ -51,7 +61,7 @@ test.beforeEach(({ context }) => {
 
 /** A fresh marketplace for a group of journeys that build on each other. */
 async function freshMarketplace(request: APIRequestContext) {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
   expect((await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none', verifyAmount: '1.27' } })).ok()).toBe(true);
 }
 
@@ -60,31 +70,8 @@ test.afterEach(() => {
   expect(englishSeen, 'no English text of the string tables on a Hindi screen').toEqual([]);
 });
 
-/** A browser of its own for one account, signed in, at home. */
-async function openAs(browser: Browser, phoneNumber: string, language: Language, extra: Record<string, unknown> = {}): Promise<Page> {
-  const context = await browser.newContext({ acceptDownloads: true });
-  context.on('page', watch);
-  const page = await context.newPage();
-  await seedSignedIn(page, context.request, { language, ...extra }, phoneNumber);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-  return page;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const png = (rgb: [number, number, number], name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, rgb)) });
-
-async function fromMenu(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: label }).click();
-}
-
-/** Chooses `option` in the dropdown called `label`. */
-async function choose(page: Page, label: string, option: string) {
-  await button(page, label).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-}
+/** Each account's browser: watched like the test's own, at home. */
+const watched = { acceptDownloads: true, watch, home: true };
 
 /** The registration card of the onboarding modal, filled and sent. */
 async function register(page: Page, s: Strings, role: string, name: string, business: string) {
@@ -289,7 +276,7 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
     const s = en;
     // The marketplace reviews the documents; an approved seller gets the seller tools.
     await control(request, 'kyc-review', { phoneNumber: trade.sellerPhone, status: 'Approved' });
-    const seller = await openAs(browser, `+91${trade.sellerPhone}`, 'en');
+    const seller = await openAs(browser, `+91${trade.sellerPhone}`, { language: 'en' }, watched);
 
     // A brand of its own, as its owner, with the trademark certificate.
     await fromMenu(seller, s['Your brands']);
@@ -407,7 +394,7 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
   });
 
   test('5. the ledger shows the order’s entries to its seller', async ({ browser }) => {
-    const seller = await openAs(browser, `+91${trade.sellerPhone}`, 'en');
+    const seller = await openAs(browser, `+91${trade.sellerPhone}`, { language: 'en' }, watched);
     await fromMenu(seller, en['Finance']);
     const today = new Date().toISOString().slice(0, 10);
     for (const which of ['fromDate', 'toDate']) {
@@ -483,13 +470,7 @@ interface Listing {
 const buyerPhones: Record<Language, string> = { en: '', hi: '' };
 
 /** The buyer's orders as the sandbox holds them, newest first. */
-async function ordersOf(page: Page, request: APIRequestContext): Promise<{ orderId: string; orderStatus: string; paymentType: string }[]> {
-  const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:zorva.access_token') ?? '""') as string);
-  const reply = await request.get(`${sandbox}business-service/v1/api/order/currentuser/all?pageNumber=1&limit=50&filter=purchase`, {
-    headers: { Authorization: token },
-  });
-  return (await reply.json()).data.orders;
-}
+const ordersOf = async (page: Page, request: APIRequestContext) => purchaseOrders(request, await sessionToken(page));
 
 /** The new buyer's purchase: search, product, sets at a tier price, cart review, address, GST, prepaid order. */
 async function buyerJourney(browser: Browser, request: APIRequestContext, language: Language, testInfo: TestInfo, listing: Listing) {
@@ -497,7 +478,7 @@ async function buyerJourney(browser: Browser, request: APIRequestContext, langua
   const shot = async (page: Page, name: string) => (language === 'hi' ? checkHindi(page, testInfo, name) : keep(page, testInfo, name));
 
   buyerPhones[language] = `+91${newNumber()}`;
-  const buyer = await openAs(browser, buyerPhones[language], language, { onboarding_done: false });
+  const buyer = await openAs(browser, buyerPhones[language], { language, onboarding_done: false }, watched);
   await register(buyer, s, `${s['Retailer']} (${s['Buyer']})`, 'Pooja Verma', 'Verma Cloth House');
   // Each business has a GST number of its own.
   await sendKyc(buyer, s, 'Verma Cloth House', language === 'hi' ? '27AABPV2468E1ZL' : '27AAAPV5678D1ZE');
@@ -574,23 +555,6 @@ async function buyerJourney(browser: Browser, request: APIRequestContext, langua
   return orders[0].orderId;
 }
 
-/** Adds an address through the delivery address picker's form and chooses it. */
-async function addAddress(page: Page, s: Strings, line1: string) {
-  await page.getByTestId('delivery-address-box-change').click();
-  await page.getByTestId('delivery-address-add').click();
-  const form = page.getByTestId('address-form');
-  await choose(page, `${s['Address label']} *`, s['Shop']);
-  await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(line1);
-  await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Stand');
-  await form.getByLabel(`${s['City']} *`, { exact: true }).fill('jaipur');
-  await choose(page, `${s['State']} *`, 'Rajasthan');
-  await form.getByLabel(`${s['PinCode']} *`, { exact: true }).fill('302001');
-  await page.getByTestId('address-form-submit').click();
-  await expect(form).toHaveCount(0);
-  await page.getByRole('radio', { name: new RegExp(line1) }).click();
-  await expect(page.getByTestId('delivery-address-box').getByText(line1)).toBeVisible();
-}
-
 // 4. ------------------------------------------------------------------------------------------------------
 
 interface Sale {
@@ -604,17 +568,6 @@ async function openOrder(page: Page, s: Strings, tabKey: string, list: string, o
   await page.getByTestId(`paged-list-${list}`).getByTestId(`order-card-${orderId}`).click();
 }
 
-async function addComment(page: Page, s: Strings, text: string) {
-  await page.getByTestId('dispute-open-comments').click();
-  await expect(page.getByRole('heading', { name: s['COMMENTS'] })).toBeVisible();
-  await page.getByTestId('dispute-comment-input').fill(text);
-  await page.getByTestId('dispute-comment-send').click();
-  await expect(page.getByTestId('dispute-comment').getByText(text)).toBeVisible();
-}
-
-/** Presses a button of the system dialog the browser stand-in draws. */
-const dialogButton = (page: Page, text: string) => page.getByRole('alertdialog').getByRole('button', { name: text, exact: true });
-
 /** After the sale: chat, shipping, delivery, a rating, a return, its approval, a dispute and comments. */
 async function afterSaleJourney(browser: Browser, request: APIRequestContext, language: Language, testInfo: TestInfo, sale: Sale) {
   const s = stringsOf(language);
@@ -622,7 +575,7 @@ async function afterSaleJourney(browser: Browser, request: APIRequestContext, la
   const { orderId } = sale;
 
   // The seller finds the order and asks the buyer about it from the order's chat tile.
-  const seller = await openAs(browser, sale.sellerPhone, language);
+  const seller = await openAs(browser, sale.sellerPhone, { language }, watched);
   await fromMenu(seller, s['Your orders']);
   await openOrder(seller, s, 'CONFIRMED', 'completed', orderId);
   await expect(seller.getByTestId('order-status-heading')).toHaveText(`${s['Order']} ${s['Placed']}`);
@@ -635,7 +588,7 @@ async function afterSaleJourney(browser: Browser, request: APIRequestContext, la
   await shot(seller, 'seller-chat');
 
   // The buyer reads the question and answers.
-  const buyer = await openAs(browser, sale.buyerPhone, language);
+  const buyer = await openAs(browser, sale.buyerPhone, { language }, watched);
   await buyer.getByRole('tab', { name: s['CHAT'] }).click();
   await buyer.getByRole('button', { name: new RegExp(`^${orderId} : `) }).click();
   await expect(buyer.locator('[data-testid^="chat-day-"]').getByText('Shall I send both sets together?')).toBeVisible();

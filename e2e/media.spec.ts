@@ -1,21 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { stringsEn as en } from '../src/i18n/en';
+import { fromMenu, png, resetSandbox } from './helpers';
 import { seedSignedIn } from './session';
-
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
 
 // One sandbox serves every browser test: put Ramesh's photo and name back.
 test.afterEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 test.beforeEach(async ({ page, request }) => {
   await seedSignedIn(page, request);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: en['Profile_Settings'] }).click();
+  await fromMenu(page, en['Profile_Settings']);
   await expect(page.getByText(en['Account'], { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/media-settings-menu.png' });
   await page.getByRole('button', { name: en['Your profile'] }).click();
@@ -37,10 +34,10 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   await expect(dialog.getByText(en['Choose media from gallery or capture a new image'])).toBeVisible();
   await page.screenshot({ path: 'test-results/media-dialog.png' });
 
-  const image = Buffer.from(solidPng(48, 48, [40, 170, 90]));
+  const green = png([40, 170, 90], 'green.png');
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'green.png', mimeType: 'image/png', buffer: image });
+  await (await chooser).setFiles(green);
 
   await expect(page.getByText('Updated details successfully')).toBeVisible();
   await expect(photo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
@@ -48,7 +45,7 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   // What the frame draws is the very file that was picked, as the storage keeps it.
   const served = await request.get(shown);
   expect(served.ok()).toBe(true);
-  expect(Buffer.from(await served.body())).toEqual(image);
+  expect(Buffer.from(await served.body())).toEqual(green.buffer);
   // The profile now names the new file.
   const relative = shown.slice(shown.indexOf('account/101/images/'));
   await expect(photo).toBeVisible();

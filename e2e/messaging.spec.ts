@@ -1,27 +1,20 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import { fromMenu, openAs, png, resetSandbox, tab } from './helpers';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
 const ORDER = 'ZRV2505001';
 
 // One sandbox serves every browser test: put the seeded conversation back.
 test.afterEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 /** A browser of its own for one account, signed in and at home. */
 async function signedIn(browser: Browser, phoneNumber: string, extra: Record<string, unknown> = {}) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await seedSignedIn(page, context.request, extra, phoneNumber);
-  await page.goto('/');
+  const page = await openAs(browser, phoneNumber, extra);
   await expect(tab(page, extra.language === 'hi' ? hi['HOME'] : en['HOME'])).toBeVisible();
   return page;
 }
@@ -54,7 +47,7 @@ test('the buyer writes and sends a photo about an order; the seller reads both i
   await buyer.getByRole('button', { name: en['Image File'] }).last().click();
   const chooser = buyer.waitForEvent('filechooser');
   await buyer.getByRole('button', { name: en['Gallery'] }).click();
-  await (await chooser).setFiles({ name: 'parcel.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [200, 120, 40])) });
+  await (await chooser).setFiles(png([200, 120, 40], 'parcel.png'));
   await expect(buyer.getByText(en['Image Preview'])).toBeVisible();
   await buyer.screenshot({ path: 'test-results/messaging-preview.png' });
   await buyer.getByTestId('chat-media-send').click();
@@ -103,8 +96,7 @@ async function pickDay(page: Page, which: string, day: string, confirm: string) 
 }
 
 async function openLedger(page: Page, strings: Record<string, string>) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: strings['Finance'] }).click();
+  await fromMenu(page, strings['Finance']);
   await expect(page.getByText(strings['From Date'], { exact: true }).first()).toBeVisible();
 }
 

@@ -1,10 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
+import { tab } from './helpers';
 import { seedSignedIn } from './session';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 test.beforeEach(async ({ page, request }) => {
   await seedSignedIn(page, request);

@@ -1,32 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { passwordProtectedPdf } from '../sandbox/samplePdfs';
 import { stringsEn } from '../src/i18n/en';
-import { stringsHi } from '../src/i18n/hi';
-import { seedSignedIn } from './session';
-
-const sandboxRoot = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-
-const languages = [
-  ['en', stringsEn],
-  ['hi', stringsHi],
-] as const;
+import { choose, fromMenu, languages, png } from './helpers';
+import { sandbox, seedSignedIn } from './session';
 
 /** A valid GSTIN (Maharashtra) that no seeded business holds. */
 const GSTIN = '27AAAPJ1234C1ZG';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxRoot}__sandbox/reset`);
-  await request.post(`${sandboxRoot}__sandbox/settings`, { data: { update: 'none' } });
+  await request.post(`${sandbox}__sandbox/reset`);
+  await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none' } });
 });
-
-/** Chooses `option` in the dropdown called `label`. */
-async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-}
 
 for (const [language, text] of languages) {
   test(`a new number registers, sends its KYC with a photo and a GST number, and moves on (${language})`, async ({ page, request }) => {
@@ -35,8 +20,7 @@ for (const [language, text] of languages) {
     await seedSignedIn(page, request, { language, onboarding_done: false }, phone);
     await page.goto('/');
     await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('button', { name: text['Sign Up'] }).click();
+    await fromMenu(page, text['Sign Up']);
 
     const modal = page.getByTestId('onboarding-modal');
     await expect(page.getByTestId('onboarding-title')).toHaveText(text['Register Now']);
@@ -66,9 +50,7 @@ for (const [language, text] of languages) {
     await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('alertdialog', { name: text['Select Image'] }).getByRole('button', { name: text['Gallery'] }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'gst-certificate.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [30, 90, 160])) });
+    await (await chooser).setFiles(png([30, 90, 160], 'gst-certificate.png'));
     await expect(page.getByTestId('proof-image')).toHaveCount(1);
 
     await page.getByLabel(`${text['GST name']} *`).fill('Joshi Traders');
@@ -90,8 +72,7 @@ test('a password-protected PDF is refused before it is uploaded', async ({ page,
   await seedSignedIn(page, request, { onboarding_done: false }, '+919898011223');
   await page.goto('/');
   await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: stringsEn['Complete your kyc'] }).click();
+  await fromMenu(page, stringsEn['Complete your kyc']);
   await expect(page.getByTestId('onboarding-title')).toHaveText(stringsEn['KYC Registration']);
 
   let uploads = 0;

@@ -1,30 +1,20 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import { fromMenu, openAs, resetSandbox, type Strings } from './helpers';
+import { sandbox, signIn } from './session';
 
 // Both sides of an order in the browser: the buyer's cash-on-delivery order reaches the seller, who packs it,
 // downloads its label and hands it to the courier; the buyer follows it, rates it once delivered, and
 // cancels another order.
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
 const business = `${sandbox}business-service/v1/api/`;
 const ORDER = 'ZRV2505001';
 
-type Strings = Readonly<Record<string, string>>;
-
-async function openAs(browser: Browser, request: APIRequestContext, phoneNumber: string, language: 'en' | 'hi' = 'en'): Promise<Page> {
-  const page = await (await browser.newContext({ acceptDownloads: true })).newPage();
-  await seedSignedIn(page, request, language === 'hi' ? { language: 'hi' } : {}, phoneNumber);
-  await page.goto('/');
-  return page;
-}
-
 async function openOrders(page: Page, s: Strings) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: s['Your orders'] }).click();
+  await fromMenu(page, s['Your orders']);
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 }
 
@@ -39,16 +29,7 @@ async function advance(request: APIRequestContext, orderId: string) {
 
 /** The buyer places a cash-on-delivery order from its second cart, as the checkout would. */
 async function placeCodOrder(request: APIRequestContext): Promise<string> {
-  const login = await request.post(`${sandbox}identity-service/v1/api/Authentication/login`, {
-    data: {
-      phoneNumber: SEEDED.buyer.phoneNumber,
-      password: '1234',
-      isRetry: false,
-      IsTermsAndConditionApprovedByBuyer: true,
-      businessName: '',
-    },
-  });
-  const token = login.headers()['authorization'];
+  const token = (await signIn(request, SEEDED.buyer.phoneNumber)).headers()['authorization'];
   const reply = await request.post(`${business}order/add`, {
     headers: { Authorization: token },
     data: {
@@ -65,12 +46,12 @@ async function placeCodOrder(request: APIRequestContext): Promise<string> {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 test('the seller ships the buyer’s order, and the buyer follows, rates and cancels', async ({ browser, request }) => {
   // The seller finds the order under CONFIRMED.
-  const seller = await openAs(browser, request, SEEDED.seller.phoneNumber);
+  const seller = await openAs(browser, SEEDED.seller.phoneNumber, {}, { acceptDownloads: true, request });
   await openOrders(seller, en);
   await expect(cardIn(seller, 'all', 'ZRV2505003')).toBeVisible();
   const mounted = await seller.locator('[data-testid^="order-card-"]').count();
@@ -110,7 +91,7 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
 
   // The courier picks it up: the buyer sees it shipped.
   await advance(request, ORDER);
-  const buyer = await openAs(browser, request, SEEDED.buyer.phoneNumber);
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber, {}, { acceptDownloads: true, request });
   await openOrders(buyer, en);
   await openTab(buyer, en, 'SHIPPED');
   const shipped = cardIn(buyer, 'shipped', ORDER);
@@ -151,7 +132,7 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
 });
 
 test('the same orders in Hindi: the seller holds an order, the buyer cancels one', async ({ browser, request }) => {
-  const seller = await openAs(browser, request, SEEDED.seller.phoneNumber, 'hi');
+  const seller = await openAs(browser, SEEDED.seller.phoneNumber, { language: 'hi' }, { acceptDownloads: true, request });
   await openOrders(seller, hi);
   await openTab(seller, hi, 'CONFIRMED');
   await cardIn(seller, 'completed', ORDER).click();
@@ -168,7 +149,7 @@ test('the same orders in Hindi: the seller holds an order, the buyer cancels one
   await seller.screenshot({ path: 'e2e/.out/order-detail-held-hi.png' });
 
   const other = await placeCodOrder(request);
-  const buyer = await openAs(browser, request, SEEDED.buyer.phoneNumber, 'hi');
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber, { language: 'hi' }, { acceptDownloads: true, request });
   await openOrders(buyer, hi);
   await openTab(buyer, hi, 'CONFIRMED');
   await buyer.screenshot({ path: 'e2e/.out/orders-list-hi.png' });

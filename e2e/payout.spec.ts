@@ -1,23 +1,17 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { stringsEn } from '../src/i18n/en';
-import { stringsHi } from '../src/i18n/hi';
-import { seedSignedIn } from './session';
+import { fromMenu, languages } from './helpers';
+import { sandbox, seedSignedIn, signIn } from './session';
 
-const sandboxRoot = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-const identity = `${sandboxRoot}identity-service/v1/api/`;
+const identity = `${sandbox}identity-service/v1/api/`;
 
 /** Anil, of buyer account 201: KYC approved, one GST number, no payout account. */
 const ANIL = '+919829098765';
 
-const languages = [
-  ['en', stringsEn],
-  ['hi', stringsHi],
-] as const;
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${sandboxRoot}__sandbox/reset`);
-  await request.post(`${sandboxRoot}__sandbox/settings`, { data: { update: 'none', verifyAmount: '1.27' } });
+  await request.post(`${sandbox}__sandbox/reset`);
+  await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none', verifyAmount: '1.27' } });
 });
 
 /** The seeded buyer signed in, on the home tab, in `language`. */
@@ -28,16 +22,13 @@ async function openAsBuyer(page: Page, request: APIRequestContext, language: 'en
 }
 
 async function openSellOnZorva(page: Page, text: Record<string, string>) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: text['Sell on Zorva'] }).click();
+  await fromMenu(page, text['Sell on Zorva']);
   await expect(page.getByTestId('sell-on-zorva')).toBeVisible();
 }
 
 /** Removes the buyer's GST numbers through the service, as the settings page would. */
 async function dropGstNumbers(request: APIRequestContext) {
-  const login = await request.post(`${identity}Authentication/login`, {
-    data: { phoneNumber: ANIL, password: '1234', isRetry: false, IsTermsAndConditionApprovedByBuyer: true, businessName: '' },
-  });
+  const login = await signIn(request, ANIL);
   const headers = { Authorization: login.headers()['authorization'] };
   const list = (await (await request.get(`${identity}account/gstdetail/all`, { headers })).json()).data as { id: number }[];
   for (const gst of list) await request.delete(`${identity}account/gstdetail/${gst.id}`, { headers });
@@ -129,8 +120,7 @@ test('the seller waiting for payout details adds a UPI id, skips the amount and 
   await seedSignedIn(page, request, { onboarding_done: false }, '+919811122334');
   await page.goto('/');
   await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: stringsEn['Complete your kyc'] }).click();
+  await fromMenu(page, stringsEn['Complete your kyc']);
 
   const form = page.getByTestId('payout-details-form');
   await expect(form.getByRole('combobox', { name: `${stringsEn['Select Payout Mode']} *` })).toHaveValue('UPI');

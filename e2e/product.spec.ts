@@ -3,21 +3,18 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import { button, type Strings } from './helpers';
+import { sandbox, seedSignedIn, sessionToken } from './session';
 
 // From the header's search to the cart against the seeded sandbox: quick search by a word, a brand and a
 // seller, the product grid, product details with its gallery, and the set selector adding sets at a tier
 // price; once in Hindi; and the owner's controls on the seller's own listing.
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
 const TEE = 'Ganesh Cotton Cotton Half Sleeve Casual T-Shirts';
-
-type Strings = Readonly<Record<string, string>>;
 
 /** Screenshots go to the run's results, or to a folder of one's own while several runs share the tree. */
 const shot = (name: string) => `${process.env.SHOTS_DIR || 'test-results'}/${name}.png`;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const back = (page: Page) => page.getByTestId('header-back-default').last();
 
 /** The search pages look in the root category the home page names: Apparel holds the seeded clothes. */
@@ -44,7 +41,7 @@ async function openTee(page: Page, strings: Strings) {
 
 /** The buyer's cart lines as the sandbox holds them: set id to number of sets. */
 async function cartLines(page: Page, request: APIRequestContext): Promise<Record<number, number>> {
-  const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:zorva.access_token') ?? '""') as string);
+  const token = await sessionToken(page);
   const reply = await request.get(`${sandbox}business-service/v1/api/cart/all`, { headers: { Authorization: token } });
   const carts = (await reply.json()).data as { orderLineItems: { mapProductSetId: number; quantity: number }[] }[];
   return Object.fromEntries(carts.flatMap((cart) => cart.orderLineItems.map((line) => [line.mapProductSetId, line.quantity])));

@@ -1,39 +1,19 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { readablePdf } from '../sandbox/samplePdfs';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { seedSignedIn } from './session';
+import { addComment, dialogButton, fromMenu, openAs, png, resetSandbox } from './helpers';
+import { sandbox } from './session';
 
 // After a delivery: the buyer asks to return part of an order with photos and a PDF invoice, the
 // marketplace (the sandbox) approves the return and it comes back, the seller disputes it with a photo, and
 // both sides comment on the dispute.
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-
-type Strings = Readonly<Record<string, string>>;
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-async function openAs(browser: Browser, phoneNumber: string, language: 'en' | 'hi' = 'en'): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await seedSignedIn(page, context.request, language === 'hi' ? { language: 'hi' } : {}, phoneNumber);
-  await page.goto('/');
-  return page;
-}
-
-async function fromMenu(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: label }).click();
-}
-
-/** Presses a button of the system dialog the browser stand-in draws. */
-const dialogButton = (page: Page, text: string) => page.getByRole('alertdialog').getByRole('button', { name: text, exact: true });
 
 async function deliveredOrder(request: APIRequestContext): Promise<string> {
   const reply = await request.post(`${sandbox}__sandbox/delivered-order`, {
@@ -45,17 +25,6 @@ async function deliveredOrder(request: APIRequestContext): Promise<string> {
 
 async function review(request: APIRequestContext, orderReturnId: string, status: string) {
   expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
-}
-
-const png = (rgb: [number, number, number], name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, rgb)) });
-
-async function addComment(page: Page, s: Strings, text: string) {
-  await page.getByTestId('dispute-open-comments').click();
-  await expect(page.getByRole('heading', { name: s['COMMENTS'] })).toBeVisible();
-  await page.getByTestId('dispute-comment-input').fill(text);
-  await page.getByTestId('dispute-comment-send').click();
-  await expect(page.getByTestId('dispute-comment').getByText(text)).toBeVisible();
-  await expect(page.getByTestId('dispute-comment-input')).toHaveValue('');
 }
 
 test('a return with photos and an invoice, its approval and delivery, a dispute with a photo and comments from both sides', async ({
@@ -145,21 +114,21 @@ test('a return with photos and an invoice, its approval and delivery, a dispute 
   await seller.getByTestId(`dispute-card-${disputeId}`).click();
   await expect(seller.getByTestId('dispute-media-image')).toHaveCount(1);
   await seller.screenshot({ path: 'e2e/.out/dispute-details-seller-en.png' });
-  await addComment(seller, en, 'The sets came back with torn tags.');
+  await addComment(seller, en, 'The sets came back with torn tags.', { cleared: true });
   await seller.screenshot({ path: 'e2e/.out/dispute-comments-seller-en.png' });
 
   // The buyer answers on the same dispute.
   await buyer.reload();
   await fromMenu(buyer, en['Disputes']);
   await buyer.getByTestId(`dispute-card-${disputeId}`).click();
-  await addComment(buyer, en, 'The tags were torn in transit.');
+  await addComment(buyer, en, 'The tags were torn in transit.', { cleared: true });
   await expect(buyer.getByText('The sets came back with torn tags.')).toBeVisible();
   await buyer.context().close();
   await seller.context().close();
 });
 
 test('in Hindi: the returns, a return, the disputes and a dispute with its comments', async ({ browser }) => {
-  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber, 'hi');
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber, { language: 'hi' });
   await fromMenu(buyer, hi['Your returns']);
   await expect(buyer.getByRole('tab', { name: hi['APPROVED'], exact: true })).toBeVisible();
   await buyer.getByRole('tab', { name: hi['APPROVED'], exact: true }).click();
@@ -177,7 +146,7 @@ test('in Hindi: the returns, a return, the disputes and a dispute with its comme
   await buyer.getByTestId('paged-list-Accepted').getByTestId('dispute-card-DSP2503104').click();
   await expect(buyer.getByTestId('dispute-approved-card')).toBeVisible();
   await buyer.screenshot({ path: 'e2e/.out/dispute-details-hi.png' });
-  await addComment(buyer, hi, 'कृपया जल्दी देखें');
+  await addComment(buyer, hi, 'कृपया जल्दी देखें', { cleared: true });
   await buyer.screenshot({ path: 'e2e/.out/dispute-comments-hi.png' });
   await buyer.context().close();
 });

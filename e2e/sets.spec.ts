@@ -1,28 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
-import { seedSignedIn } from './session';
-
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
+import { fromMenu, png, resetSandbox, type Strings as Table } from './helpers';
+import { sandbox, seedSignedIn, sessionToken } from './session';
 
 test.afterEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 // Other runs clear test-results as they start; a run of this file alone may keep its pictures elsewhere.
 const SHOTS = process.env.SHOTS_DIR || 'test-results';
-
-type Table = Readonly<Record<string, string>>;
 
 // Listing 502 of the seeded seller: pending, one set, in a shirts category with five colours and five sizes.
 const LISTING = 502;
 
 async function openSetsStep(page: Page, texts: Table) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: texts['Your listings'] }).click();
+  await fromMenu(page, texts['Your listings']);
   await page.getByTestId(`listing-card-${LISTING}`).click();
   await page.getByRole('button', { name: texts['Edit listing'] }).click();
   await expect(page.getByTestId('new-listing-wizard')).toBeVisible();
@@ -73,7 +68,7 @@ for (const [code, texts] of [
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: `+ ${texts['Add New Image']}` }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'maroon.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(32, 32, [128, 24, 40])) });
+    await (await chooser).setFiles(png([128, 24, 40], 'maroon.png', 32));
     await expect(page.getByTestId(/^pool-image-/)).toHaveCount(3);
     await page
       .getByTestId(/^pool-image-/)
@@ -175,7 +170,7 @@ for (const [code, texts] of [
     // The server holds what the screen shows.
     const listing = await (
       await request.get(`${sandbox}business-service/v1/api/product/${LISTING}`, {
-        headers: { Authorization: await page.evaluate(() => JSON.parse(window.localStorage.getItem('secure:zorva.access_token') ?? '""')) },
+        headers: { Authorization: await sessionToken(page) },
       })
     ).json();
     const stored = listing.data.mapProductSets as { minimumSetOrder: number; mapProductSetBulkPrices: unknown[] }[];

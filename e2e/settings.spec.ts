@@ -1,30 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { SEEDED } from '../test/accounts';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
+import { fromMenu, png, resetSandbox, shoot } from './helpers';
 import { seedSignedIn } from './session';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
 const SUNITA = '+919824012346'; // a member of the seller's team, not its owner
 
 // One sandbox serves every browser test: put the seller's records back.
 test.afterEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-/** `drawerOpen`: settings was left back to the drawer, which stays open under the pages it opens. */
-async function openFromDrawer(page: Page, item: string, drawerOpen = false) {
-  if (!drawerOpen) await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: item }).click();
-}
-
-/** Lets slide and fade transitions end before a screenshot. */
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-};
 
 const card = (page: Page, key: string) => page.getByTestId(`business-card-${key}`);
 const step = (page: Page) => page.getByTestId('business-step');
@@ -37,7 +24,7 @@ async function saveStep(page: Page) {
 test('the seller edits the profile, the business profile and the team, and the changes outlast a reload', async ({ page, request }) => {
   await seedSignedIn(page, request);
   await page.goto('/');
-  await openFromDrawer(page, en['Profile_Settings']);
+  await fromMenu(page, en['Profile_Settings']);
   await expect(page.getByRole('button', { name: en['Your profile'] })).toBeVisible();
   await shoot(page, 'settings-menu-en');
 
@@ -81,7 +68,7 @@ test('the seller edits the profile, the business profile and the team, and the c
   await page.getByTestId('business-logo-edit').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(solidPng(48, 48, [200, 90, 40])) });
+  await (await chooser).setFiles(png([200, 90, 40], 'logo.png'));
   await expect(logo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
   const newLogo = (await logo.locator('img').getAttribute('src')) ?? '';
   await shoot(page, 'settings-business-edited-en');
@@ -91,7 +78,7 @@ test('the seller edits the profile, the business profile and the team, and the c
   await page.getByRole('button', { name: 'Menu' }).first().click();
   // The drawer's header names the person as the profile reply left it.
   await expect(page.getByRole('button', { name: /^Ramesh K Agarwal/ })).toBeVisible();
-  await openFromDrawer(page, en['Business settings'], true);
+  await fromMenu(page, en['Business settings'], { drawerOpen: true });
   await expect(card(page, 'name').getByText('Shree Ganesh Knitwear', { exact: true })).toBeVisible();
   await expect(card(page, 'establishment').getByText('2012', { exact: true })).toBeVisible();
   await expect(card(page, 'pan').getByText('AAKFS4821N', { exact: true })).toBeVisible();
@@ -101,7 +88,7 @@ test('the seller edits the profile, the business profile and the team, and the c
   await expect(page.getByTestId('business-card-name')).toHaveCount(0);
 
   // The team: invite a number, then remove it again.
-  await openFromDrawer(page, en['Profile_Settings'], true);
+  await fromMenu(page, en['Profile_Settings'], { drawerOpen: true });
   await page.getByRole('button', { name: en['Your team'] }).click();
   await expect(page.getByTestId('team-count')).toHaveText('2 Members found');
   await page.getByRole('button', { name: `+ ${en['Invite Members']}` }).click();
@@ -126,7 +113,7 @@ test('the seller edits the profile, the business profile and the team, and the c
 test('in Hindi the business profile and the team read in Hindi, and a member is invited', async ({ page, request }) => {
   await seedSignedIn(page, request, { language: 'hi' });
   await page.goto('/');
-  await openFromDrawer(page, hi['Business settings']);
+  await fromMenu(page, hi['Business settings']);
   await expect(card(page, 'name').getByText(hi['Name'], { exact: true })).toBeVisible();
   await expect(card(page, 'pan').getByText(hi['PAN number'], { exact: true })).toBeVisible();
   await shoot(page, 'settings-business-hi');
@@ -138,7 +125,7 @@ test('in Hindi the business profile and the team read in Hindi, and a member is 
   await step(page).getByTestId('editor-back').click();
   await page.getByTestId('header-back').click();
 
-  await openFromDrawer(page, hi['Profile_Settings'], true);
+  await fromMenu(page, hi['Profile_Settings'], { drawerOpen: true });
   await page.getByRole('button', { name: hi['Your team'] }).click();
   await expect(page.getByTestId('team-count')).toHaveText(`2 ${hi['Members found']}`);
   await page.getByRole('button', { name: `+ ${hi['Invite Members']}` }).click();
@@ -156,7 +143,7 @@ test('in Hindi the business profile and the team read in Hindi, and a member is 
 test('a member who does not own the account sees the member view of the team', async ({ page, request }) => {
   await seedSignedIn(page, request, {}, SUNITA);
   await page.goto('/');
-  await openFromDrawer(page, en['Profile_Settings']);
+  await fromMenu(page, en['Profile_Settings']);
   await page.getByRole('button', { name: en['Your team'] }).click();
   await expect(page.getByTestId('team-count')).toHaveText('2 Members found');
   await expect(page.getByRole('button', { name: `+ ${en['Invite Members']}` })).toHaveCount(0);

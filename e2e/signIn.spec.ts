@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { stringsEn } from '../src/i18n/en';
 import { stringsHi } from '../src/i18n/hi';
+import { sandbox as sandboxRoot } from './session';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/__sandbox`;
+const sandbox = `${sandboxRoot}__sandbox`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandbox}/reset`);

@@ -3,12 +3,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
+import { button } from './helpers';
 import { seedSignedIn } from './session';
 
 // The buyer's storefront against the seeded sandbox: the home tab with its sections, a category tab, a
 // banner, a seller page and a category page, in English and in Hindi.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const rows = (page: Page) => page.locator('[data-testid^="section-row-"], [data-testid^="section-placeholder-"]');
 
 /** The catalogue's products stand under Apparel: the picker switches the home page to it. */

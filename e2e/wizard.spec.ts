@@ -1,22 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { solidPng } from '../sandbox/png';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
+import { fromMenu, png, resetSandbox, type Strings as Table } from './helpers';
 import { seedSignedIn } from './session';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}/`;
-
 test.afterEach(async ({ request }) => {
-  expect((await request.post(`${sandbox}__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-type Table = Readonly<Record<string, string>>;
 
 async function openListings(page: Page, texts: Table) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: texts['Your listings'] }).click();
+  await fromMenu(page, texts['Your listings']);
   await expect(page.getByTestId('new-listing').first()).toBeVisible();
 }
 
@@ -35,8 +30,6 @@ const shot = shotOf;
 
 /** The step's page has slid away and the wizard's rows are back. */
 const stepClosed = (page: Page) => expect(page.getByTestId('wizard-step')).toHaveCount(0);
-
-const png = (rgb: [number, number, number]) => Buffer.from(solidPng(32, 32, rgb));
 
 /** Steps 1 to 5 of a new T-shirt listing: brand, two photos, one set, fabric, GST and expiry. */
 async function fillNewListing(page: Page, texts: Table, language: string) {
@@ -64,12 +57,7 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await page.getByTestId('step-open-images').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('images-gallery').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'front.png', mimeType: 'image/png', buffer: png([20, 40, 120]) },
-    { name: 'back.png', mimeType: 'image/png', buffer: png([200, 200, 200]) },
-  ]);
+  await (await chooser).setFiles([png([20, 40, 120], 'front.png', 32), png([200, 200, 200], 'back.png', 32)]);
   await expect(page.getByTestId('pool-image-1')).toBeVisible();
   await shot(page, 'images');
   await page.getByTestId('images-proceed').click();

@@ -1,6 +1,6 @@
 // The storefront's screens replaced by the route placeholder, for tests of the navigation shell: the home tab
 // then fetches nothing and names its route "home-stack", as the shell's tests expect.
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 export const HomeScreen = () => <RoutePlaceholder />;
 export const CategoryDetailsScreen = () => <RoutePlaceholder />;

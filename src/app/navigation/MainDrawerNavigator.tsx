@@ -1,4 +1,4 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,23 +10,12 @@ import { type LanguageCode, lang } from '@/i18n';
 import { DeepNavigation } from './deepNavigation';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { readDrawerAccountState } from './drawer/drawerMenu';
+import { isMove, type NestedState, shownPage } from './drawer/tabMoves';
 import { LanguagePanel } from './drawer/LanguagePanel';
 import { MainTabs } from './MainTabs';
 import type { AuthenticatedStackScreenProps, DrawerAreaScreenProps, DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-interface Nested {
-  index?: number;
-  routes: readonly { key: string; state?: Nested }[];
-}
-
-/** The shown tab and the page on top of its stack: what a move inside the tabs changes. */
-function shownPage(tabs: Nested | undefined): string {
-  const tab = tabs?.routes[tabs.index ?? 0];
-  const stack = tab?.state;
-  return `${tab?.key ?? ''}/${stack?.routes[stack.index ?? 0]?.key ?? ''}`;
-}
 
 /**
  * A page opened from the menu comes back to the menu still open, but a move inside the tabs (a link, the
@@ -34,14 +23,15 @@ function shownPage(tabs: Nested | undefined): string {
  * under it. Deeper changes (a page's own top tabs settling) leave it be.
  */
 function useCloseMenuOnTabMove(navigation: DrawerAreaScreenProps<'MainComponents'>['navigation']) {
-  const page = useNavigationState((state) => shownPage(state.routes[0]?.state as Nested | undefined));
-  const status = useDrawerStatus();
+  const page = useNavigationState((state) => shownPage(state.routes[0]?.state as NestedState | undefined));
   const seen = useRef(page);
   useEffect(() => {
     if (seen.current === page) return;
+    const moved = isMove(seen.current, page);
     seen.current = page;
-    if (status === 'open') navigation.closeDrawer();
-  }, [navigation, page, status]);
+    // The menu's state is read here rather than watched, so that its opening redraws nothing beneath.
+    if (moved && getDrawerStatusFromState(navigation.getState()) === 'open') navigation.closeDrawer();
+  }, [navigation, page]);
 }
 
 function WrappedTabs({ navigation }: DrawerAreaScreenProps<'MainComponents'>) {

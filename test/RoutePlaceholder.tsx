@@ -12,7 +12,7 @@ export function describeParams(params: unknown): string {
 }
 
 /**
- * Stands in for a screen that is not built yet: its route name and parameters, so that every way into it
+ * Stands in for a screen a test leaves out: its route name and parameters, so that every way into it
  * can be followed. `overlay` draws it as a card over the screen beneath, for routes shown transparently.
  */
 export function RoutePlaceholder({ overlay = false }: { overlay?: boolean }) {
