@@ -324,6 +324,7 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
     await seller.getByTestId('step-open-sets').click();
     await buildSet(seller, {
       colours: [1, 2],
+      photos: [0, 1],
       sizes: [21, 22],
       minimum: '2',
       price: '180',
@@ -337,7 +338,15 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
     // The second set: maroon in three sizes, one bulk tier.
     await seller.getByTestId('step-open-sets').click();
     await seller.getByTestId('create-set').click();
-    await buildSet(seller, { colours: [4], sizes: [21, 22, 23], minimum: '1', price: '190', mrp: '349', tiers: [['6', '175']] });
+    await buildSet(seller, {
+      colours: [4],
+      photos: [2],
+      sizes: [21, 22, 23],
+      minimum: '1',
+      price: '190',
+      mrp: '349',
+      tiers: [['6', '175']],
+    });
     await expect(seller.getByTestId('set-summary-2')).toBeVisible();
 
     await seller.getByTestId('step-open-details').click();
@@ -377,6 +386,8 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
       brand: 'Nova Knits',
       listingId: trade.listingId,
       title: trade.listingTitle,
+      // 11 × ₹ 640 (the 10-set tier) + 1 × ₹ 570
+      total: '₹ 7,610.00',
     });
     trade.orderId = orderId;
   });
@@ -415,6 +426,8 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
 
 interface SetPlan {
   colours: number[];
+  /** For each colour, the listing photo it shows (by its place among the listing's photos). */
+  photos: number[];
   sizes: number[];
   minimum: string;
   price: string;
@@ -434,7 +447,7 @@ async function buildSet(page: Page, plan: SetPlan) {
     await page.getByTestId(`add-images-${colour}`).click();
     await page
       .getByTestId(/^pool-image-/)
-      .nth(index)
+      .nth(plan.photos[index])
       .click();
     await page.getByTestId('images-select').click();
   }
@@ -464,6 +477,8 @@ interface Listing {
   brand: string;
   listingId: string;
   title: string;
+  /** What eleven sets of the first kind and the least of the second come to, at the tier prices. */
+  total: string;
 }
 
 /** The phone numbers of each language's new buyer, for the after-sale journey that follows. */
@@ -514,7 +529,7 @@ async function buyerJourney(browser: Browser, request: APIRequestContext, langua
   const totals = buyer.getByTestId('selector-totals');
   for (let press = 0; press < 10; press += 1) await plus(0).click();
   await plus(1).click();
-  await expect(totals).toBeVisible();
+  await expect(totals).toContainText(listing.total);
   await shot(buyer, 'buy-now');
   await modal.getByRole('button', { name: s['Add to order form'], exact: true }).click();
   await expect(modal).toHaveCount(0);
@@ -705,7 +720,13 @@ test.describe('in Hindi', () => {
 
   test('a new buyer finds a listing, chooses sets, reviews the cart and pays in advance', async ({ browser, request }, testInfo) => {
     test.setTimeout(180_000);
-    sale.orderId = await buyerJourney(browser, request, 'hi', testInfo, { brand: 'Ganesh Cotton', listingId: '501', title: TEE });
+    sale.orderId = await buyerJourney(browser, request, 'hi', testInfo, {
+      brand: 'Ganesh Cotton',
+      listingId: '501',
+      title: TEE,
+      // 11 × ₹ 3,591 (the 10-set tier) + 3 × ₹ 2,331
+      total: '₹ 46,494.00',
+    });
   });
 
   test('the seller chats and ships, the sandbox delivers, the buyer rates and returns, the seller disputes and both comment', async ({
