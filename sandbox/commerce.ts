@@ -313,6 +313,13 @@ export function transactionAt(
 
 /** A URL under the sandbox's own bucket, on whatever host the request came to. */
 export const bucketUrl = (request: Request, path: string): string => `${new URL(request.url).origin}${roots.bucket}${path}`;
+/** The GSTIN an order's seller invoices under: the one on record, else the default of its own GST numbers. */
+export function sellerGstNumber(accountId: number): string {
+  return (
+    db.commerce.sellerGstNumbers[accountId] ?? db.gstDetails.find((entry) => entry.accountId === accountId && entry.isDefault)?.number ?? ''
+  );
+}
+
 export const controlUrl = (request: Request, path: string): string => `${new URL(request.url).origin}${roots.control}${path}`;
 
 function firstImage(order: OrderRecord): string {
@@ -395,7 +402,7 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
     totalGst: totals.gst,
     amountWithoutGst: totals.withoutGst,
     buyerGstNumber: checkout?.buyerGstNumber ?? '',
-    sellerGstNumber: db.commerce.sellerGstNumbers[order.sellerAccountId] ?? '',
+    sellerGstNumber: sellerGstNumber(order.sellerAccountId),
     verificationStatus: buyer?.kycStatus === 'Approved' ? 1 : 2,
     pickupOrderAddressId: order.pickupAddressId,
     deliveryOrderAddressId: order.deliveryAddressId,

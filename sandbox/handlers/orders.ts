@@ -25,6 +25,7 @@ import {
   orderSummaryReply,
   orderTotals,
   quantityProblem,
+  sellerGstNumber,
   shipmentOf,
   shipmentReply,
   stateName,
@@ -164,7 +165,7 @@ function documentLines(order: OrderRecord, shipment: ShipmentRecord, document: '
   return [
     `TAX INVOICE ${shipment.invoiceNumber}`,
     ...head,
-    `Seller: ${accountName(order.sellerAccountId)}, GSTIN ${db.commerce.sellerGstNumbers[order.sellerAccountId] ?? '-'}`,
+    `Seller: ${accountName(order.sellerAccountId)}, GSTIN ${sellerGstNumber(order.sellerAccountId) || '-'}`,
     `Buyer: ${accountName(order.buyerAccountId)}`,
     '',
     ...shipment.lines.map(
