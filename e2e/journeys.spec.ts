@@ -36,7 +36,7 @@ const newNumber = () => `9${String(Date.now() + (numbers += 1)).slice(-9)}`;
 
 const problems: string[] = [];
 
-/** Records what the issue forbids on a page: crashes, console errors, requests the sandbox does not serve. */
+/** Records what no journey may meet on a page: crashes, console errors, requests the sandbox does not serve. */
 function watch(page: Page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
