@@ -19,43 +19,26 @@ async function json(url: string) {
   return { status: response.status, body: await response.json() };
 }
 
+/** The view types of a root's home page, in order. */
+const EVERY_VIEW = [
+  'FullWidthBanner',
+  'BannerWithStaticPage',
+  'CarouselBanner',
+  'BrandCardCarousel',
+  'SquareCard',
+  'TwoColumnSection',
+  'CardSlider',
+  'ImageCard',
+  'ImageCardSlider',
+  'ButtonSlider',
+  'Grid',
+];
+
 const sectionsOf = async (path: string): Promise<Section[]> => (await json(`${business}${path}`)).body.data;
 
 it.each([
-  [
-    'home',
-    'section/view/3?PageTypeId=1',
-    [
-      'FullWidthBanner',
-      'BannerWithStaticPage',
-      'CarouselBanner',
-      'BrandCardCarousel',
-      'SquareCard',
-      'TwoColumnSection',
-      'CardSlider',
-      'ImageCard',
-      'ImageCardSlider',
-      'ButtonSlider',
-      'Grid',
-    ],
-  ],
-  [
-    "last root's home",
-    'section/view/3?PageTypeId=3',
-    [
-      'FullWidthBanner',
-      'BannerWithStaticPage',
-      'CarouselBanner',
-      'BrandCardCarousel',
-      'SquareCard',
-      'TwoColumnSection',
-      'CardSlider',
-      'ImageCard',
-      'ImageCardSlider',
-      'ButtonSlider',
-      'Grid',
-    ],
-  ],
+  ['home', 'section/view/3?PageTypeId=1', EVERY_VIEW],
+  ["last root's home", 'section/view/3?PageTypeId=3', EVERY_VIEW],
   [
     'seller',
     'section/view/seller/101',

@@ -7,22 +7,24 @@ import type { AccountRecord, CategoryRecord } from './types';
 // brand and category tiles; the category page's carousel. Item payloads come the way the server sends
 // them: a record, JSON text, or JSON text of JSON text.
 
-type Item = Record<string, unknown>;
+export type Item = Record<string, unknown>;
 
-/** The same shape as the section definitions beside the section handlers. */
+/** A section of a storefront page, as the section handlers serve it. */
 export interface StorefrontSectionDef {
   id: number;
   priority: number;
   name: string;
   viewType: string;
   callType: 'Get' | 'Post';
+  /** Where a "Get" section's items come from. */
   source?: 'service' | 'cdn';
   queryParam?: string;
   payLoad?: Record<string, unknown>;
   items?: () => Item[];
 }
 
-const quoted = (value: string): string => `"${value.replace(/["\\]/g, (mark) => `\\${mark}`)}"`;
+/** A filter value in double quotes, its own quotes escaped. */
+export const quoted = (value: string): string => `"${value.replace(/["\\]/g, (mark) => `\\${mark}`)}"`;
 const twice = (value: unknown): string => JSON.stringify(JSON.stringify(value));
 const childrenOf = (id: number) => db.categories.filter((category) => category.parentId === id);
 const categoryById = (id: number | null) => db.categories.find((category) => category.id === id);

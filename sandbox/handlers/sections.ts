@@ -5,7 +5,14 @@ import { db } from '../db';
 import { fail, ok, withSession } from '../envelope';
 import { route, roots } from '../roots';
 import { indexRecords } from '../searchEngine';
-import { extraCategorySections, extraHomeSections, extraSellerSections } from '../storefrontSections';
+import {
+  extraCategorySections,
+  extraHomeSections,
+  extraSellerSections,
+  type Item,
+  quoted,
+  type StorefrontSectionDef,
+} from '../storefrontSections';
 import type { AccountRecord, CategoryRecord } from '../types';
 
 // The server-defined pages of the storefront: the home page of each root category, each seller's page and
@@ -14,23 +21,8 @@ import type { AccountRecord, CategoryRecord } from '../types';
 // the CDN, which is not a service root and so never sees the session token. Section ids tell the page:
 // home 1rrkk, seller 2aaakk, category 3cccckk (root, account or category id, then the section's number).
 
-type Item = Record<string, unknown>;
+type SectionDef = StorefrontSectionDef;
 
-interface SectionDef {
-  id: number;
-  priority: number;
-  name: string;
-  viewType: string;
-  callType: 'Get' | 'Post';
-  /** Where a "Get" section's items come from. */
-  source?: 'service' | 'cdn';
-  queryParam?: string;
-  payLoad?: Record<string, unknown>;
-  items?: () => Item[];
-}
-
-/** A filter value in double quotes, its own quotes escaped. */
-const quoted = (value: string): string => `"${value.replace(/["\\]/g, (mark) => `\\${mark}`)}"`;
 const gridItem = (name: string, imageUrl: string, filters: string, extra: Item = {}): Item => ({
   name,
   imageUrl,

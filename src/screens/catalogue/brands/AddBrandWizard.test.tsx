@@ -62,6 +62,14 @@ async function chooseStepKing() {
   await press('StepKing');
 }
 
+/** StepKing claimed as its owner, on to the page of the owner's proof `kind`. */
+async function openOwnerProof(kind: 'Trademark certificate' | 'Letterhead') {
+  await openWizard();
+  await chooseStepKing();
+  await press(t('Brand owner'));
+  await press(t(kind));
+}
+
 const agreeAndProceed = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('declaration-agree'));
@@ -122,10 +130,7 @@ describe('the step graph', () => {
   });
 
   it('owner, letterhead: the signed PDF goes to the identity service as an account document', async () => {
-    await openWizard();
-    await chooseStepKing();
-    await press(t('Brand owner'));
-    await press(t('Letterhead'));
+    await openOwnerProof('Letterhead');
     expect(wizardTitle()).toBe(t('Letter Head'));
     await addPdf(dialogs, readablePdf(), { askKind: false, name: 'letterhead.pdf' });
     expect(uploadKinds(identity('uploadfile/add'))).toEqual(['ACCOUNT_DOCUMENT_FILE']);
@@ -221,10 +226,7 @@ describe('the master-brand search', () => {
 
 describe('going back', () => {
   it('takes back the proofs of a step left behind: a trader chosen afterwards sends none', async () => {
-    await openWizard();
-    await chooseStepKing();
-    await press(t('Brand owner'));
-    await press(t('Trademark certificate'));
+    await openOwnerProof('Trademark certificate');
     await addPhotos(dialogs, 2);
     await press(t('Proceed'));
     await press(t('Back'));
@@ -291,15 +293,8 @@ describe('the declaration', () => {
 });
 
 describe('proof uploads', () => {
-  async function openCertificate() {
-    await openWizard();
-    await chooseStepKing();
-    await press(t('Brand owner'));
-    await press(t('Trademark certificate'));
-  }
-
   it('refuse a pick that would pass five files, whole, and dim the add button at five', async () => {
-    await openCertificate();
+    await openOwnerProof('Trademark certificate');
     await addPhotos(dialogs, 4);
     const sentBefore = uploads(business('uploadfile/add')).length;
     await addPhotos(dialogs, 2);
@@ -311,7 +306,7 @@ describe('proof uploads', () => {
   });
 
   it('take a PDF that opens, and refuse one behind a password before any upload', async () => {
-    await openCertificate();
+    await openOwnerProof('Trademark certificate');
     await addPdf(dialogs, passwordProtectedPdf());
     expect(toasts).toContain(t('Password Protected'));
     expect(uploads(business('uploadfile/add'))).toHaveLength(0);
@@ -321,7 +316,7 @@ describe('proof uploads', () => {
   });
 
   it('drop a photo after asking, and disable Proceed again when none is left', async () => {
-    await openCertificate();
+    await openOwnerProof('Trademark certificate');
     await addPhotos(dialogs, 1);
     await act(async () => fireEvent.press(screen.getByTestId('proof-image')));
     expect(dialogs.shown.at(-1)?.title).toBe('Delete Image');
@@ -331,7 +326,7 @@ describe('proof uploads', () => {
   });
 
   it('let Proceed wait for an upload on its way, which is then sent too', async () => {
-    await openCertificate();
+    await openOwnerProof('Trademark certificate');
     await addPhotos(dialogs, 1);
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => {
@@ -380,22 +375,15 @@ describe('proof uploads', () => {
 });
 
 describe('the letterhead step', () => {
-  async function openLetterhead() {
-    await openWizard();
-    await chooseStepKing();
-    await press(t('Brand owner'));
-    await press(t('Letterhead'));
-  }
-
   it("downloads the format from this build's own media bucket", async () => {
-    await openLetterhead();
+    await openOwnerProof('Letterhead');
     await press(t('Download'));
     expect(downloadLog.started.map((file) => file.url)).toEqual([`${baseUrl.awsS3}StaticAssets/Self-Declartion-Brand-Owner.pdf`]);
     expect(downloadLog.failed).toEqual([]);
   });
 
   it('keeps the five-file limit, and Delete drops every file', async () => {
-    await openLetterhead();
+    await openOwnerProof('Letterhead');
     for (let n = 0; n < 5; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
     expect(uploads(identity('uploadfile/add'))).toHaveLength(5);
     await addPdf(dialogs, readablePdf(), { askKind: false });

@@ -7,9 +7,12 @@ const images: ImagePool = {
   'navy.png': { fileName: 'navy-upload.png', url: 'product/501/navy.png', type: 'PRODUCT_IMAGE' },
 };
 
+/** The value the category's Navy colour attribute carries: data of the category, not a drawn colour. */
+const NAVY = '#000080';
+
 const typeData: TypeData = {
   COLOR: {
-    1: { id: 1, key: 'Navy', value: '#000080', parentAttributeId: 61, parentDisplayName: 'Colour', mapAttributeId: 3001 },
+    1: { id: 1, key: 'Navy', value: NAVY, parentAttributeId: 61, parentDisplayName: 'Colour', mapAttributeId: 3001 },
     2: { id: 2, key: 'Multi Color', value: 'Multicolor', parentAttributeId: 61, parentDisplayName: 'Colour', mapAttributeId: 3002 },
   },
   SIZE: {
@@ -24,7 +27,7 @@ const context = { typeData, images };
 
 const editorSet = (change: Partial<ProductSet> = {}): ProductSet => ({
   ...emptyProductSet(),
-  color: { colorIds: ['1', '2'], colors: ['#000080', 'Multicolor'], count: '2' },
+  color: { colorIds: ['1', '2'], colors: [NAVY, 'Multicolor'], count: '2' },
   size: { sizeOption: '62', sizesSelected: ['21', '22'] },
   stock: { 1: { 21: '2', 22: '3' }, 2: { 21: '0', 22: '4' } },
   image: { 1: ['product/501/navy.png', 'product/501/gone.png'] },
@@ -100,7 +103,7 @@ describe('parseFormData', () => {
   it('leaves out colours, sizes and devices the category does not hold instead of sending 0', () => {
     const body = parseFormData(
       editorSet({
-        color: { colorIds: ['1', '99'], colors: ['#000080', '#fff'], count: '2' },
+        color: { colorIds: ['1', '99'], colors: [NAVY, 'Teal'], count: '2' },
         size: { sizeOption: '62', sizesSelected: ['21', '98'] },
         model: { modelOption: 63, modelsSelected: [51, 97] },
       }),
@@ -121,7 +124,7 @@ describe('parseFormData', () => {
     ['a fetched text', '7', 7],
   ])('sends a quantity held as %s as a number', (_case, quantity, sent) => {
     const body = parseFormData(
-      editorSet({ stock: { 1: { 21: quantity } }, color: { colorIds: ['1'], colors: ['#000080'], count: '1' } }),
+      editorSet({ stock: { 1: { 21: quantity } }, color: { colorIds: ['1'], colors: [NAVY], count: '1' } }),
       context,
     );
     expect(body.mapProductSetAttributes[0].mapProductSetAttributeDetails?.[0].quantity).toBe(sent);

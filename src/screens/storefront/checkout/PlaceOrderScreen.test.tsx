@@ -19,6 +19,7 @@ import {
   choose,
   makePayment,
   openCheckout,
+  payAtCheckout,
   pressDialogButton,
   settle,
   SHOES,
@@ -246,11 +247,7 @@ describe('prepaid', () => {
   });
 
   it('a declined payment reaches the confirmation as an empty record with status 2, and logs no purchase', async () => {
-    queueGatewayAnswer('decline');
-    await openCheckout();
-    choose('card');
-    makePayment();
-    await settle();
+    await payAtCheckout('decline', 'card');
     expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({
       paymentType: 'prepaid',
       orderId: ordersOf(TEES)[0].orderId,
@@ -263,11 +260,7 @@ describe('prepaid', () => {
   });
 
   it('after a dismissal keeps the gateway order: a prepaid retry reopens it, logging the purchase once paid', async () => {
-    queueGatewayAnswer('dismiss');
-    await openCheckout();
-    choose('wallet');
-    makePayment();
-    await settle();
+    await payAtCheckout('dismiss', 'wallet');
     expect(routeNames(...CHILD)).toEqual(['placeOrder']);
     expect(purchases()).toEqual([]);
     queueGatewayAnswer('pay');
@@ -281,11 +274,7 @@ describe('prepaid', () => {
   });
 
   it('after a dismissal "cod" converts the held gateway order instead of placing another', async () => {
-    queueGatewayAnswer('dismiss');
-    await openCheckout();
-    choose('netbanking');
-    makePayment();
-    await settle();
+    await payAtCheckout('dismiss', 'netbanking');
     const [order] = ordersOf(TEES);
     const gatewayOrderId = gatewayCheckouts[0].order_id;
     choose('cod');
@@ -359,11 +348,7 @@ describe('leaving the checkout', () => {
   });
 
   it('after a dismissal asks first, and "View Order" opens the held order', async () => {
-    queueGatewayAnswer('dismiss');
-    await openCheckout();
-    choose('upi');
-    makePayment();
-    await settle();
+    await payAtCheckout('dismiss', 'upi');
     await act(async () => navigationRef.goBack());
     expect(routeNames(...CHILD)).toEqual(['placeOrder']);
     const viewOrder = alertButtons().find((button) => button.text === t('View Order'))!;

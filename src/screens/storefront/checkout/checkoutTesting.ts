@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import type { ChildStackParamList } from '@/app/navigation/types';
 import { t } from '@/i18n';
+import { queueGatewayAnswer } from '@/platform/payments.web';
 import type { GatewayOrder } from '@/store/records/payment';
 import { flushAsync } from '@test/async';
 import { renderScreen } from '@test/renderScreen';
@@ -66,6 +67,15 @@ export async function openCheckout(token = TEES, params: Partial<ChildStackParam
   const view = await renderScreen('placeOrder', { ...checkoutOf(token), ...params }, { account: 'buyer' });
   await settle();
   return view;
+}
+
+/** The checkout of the tees cart paid by `mode`, with the stand-in gateway answering `answer`. */
+export async function payAtCheckout(answer: Parameters<typeof queueGatewayAnswer>[0], mode: string): Promise<void> {
+  queueGatewayAnswer(answer);
+  await openCheckout();
+  choose(mode);
+  makePayment();
+  await settle();
 }
 
 /** The payment options the service answers with, from now on in this test. */

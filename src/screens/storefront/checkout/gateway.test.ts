@@ -1,4 +1,5 @@
 import { RZPAY_KEY } from '@/api/apiConfig';
+import { Palette } from '@/core/theme';
 import { gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
 import type { GatewayOrder } from '@/store/records/payment';
 import { flushAsync } from '@test/async';
@@ -36,7 +37,7 @@ describe('the gateway checkout', () => {
         amount: 442300,
         order_id: 'order_abc',
         prefill: { email: 'anil@example.com', contact: '9829098765', name: 'Anil Sharma', method: 'upi' },
-        theme: { color: '#122644' },
+        theme: { color: Palette.primary },
       },
     ]);
     expect(checkoutOptionsFor(ORDER, 'card', 'rzp_live_X').key).toBe('rzp_live_X');
