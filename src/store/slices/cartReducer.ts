@@ -1,6 +1,7 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import { buildCart, type CartRecord } from '../records/cart';
 import type { RootState } from '../index';
+import { sameId } from '../records/ids';
 import { isRecord, recordsOf } from '../records/values';
 import { dataOf, type StoreAction } from '../storeAction';
 
@@ -25,9 +26,6 @@ export const OWN_TYPES: readonly string[] = [
   actionTypes.DELETE_CART_ITEM,
   actionTypes.DELETE_CART,
 ];
-
-// Ids arrive as numbers from replies and as text from navigation parameters.
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && Number(a) === Number(b);
 
 function removeLine(state: CartState, lineId: unknown, cartId: unknown): CartState {
   const lines = state.cartItem.cartItems ?? [];
