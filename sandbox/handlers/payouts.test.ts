@@ -173,6 +173,8 @@ describe('GST numbers', () => {
     ['27AAPFU0939F1ZA', false],
     ['99AAPFU0939F1ZV', false],
     ['27AAPFU0939F1Z', false],
+    ['27AAPFU0939F1D4', true],
+    ['27AAPFU0939F1D5', false],
   ])('checks %s: %s', (number, valid) => {
     expect(isGstin(number)).toBe(valid);
   });

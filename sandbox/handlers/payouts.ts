@@ -13,7 +13,8 @@ import { currentUserReply } from './identity';
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const VPA = /^[a-zA-Z0-9.\-_]{2,256}@[a-zA-Z][a-zA-Z0-9]{1,63}$/;
-const GSTIN = /^(0[1-9]|[1-2]\d|3[0-8])[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
+// The 14th character is "Z" for an ordinary taxpayer, another letter or digit for other kinds ("D": tax deduction).
+const GSTIN = /^(0[1-9]|[1-2]\d|3[0-8])[A-Z]{5}\d{4}[A-Z][1-9A-Z][0-9A-Z][0-9A-Z]$/;
 /** Wrong amounts accepted before the account needs a fresh credit. */
 export const VERIFY_ATTEMPTS = 3;
 

@@ -173,10 +173,20 @@ describe('submitting', () => {
     expect(db.accounts.find((account) => account.id === 202)?.kycStatus).toBe('Pending');
   });
 
+  it('takes a tax-deduction registration ("D" 14th) like any other and goes on to the documents', async () => {
+    await openOnboarding(wire, HETAL);
+    await addPhotos(1);
+    await fillGst('Patel Fashion Hub', '24CFJPP2083K1DE');
+    await submit();
+    expect(chainUrls()).toEqual([gstUrl, kycUrl]);
+    expect(lastBody(gstUrl)).toEqual({ addressId: 7, name: 'Patel Fashion Hub', number: '24CFJPP2083K1DE' });
+    expect(db.accounts.find((account) => account.id === 202)?.kycStatus).toBe('Pending');
+  });
+
   it.each([
     ['a number with a blank', 'Patel Fashion Hub', '24CFJPP 2083K1Z5', 'GST Number can have numbers and alphabets only !'],
     ['a name with a digit', 'Patel 2', GSTIN, t('GST Name can have alphabets only')],
-    ['a number of 14 characters', 'Patel Fashion Hub', GSTIN.slice(0, 14), 'GST Number should be of 15 characters, like 22AAAAA0000A1Z5'],
+    ['a number of 14 characters', 'Patel Fashion Hub', GSTIN.slice(0, 14), 'GST Number can have numbers and alphabets only !'],
   ])('refuses %s before anything is sent', async (_case, name, number, toast) => {
     await openOnboarding(wire, HETAL);
     await addPhotos(1);
