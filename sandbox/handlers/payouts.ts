@@ -135,7 +135,7 @@ const payoutAccountHandlers: HttpHandler[] = [
     const payout = ownPayout(session, params.id);
     if (!payout) return fail(404, 'No such payout account');
     if (payout.status === 'Verified') return fail(400, 'This account is already verified');
-    if (payout.failedAttempts >= VERIFY_ATTEMPTS) return fail(400, 'Too many wrong attempts. Please ask for a fresh amount');
+    if (payout.failedAttempts >= VERIFY_ATTEMPTS) return fail(429, 'Too many wrong attempts. Please ask for a fresh amount');
     const typed = header(request, 'verifyAmount');
     if (!/^\d+(\.\d{1,2})?$/.test(typed) || paise(typed) !== paise(db.settings.verifyAmount)) {
       payout.failedAttempts += 1;

@@ -253,6 +253,23 @@ describe('submitting', () => {
     expect(screen.getByText(t('Thankyou'))).toBeTruthy();
   });
 
+  it('takes a 200 whose envelope refuses the documents for a failure: its toast, the step stays, the cache untouched', async () => {
+    sandboxServer.use(
+      http.post(kycUrl, () =>
+        HttpResponse.json({ applicationCode: 400, isSuccess: false, error: true, message: 'Unreadable', data: null }),
+      ),
+    );
+    await openOnboarding(wire, HETAL);
+    const before = settingsCache.getItems();
+    await choose(`${t('Document type')}*`, t('Trademark'));
+    await addPhotos(1);
+    await submit();
+    expect(chainUrls()).toEqual([kycUrl]);
+    expect(toasts).toContain('Unable to upload KYC documents at the moment !');
+    expect(modalTitle()).toBe(t('KYC Registration'));
+    expect(settingsCache.getItems()).toEqual(before);
+  });
+
   it('sends one chain for two quick presses', async () => {
     await openOnboarding(wire, HETAL);
     await addPhotos(1);

@@ -93,6 +93,43 @@ it.each([
   expect(closeVerificationForm).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a 202 with an empty envelope', () => HttpResponse.json({}, { status: 202 })],
+  ['a 202 of plain text', () => HttpResponse.text('Accepted', { status: 202 })],
+  ['a 204', () => new HttpResponse(null, { status: 204 })],
+])('takes %s for no verdict: no success, the form stays, nothing reloaded', async (_, reply) => {
+  sandboxServer.use(http.put(verifyUrl, reply));
+  const { closeVerificationForm } = renderForm();
+  typeAmount('1.27');
+  press(VERIFY);
+  await settle(() => expect(amountField().props.value).toBe(''));
+  await act(async () => undefined);
+  expect(toasts).toEqual([]);
+  expect(closeVerificationForm).not.toHaveBeenCalled();
+  expect(sentTo(listUrl)).toEqual([]);
+  expect(screen.getByTestId('bank-verification')).toBeTruthy();
+});
+
+it('shows the service’s own refusal once wrong amounts have locked the check, and the amount works after a resend', async () => {
+  const { closeVerificationForm } = renderForm();
+  for (const wrong of ['1.72', '1.70', '1.07']) {
+    typeAmount(wrong);
+    press(VERIFY);
+    await settle(() => expect(amountField().props.value).toBe(''));
+  }
+  typeAmount('1.27');
+  press(VERIFY);
+  await settle(() => expect(toasts.at(-1)).toBe('Too many wrong attempts. Please ask for a fresh amount'));
+  expect(toasts.slice(0, 3)).toEqual(Array(3).fill('Entered amount is incorrect'));
+  expect(closeVerificationForm).not.toHaveBeenCalled();
+
+  press('Resend Amount');
+  await waitFor(() => expect(button('Resend Amount')).toBeEnabled());
+  typeAmount('1.27');
+  press(VERIFY);
+  await waitFor(() => expect(closeVerificationForm).toHaveBeenCalledWith('VERIFY'));
+});
+
 it('skips without sending anything', () => {
   const { closeVerificationForm } = renderForm();
   press(t('Skip'));
