@@ -1,8 +1,10 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { baseUrl } from '@/api/apiConfig';
+import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
@@ -42,6 +44,17 @@ it('keeps Verify off until an amount is typed', () => {
   expect(button(VERIFY)).toBeEnabled();
   typeAmount('');
   expect(button(VERIFY)).toBeDisabled();
+});
+
+it('draws Skip white with black text, and Verify at 60 % while it waits for an amount', () => {
+  renderForm();
+  const look = (title: string) => StyleSheet.flatten(button(title).props.style);
+  const ink = (title: string) => StyleSheet.flatten(within(button(title)).getByText(title).props.style).color;
+  expect([look(t('Skip')).backgroundColor, ink(t('Skip'))]).toEqual([Palette.white, Palette.text]);
+  expect(look(VERIFY)).toMatchObject({ backgroundColor: Palette.secondary, opacity: 0.6 });
+  expect(ink(VERIFY)).toBe(Palette.white);
+  typeAmount('1');
+  expect(look(VERIFY).opacity).toBeUndefined();
 });
 
 it('shows both fixed notes whatever the language', () => {
