@@ -44,7 +44,7 @@ import type { AddressRecord, OrderRecord, OrderStatus, PaymentType } from '../ty
 // seller holds, cancels and hands orders to the courier with the shipment's documents.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const GSTIN = /^\d{2}[A-Z]{5}\d{4}[A-Z][A-Z\d]Z[A-Z\d]$/;
+const GSTIN = /^\d{2}[A-Z]{5}\d{4}[A-Z][A-Z\d]{3}$/;
 const HSN = /^\d{4,8}$/;
 const SIDE_FILTERS = ['', 'all', 'sold', 'purchase'];
 const PAYMENT_TYPES: readonly PaymentType[] = ['COD', 'PaymentGateway', 'Partial'];

@@ -126,7 +126,7 @@ describe('payout accounts', () => {
     const verify = (amount: string) =>
       call('account/bankdetail/903/verify', { method: 'PUT', headers: { verifyAmount: amount }, body: {} });
     for (let attempt = 0; attempt < VERIFY_ATTEMPTS; attempt += 1) await verify('9.99');
-    expect((await verify('1.27')).status).toBe(400);
+    expect((await verify('1.27')).status).toBe(429);
     const retry = await call('account/bankverification/retry/903', { method: 'PUT', body: {} });
     expect(retry.envelope.message).toMatch(/fresh amount/);
     expect((await verify('1.27')).status).toBe(200);
@@ -173,6 +173,8 @@ describe('GST numbers', () => {
     ['27AAPFU0939F1ZA', false],
     ['99AAPFU0939F1ZV', false],
     ['27AAPFU0939F1Z', false],
+    ['27AAPFU0939F1D4', true],
+    ['27AAPFU0939F1D5', false],
   ])('checks %s: %s', (number, valid) => {
     expect(isGstin(number)).toBe(valid);
   });

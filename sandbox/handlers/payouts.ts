@@ -13,7 +13,8 @@ import { currentUserReply } from './identity';
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const VPA = /^[a-zA-Z0-9.\-_]{2,256}@[a-zA-Z][a-zA-Z0-9]{1,63}$/;
-const GSTIN = /^(0[1-9]|[1-2]\d|3[0-8])[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
+// The 14th character is "Z" for an ordinary taxpayer, another letter or digit for other kinds ("D": tax deduction).
+const GSTIN = /^(0[1-9]|[1-2]\d|3[0-8])[A-Z]{5}\d{4}[A-Z][1-9A-Z][0-9A-Z][0-9A-Z]$/;
 /** Wrong amounts accepted before the account needs a fresh credit. */
 export const VERIFY_ATTEMPTS = 3;
 
@@ -134,7 +135,7 @@ const payoutAccountHandlers: HttpHandler[] = [
     const payout = ownPayout(session, params.id);
     if (!payout) return fail(404, 'No such payout account');
     if (payout.status === 'Verified') return fail(400, 'This account is already verified');
-    if (payout.failedAttempts >= VERIFY_ATTEMPTS) return fail(400, 'Too many wrong attempts. Please ask for a fresh amount');
+    if (payout.failedAttempts >= VERIFY_ATTEMPTS) return fail(429, 'Too many wrong attempts. Please ask for a fresh amount');
     const typed = header(request, 'verifyAmount');
     if (!/^\d+(\.\d{1,2})?$/.test(typed) || paise(typed) !== paise(db.settings.verifyAmount)) {
       payout.failedAttempts += 1;

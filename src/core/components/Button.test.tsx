@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 
@@ -78,5 +79,15 @@ describe('Button', () => {
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(button()).toBeDisabled();
+  });
+
+  it('draws a disabled button at 60 % opacity, and an enabled or busy one in full', () => {
+    const opacity = () => StyleSheet.flatten(button().props.style).opacity;
+    const { rerender } = render(<Button title="Save" onPress={jest.fn()} disabled />);
+    expect(opacity()).toBe(0.6);
+    rerender(<Button title="Save" onPress={jest.fn()} />);
+    expect(opacity()).toBeUndefined();
+    rerender(<Button title="Save" onPress={jest.fn()} disabled busy />);
+    expect(opacity()).toBeUndefined();
   });
 });

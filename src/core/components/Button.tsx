@@ -4,7 +4,8 @@ import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'text';
+/** `plain`: white with black text, for the quiet choice beside a filled one. */
+export type ButtonVariant = 'primary' | 'secondary' | 'plain' | 'text';
 
 export interface ButtonProps {
   title: string;
@@ -24,6 +25,7 @@ export interface ButtonProps {
 const tint: Record<ButtonVariant, string> = {
   primary: Palette.white,
   secondary: Palette.primary,
+  plain: Palette.text,
   text: Palette.secondary,
 };
 
@@ -84,8 +86,10 @@ const styles = StyleSheet.create({
   compact: { minHeight: 44, paddingHorizontal: Spacing.lg, borderRadius: Radius.md },
   primary: { backgroundColor: Palette.secondary },
   secondary: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.primary },
+  plain: { backgroundColor: Palette.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.border },
   text: { backgroundColor: Palette.transparent },
-  disabled: { opacity: 0.5 },
+  // Every disabled button of the app is drawn at 60 %.
+  disabled: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   content: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: Spacing.sm },

@@ -136,7 +136,8 @@ describe('a direct call answered with a 2xx other than 200', () => {
     saveUpiDetails: '77',
     saveTosDetails: 'accepted',
     uploadKycDocs: undefined,
-    verifyBankAccount: true,
+    // The amount check alone takes only a 200 as a verdict.
+    verifyBankAccount: false,
     verifyPayment: true,
     exchangeToken: accepted.data,
   };
@@ -152,6 +153,37 @@ describe('a direct call answered with a 2xx other than 200', () => {
     expect(toasts.filter((text) => /fail|could|unable|incorrect|can't/i.test(text))).toEqual([]);
     if (name === 'uploadKycDocs') expect(settingsCache.getItem('account_details')).toEqual(accepted.data);
   });
+});
+
+describe('a direct call whose 2xx reply says error', () => {
+  // Each would store or act on this reply if it took it for a success.
+  const refusing = {
+    applicationCode: 400,
+    isSuccess: false,
+    error: true,
+    message: 'Refused by the service',
+    data: { id: 103, type: 'Seller', isTermsAndConditionApprovedForSeller: true, productTitle: 'Round Neck Tee, Cotton' },
+  };
+  const failedWith: Record<string, unknown[]> = { verifyBankAccount: [false], verifyPayment: [false], exchangeToken: ['failed'] };
+
+  it.each(callers.flatMap(([name, call]) => [200, 202].map((status) => [name, status, call] as const)))(
+    '%s with status %i takes its failure path and writes nothing',
+    async (name, status, { method, url, start }) => {
+      sandboxServer.use(
+        http[method](url, () => HttpResponse.json(refusing, { status, headers: { bankaccountid: '77', authorization: 'zs_other' } })),
+      );
+      const store = signedIn();
+      const settingsBefore = settingsCache.getItems();
+      const told: unknown[] = [];
+      await start(store, (outcome) => told.push(outcome));
+      await wire.answered();
+      await flushAsync();
+      expect(told).toEqual(failedWith[name] ?? []);
+      expect(settingsCache.getItems()).toEqual(settingsBefore);
+      // None of them takes the refusal for a success.
+      expect(toasts.filter((text) => /success|added|updated|verified/i.test(text))).toEqual([]);
+    },
+  );
 });
 
 describe('a reply that comes after a sign-out', () => {

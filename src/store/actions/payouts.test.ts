@@ -205,14 +205,22 @@ describe('direct calls', () => {
       () => new HttpResponse(null, { status: 500 }),
       'Failed to save UPI details at the moment !',
     ],
+    // The service's words reach the user as they stand, also when they name what was typed.
     [
       'a message that repeats the account number',
       'bankdetail',
       addBank,
       echo('AccountNumber'),
-      'Failed to save bank details at the moment !',
+      `Account ${bank[2]} is blocked by the bank`,
     ],
-    ['a message that repeats the UPI id', 'vpadetail', addUpi, echo('vpa'), 'Failed to save UPI details at the moment !'],
+    ['a message that repeats the UPI id', 'vpadetail', addUpi, echo('vpa'), 'Account mobishield@okicici is blocked by the bank'],
+    [
+      'a 200 whose envelope refuses',
+      'bankdetail',
+      addBank,
+      () => HttpResponse.json({ applicationCode: 400, isSuccess: false, error: true, message: 'Bank not reachable', data: null }),
+      'Bank not reachable',
+    ],
   ])('a payout save failing with %s shows its toast and changes nothing', async (_case, path, creator, reply, toast) => {
     if (reply) sandboxServer.use(http.post(`${identity}account/${path}`, reply));
     const { store } = signedInAs(1004);
@@ -246,7 +254,9 @@ describe('direct calls', () => {
     ['the credited amount', '1.27', undefined, ['Bank Verified Successfully'], [true]],
     ['a wrong amount', '1.72', undefined, ['Entered amount is incorrect'], [false]],
     ['no reply', '1.27', () => HttpResponse.error(), ['Entered amount is incorrect'], [false]],
-    ['a 204 reply', '1.27', () => new HttpResponse(null, { status: 204 }), ['Bank Verified Successfully'], [true]],
+    ['a 204 reply', '1.27', () => new HttpResponse(null, { status: 204 }), [], [false]],
+    ['a 202 reply with an empty envelope', '1.27', () => HttpResponse.json({}, { status: 202 }), [], [false]],
+    ['a 202 reply of plain text', '1.27', () => HttpResponse.text('Accepted', { status: 202 }), [], [false]],
   ])('verifying with %s calls back and changes no slice', async (_case, amount, reply, shown, outcomes) => {
     if (reply) sandboxServer.use(http.put(`${identity}account/bankdetail/:id/verify`, reply));
     const { store } = signedInAs(SEEDED.seller.id);
@@ -337,10 +347,8 @@ describe('direct calls', () => {
     sandboxServer.use(http.all(`${identity}account/*`, echoAll));
     await run();
     const written = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
-    for (const secret of [...bank, 'sgt.payouts@oksbi', '7.31']) {
-      expect(written).not.toContain(secret);
-      expect(toasts.join('\n')).not.toContain(secret);
-    }
+    // The toasts are the user's own screen: a service that repeats a value there is shown as it answered.
+    for (const secret of [...bank, 'sgt.payouts@oksbi', '7.31']) expect(written).not.toContain(secret);
     spies.forEach((spy) => spy.mockRestore());
   });
 });

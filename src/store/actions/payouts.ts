@@ -100,8 +100,9 @@ export function deleteUserGst(id: RecordId): AppThunk<Promise<boolean>> {
 }
 
 // Direct calls: they need headers of their own or the reply's headers. Each starts its request and returns
-// at once; the outcome reaches the caller through its call-back, its toast and its action. Any 2xx is a
-// success; the outcome of a call whose session has ended since (a sign-out came between) is dropped unseen.
+// at once; the outcome reaches the caller through its call-back, its toast and its action. A 2xx whose body
+// does not say `error` is a success (the amount check alone needs a 200); the outcome of a call whose session
+// has ended since (a sign-out came between) is dropped unseen.
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -131,16 +132,10 @@ function afterCallback(callback: () => void, dispatchAction: () => void): void {
   }
 }
 
-/**
- * The service's own failure text, unless it repeats one of the values the user sent: bank and UPI details
- * go to the services in headers and nowhere else.
- */
-function failureText(error: unknown, fallback: string, sentValues: readonly string[]): string {
-  const body = error instanceof DirectCallError ? recordOf(error.body) : {};
-  const message = typeof body.message === 'string' ? body.message : '';
-  const repeats = (value: string) => value !== '' && message.toLowerCase().includes(value.toLowerCase());
-  if (!message || sentValues.some(repeats)) return fallback;
-  return message;
+/** The service's own failure text, or `fallback` when the refusal carries none (or no reply came). */
+function failureText(error: unknown, fallback: string): string {
+  const message = error instanceof DirectCallError ? recordOf(error.body).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
 /** A reply's account record becomes the cached account, and the onboarding flag follows it. */
@@ -223,7 +218,7 @@ function savePayoutAccount(
             () => dispatch({ type: actionTypes.ADD_BANK_DETAILS, payload: recordOf(reply.body) }),
           );
         },
-        failure: (error) => failWith(dispatch, actionTypes.ADD_BANK_DETAILS, failureText(error, fallback, Object.values(headers))),
+        failure: (error) => failWith(dispatch, actionTypes.ADD_BANK_DETAILS, failureText(error, fallback)),
       },
     ).then(() => saved);
   };
@@ -249,8 +244,21 @@ export function saveUpiDetails(vpa: string, callback: (payoutAccountId: string) 
 }
 
 /**
+ * Why an amount was refused. A 400 judges the amount typed: the form's own words, in the user's language.
+ * Any other refusal the service explains (too many wrong attempts, say) is shown as the service words it,
+ * since retyping the amount cannot help.
+ */
+function refusedAmountText(error: unknown): string {
+  if (!(error instanceof DirectCallError)) return WRONG_AMOUNT;
+  const body = recordOf(error.body);
+  const code = typeof body.applicationCode === 'number' ? body.applicationCode : error.status;
+  return code === 400 ? WRONG_AMOUNT : failureText(error, WRONG_AMOUNT);
+}
+
+/**
  * Proves a payout account with the amount credited to it, as typed. Calls back with whether it was
- * accepted; the caller reloads the accounts after a true. Changes no slice.
+ * accepted: only a 200 whose envelope does not refuse is. Another 2xx says nothing either way: no toast,
+ * a false call-back. The caller reloads the accounts after a true. Changes no slice.
  */
 export function verifyBankAccount(
   amount: string,
@@ -263,15 +271,18 @@ export function verifyBankAccount(
       { url: identity`account/bankdetail/${id}/verify`, method: 'PUT', body: {}, headers: { verifyAmount: amount } },
       {
         success: (reply) => {
-          // A reply whose envelope refuses the amount is a refusal, whatever its status.
-          const { applicationCode, error } = recordOf(reply.body);
-          const verified = error !== true && (applicationCode === undefined || applicationCode === 200);
+          if (reply.status !== 200) {
+            callback(false);
+            return;
+          }
+          const { applicationCode } = recordOf(reply.body);
+          const verified = applicationCode === undefined || applicationCode === 200;
           showToast(verified ? BANK_VERIFIED : WRONG_AMOUNT);
           accepted = verified;
           callback(verified);
         },
-        failure: () => {
-          showToast(WRONG_AMOUNT);
+        failure: (error) => {
+          showToast(refusedAmountText(error));
           callback(false);
         },
       },

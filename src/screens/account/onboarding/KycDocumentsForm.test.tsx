@@ -173,10 +173,20 @@ describe('submitting', () => {
     expect(db.accounts.find((account) => account.id === 202)?.kycStatus).toBe('Pending');
   });
 
+  it('takes a tax-deduction registration ("D" 14th) like any other and goes on to the documents', async () => {
+    await openOnboarding(wire, HETAL);
+    await addPhotos(1);
+    await fillGst('Patel Fashion Hub', '24CFJPP2083K1DE');
+    await submit();
+    expect(chainUrls()).toEqual([gstUrl, kycUrl]);
+    expect(lastBody(gstUrl)).toEqual({ addressId: 7, name: 'Patel Fashion Hub', number: '24CFJPP2083K1DE' });
+    expect(db.accounts.find((account) => account.id === 202)?.kycStatus).toBe('Pending');
+  });
+
   it.each([
     ['a number with a blank', 'Patel Fashion Hub', '24CFJPP 2083K1Z5', 'GST Number can have numbers and alphabets only !'],
     ['a name with a digit', 'Patel 2', GSTIN, t('GST Name can have alphabets only')],
-    ['a number of 14 characters', 'Patel Fashion Hub', GSTIN.slice(0, 14), 'GST Number should be of 15 characters, like 22AAAAA0000A1Z5'],
+    ['a number of 14 characters', 'Patel Fashion Hub', GSTIN.slice(0, 14), 'GST Number can have numbers and alphabets only !'],
   ])('refuses %s before anything is sent', async (_case, name, number, toast) => {
     await openOnboarding(wire, HETAL);
     await addPhotos(1);
@@ -241,6 +251,23 @@ describe('submitting', () => {
     expect(chainUrls()).toEqual([addressUrl, gstUrl, kycUrl, kycUrl]);
     expect(db.gstDetails.filter((gst) => gst.accountId === 202)).toHaveLength(1);
     expect(screen.getByText(t('Thankyou'))).toBeTruthy();
+  });
+
+  it('takes a 200 whose envelope refuses the documents for a failure: its toast, the step stays, the cache untouched', async () => {
+    sandboxServer.use(
+      http.post(kycUrl, () =>
+        HttpResponse.json({ applicationCode: 400, isSuccess: false, error: true, message: 'Unreadable', data: null }),
+      ),
+    );
+    await openOnboarding(wire, HETAL);
+    const before = settingsCache.getItems();
+    await choose(`${t('Document type')}*`, t('Trademark'));
+    await addPhotos(1);
+    await submit();
+    expect(chainUrls()).toEqual([kycUrl]);
+    expect(toasts).toContain('Unable to upload KYC documents at the moment !');
+    expect(modalTitle()).toBe(t('KYC Registration'));
+    expect(settingsCache.getItems()).toEqual(before);
   });
 
   it('sends one chain for two quick presses', async () => {

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
@@ -15,7 +15,7 @@ import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
 import { COMPLETE_KYC_TOAST } from './hooks/useOnboardingModal';
-import { modalTitle, openOnboarding, press } from './testing/onboardingHarness';
+import { modalTitle, openOnboarding, press, settle } from './testing/onboardingHarness';
 
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -119,6 +119,21 @@ describe('moves of the card itself', () => {
     expect(modalTitle()).toBe(t('Terms and conditions'));
     expect(settingsCache.getItem('kycBankVerification')).toBe(true);
     expect(settingsCache.getItem('kycBankVerifyId')).toBe(0);
+  });
+
+  it('stays on the verification, storing nothing, when the amount check answers 202 without a verdict', async () => {
+    sandboxServer.use(http.put(`${baseUrl.identity}account/bankdetail/:id/verify`, () => HttpResponse.json({}, { status: 202 })));
+    await openOnboarding(wire, ONBOARDING_USERS.verificationPending.id);
+    const pendingId = settingsCache.getItem('kycBankVerifyId');
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText(t('Enter Amount')), '1.27');
+    });
+    await press(t('Verify Bank'));
+    await settle(wire);
+    expect(toasts).not.toContain(t('Bank Verified Successfully'));
+    expect(modalTitle()).toBe(t('Bank Verification'));
+    expect(settingsCache.getItem('kycBankVerification')).toBe(false);
+    expect(settingsCache.getItem('kycBankVerifyId')).toBe(pendingId);
   });
 
   it('greets an onboarded seller once this device has verified', async () => {

@@ -13,9 +13,10 @@ describe('the GST rules, in their order', () => {
     ['the number rule before the name rule', 'Store 2', '08 BDX', false, KYC_GST_MESSAGES.numberCharacters],
     ['a digit in the name', 'Store 2', VALID, false, KYC_GST_MESSAGES.name],
     ['a point in the name', 'Sharma St.', VALID, false, KYC_GST_MESSAGES.name],
-    ['letters and digits of the wrong length', 'Sharma Store', '08BDXPS6194H1Z', false, KYC_GST_MESSAGES.numberForm],
-    ['the wrong 14th character', 'Sharma Store', '08BDXPS6194H1XI', false, KYC_GST_MESSAGES.numberForm],
-    ['a letter where the state code goes', 'Sharma Store', 'A8BDXPS6194H1ZI', false, KYC_GST_MESSAGES.numberForm],
+    ['letters and digits of the wrong length', 'Sharma Store', '08BDXPS6194H1Z', false, KYC_GST_MESSAGES.numberCharacters],
+    ['sixteen letters and digits', 'Sharma Store', `${VALID}1`, false, KYC_GST_MESSAGES.numberCharacters],
+    ['a tax-deduction registration ("D" 14th)', 'Sharma Store', '27AAPFU0939F1D5', false, null],
+    ['another 14th character', 'Sharma Store', '08BDXPS6194H1XI', false, null],
     ['a name of two words and a valid number', 'Sharma Store', VALID, false, null],
     ['a valid number typed in small letters', 'Sharma Store', VALID.toLowerCase(), false, null],
   ])('%s', (_case, name, number, otherMissing, problem) => {

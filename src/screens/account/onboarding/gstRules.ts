@@ -2,14 +2,17 @@
 // delivery GST form. Each form passes its own texts.
 import { hasSpecialSymbols, isLetter, isLetterNumber, isValidString } from '@/core/validators';
 
-/** 2-digit state code, the 10-character PAN (5 letters, 4 digits, a letter), the entity, "Z", a check character. */
-const GSTIN_FORM = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][A-Z0-9]Z[A-Z0-9]$/;
+/**
+ * Fifteen letters and digits. The registry's kinds differ inside (an ordinary taxpayer has "Z" 14th, a
+ * tax-deduction registration "D"), so nothing more is asked of the characters; the service checks the rest.
+ */
+const GSTIN_FORM = /^[A-Z0-9]{15}$/;
 
 export interface GstMessages {
   mandatory: string;
+  /** Also what a number of the wrong length is told, so that the form's own text says it in each language. */
   numberCharacters: string;
   name: string;
-  numberForm: string;
 }
 
 /** The KYC GST entry's texts, passed to the toast as they stand. */
@@ -17,8 +20,6 @@ export const KYC_GST_MESSAGES: GstMessages = {
   mandatory: 'All details are mandatory',
   numberCharacters: 'GST Number can have numbers and alphabets only !',
   name: 'GST Name can have alphabets only',
-  // No string-table key says this: the text is shown as written.
-  numberForm: 'GST Number should be of 15 characters, like 22AAAAA0000A1Z5',
 };
 
 /** What is sent: the name trimmed, the number trimmed and in capitals. */
@@ -29,7 +30,7 @@ export function normalisedGst(name: string, number: string): { name: string; num
 /** The number, as typed, is letters and digits only (a blank anywhere fails). */
 export const gstNumberCharactersOk = (number: string): boolean => isLetterNumber(number) && hasSpecialSymbols(number);
 
-/** The number, once normalised, has the standard 15-character form. */
+/** The number, once normalised, has a GST number's 15 characters. */
 export const gstNumberFormOk = (number: string): boolean => GSTIN_FORM.test(normalisedGst('', number).number);
 
 /**
@@ -40,6 +41,6 @@ export function gstDetailProblem(name: string, number: string, messages: GstMess
   if (!isValidString(name) || !isValidString(number) || otherMissing) return messages.mandatory;
   if (!gstNumberCharactersOk(number)) return messages.numberCharacters;
   if (!isLetter(name)) return messages.name;
-  if (!gstNumberFormOk(number)) return messages.numberForm;
+  if (!gstNumberFormOk(number)) return messages.numberCharacters;
   return null;
 }

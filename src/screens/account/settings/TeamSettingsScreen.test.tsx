@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import { settingsCache } from '@/core/settingsCache';
 import { language, t } from '@/i18n';
-import { db } from '@sandbox/db';
+import { db, sessionForToken } from '@sandbox/db';
+import { currentUserReply } from '@sandbox/handlers/identity';
 import { SEEDED } from '@test/accounts';
 import { flushAsync } from '@test/async';
 import { routeNames } from '@test/navigation';
@@ -46,6 +47,28 @@ describe('the owner', () => {
     expect(within(member(SEEDED.seller.id)).getByRole('button', { name: 'Delete account' })).toBeTruthy();
     expect(within(member(SUNITA)).getByRole('button', { name: t('Remove') })).toBeTruthy();
     expect(screen.getByRole('button', { name: t('Logout From All Devices') })).toBeTruthy();
+  });
+
+  it.each([
+    ['the members’ ids', 'user/all/account/:accountId'],
+    ['the signed-in user’s id', 'user/currentuser'],
+  ])('finds the own row when a reply gives %s as text', async (_case, path) => {
+    sandboxServer.use(
+      http.get(`${baseUrl.identity}${path}`, ({ request }) => {
+        const session = sessionForToken(request.headers.get('Authorization') ?? '')!;
+        const data =
+          path === 'user/currentuser'
+            ? { ...currentUserReply(session), id: String(session.user.id) }
+            : db.users
+                .filter((user) => user.accountId === session.account.id)
+                .map((user) => ({ id: String(user.id), name: user.name, phoneNumber: user.phoneNumber }));
+        return HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, message: '', data });
+      }),
+    );
+    await openTeam('seller');
+    expect(within(member(SEEDED.seller.id)).getByRole('button', { name: 'Delete account' })).toBeTruthy();
+    expect(within(member(SEEDED.seller.id)).queryByRole('button', { name: t('Remove') })).toBeNull();
+    expect(within(member(SUNITA)).getByRole('button', { name: t('Remove') })).toBeTruthy();
   });
 
   it('alone in the account sees one member and only the own row', async () => {

@@ -2,21 +2,26 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { showToast } from '@/core/toast';
 import { useAppSelector } from '@/store/hooks';
-import { selectAllStates, stateIdOf } from '@/store/slices/locationReducer';
+import type { AddressState } from '@/store/records/addresses';
+import { selectAllStates, stateIdOf, stateNameOf } from '@/store/slices/locationReducer';
 
 import { acceptedAddressLine, ADDRESS_LIMIT_TOAST, type AddressDraft, type AddressLabelChoice, typedPincode } from '../addressRules';
 
 export type AddressTextField = 'freeLabel' | 'addressLine1' | 'addressLine2' | 'city' | 'pincode';
 
-/** An address being typed, with the shared typing rules; the state id follows the states list. */
+/** The state's id from its name, or its name from its id, whichever the draft lacks, once the list has it. */
+function withKnownState(draft: AddressDraft, states: readonly AddressState[]): AddressDraft {
+  if (draft.stateId === 0 && draft.stateName !== '') return { ...draft, stateId: stateIdOf(states, draft.stateName) };
+  if (draft.stateId !== 0 && draft.stateName === '') return { ...draft, stateName: stateNameOf(states, draft.stateId) };
+  return draft;
+}
+
+/** An address being typed, with the shared typing rules; the state's id and name follow the states list. */
 export function useAddressDraft(initial: AddressDraft) {
   const [typed, setDraft] = useState(initial);
   const states = useAppSelector(selectAllStates);
-  // A state shown before the list arrived gets its id once the list is in, so it is never reported missing.
-  const draft = useMemo(
-    () => (typed.stateId === 0 && typed.stateName !== '' ? { ...typed, stateId: stateIdOf(states, typed.stateName) } : typed),
-    [typed, states],
-  );
+  // The list is asked for as the form opens and may come after it: a prefilled state is never lost to it.
+  const draft = useMemo(() => withKnownState(typed, states), [typed, states]);
 
   const setText = useCallback((field: AddressTextField, text: string) => {
     if (field === 'addressLine1' || field === 'addressLine2') {

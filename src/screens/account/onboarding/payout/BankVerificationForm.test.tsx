@@ -1,8 +1,10 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { baseUrl } from '@/api/apiConfig';
+import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
@@ -42,6 +44,17 @@ it('keeps Verify off until an amount is typed', () => {
   expect(button(VERIFY)).toBeEnabled();
   typeAmount('');
   expect(button(VERIFY)).toBeDisabled();
+});
+
+it('draws Skip white with black text, and Verify at 60 % while it waits for an amount', () => {
+  renderForm();
+  const look = (title: string) => StyleSheet.flatten(button(title).props.style);
+  const ink = (title: string) => StyleSheet.flatten(within(button(title)).getByText(title).props.style).color;
+  expect([look(t('Skip')).backgroundColor, ink(t('Skip'))]).toEqual([Palette.white, Palette.text]);
+  expect(look(VERIFY)).toMatchObject({ backgroundColor: Palette.secondary, opacity: 0.6 });
+  expect(ink(VERIFY)).toBe(Palette.white);
+  typeAmount('1');
+  expect(look(VERIFY).opacity).toBeUndefined();
 });
 
 it('shows both fixed notes whatever the language', () => {
@@ -91,6 +104,43 @@ it.each([
   await settle(() => expect(toasts).toEqual(['Entered amount is incorrect']));
   expect(amountField().props.value).toBe('');
   expect(closeVerificationForm).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a 202 with an empty envelope', () => HttpResponse.json({}, { status: 202 })],
+  ['a 202 of plain text', () => HttpResponse.text('Accepted', { status: 202 })],
+  ['a 204', () => new HttpResponse(null, { status: 204 })],
+])('takes %s for no verdict: no success, the form stays, nothing reloaded', async (_, reply) => {
+  sandboxServer.use(http.put(verifyUrl, reply));
+  const { closeVerificationForm } = renderForm();
+  typeAmount('1.27');
+  press(VERIFY);
+  await settle(() => expect(amountField().props.value).toBe(''));
+  await act(async () => undefined);
+  expect(toasts).toEqual([]);
+  expect(closeVerificationForm).not.toHaveBeenCalled();
+  expect(sentTo(listUrl)).toEqual([]);
+  expect(screen.getByTestId('bank-verification')).toBeTruthy();
+});
+
+it('shows the service’s own refusal once wrong amounts have locked the check, and the amount works after a resend', async () => {
+  const { closeVerificationForm } = renderForm();
+  for (const wrong of ['1.72', '1.70', '1.07']) {
+    typeAmount(wrong);
+    press(VERIFY);
+    await settle(() => expect(amountField().props.value).toBe(''));
+  }
+  typeAmount('1.27');
+  press(VERIFY);
+  await settle(() => expect(toasts.at(-1)).toBe('Too many wrong attempts. Please ask for a fresh amount'));
+  expect(toasts.slice(0, 3)).toEqual(Array(3).fill('Entered amount is incorrect'));
+  expect(closeVerificationForm).not.toHaveBeenCalled();
+
+  press('Resend Amount');
+  await waitFor(() => expect(button('Resend Amount')).toBeEnabled());
+  typeAmount('1.27');
+  press(VERIFY);
+  await waitFor(() => expect(closeVerificationForm).toHaveBeenCalledWith('VERIFY'));
 });
 
 it('skips without sending anything', () => {

@@ -60,7 +60,7 @@ export function BankVerificationForm({ bankId, closeVerificationForm }: BankVeri
       </View>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button title={t('Skip')} variant="secondary" wide onPress={form.skip} />
+          <Button title={t('Skip')} variant="plain" wide onPress={form.skip} />
         </View>
         <View style={styles.half}>
           <Button title={t('Verify Bank')} wide onPress={form.verify} disabled={!form.canVerify} busy={form.verifying} />

@@ -147,20 +147,45 @@ describe('saving', () => {
     expect(saves()).toHaveLength(2);
   });
 
-  it('never repeats the typed values in a failure toast', async () => {
+  it.each<[string, 'BANK' | 'UPI', Record<string, string>, string]>([
+    ['names the account number typed', 'BANK', {}, 'Account 50200099887766 already exists'],
+    ['names the UPI id typed', 'UPI', {}, 'UPI id ravi@ybl not found'],
+    ['holds the holder name as a word', 'BANK', { 'Holder name': 'Bank' }, 'Bank servers are busy, please try later'],
+  ])('shows a refusal that %s as the service words it', async (_case, mode, overrides, message) => {
+    const refuse = () => HttpResponse.json({ applicationCode: 400, isSuccess: false, message, error: true }, { status: 400 });
+    sandboxServer.use(http.post(bankUrl, refuse), http.post(upiUrl, refuse));
+    renderForm();
+    if (mode === 'BANK') {
+      chooseMode('BANK');
+      typeBankAccount(overrides);
+    } else {
+      type('Your UPI Id', 'ravi@ybl');
+    }
+    press(SUBMIT);
+    await settle(() => expect(toasts).toEqual([message]));
+  });
+
+  it('takes a 200 whose envelope refuses for a failure: the message, no verification, nothing cached', async () => {
     sandboxServer.use(
-      http.post(bankUrl, ({ request }) =>
-        HttpResponse.json(
-          { applicationCode: 400, isSuccess: false, message: `Account ${request.headers.get('AccountNumber')} is blocked`, error: true },
-          { status: 400 },
-        ),
+      http.post(bankUrl, () =>
+        HttpResponse.json({
+          applicationCode: 400,
+          isSuccess: false,
+          message: 'This bank account is already added',
+          error: true,
+          data: null,
+        }),
       ),
     );
-    renderForm();
+    const { store } = renderForm();
+    const before = settingsCache.getItems();
     chooseMode('BANK');
     typeBankAccount();
     press(SUBMIT);
-    await settle(() => expect(toasts).toEqual(['Failed to save bank details at the moment !']));
+    await settle(() => expect(toasts).toEqual(['This bank account is already added']));
+    expect(screen.queryByTestId('bank-verification')).toBeNull();
+    expect(settingsCache.getItems()).toEqual(before);
+    expect(store.getState().accountReducer.currentUser.account).toBeUndefined();
   });
 
   it('keeps the form and its values when the verification is skipped', async () => {

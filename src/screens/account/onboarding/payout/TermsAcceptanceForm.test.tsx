@@ -64,14 +64,26 @@ it('keeps the token when the reply carries none', async () => {
   expect(settingsCache.getItem('access_token')).toBe(tokenBefore);
 });
 
-it('shows the failure, changes nothing and can be pressed again', async () => {
+it.each([
+  ['a refusal', () => HttpResponse.json({ applicationCode: 500, message: 'down', error: true }, { status: 500 })],
+  [
+    'a 200 whose envelope refuses',
+    () =>
+      HttpResponse.json(
+        { applicationCode: 400, message: 'Not allowed', error: true, data: null },
+        { headers: { authorization: 'zs_other' } },
+      ),
+  ],
+])('shows the failure for %s, changes nothing and can be pressed again', async (_case, reply) => {
   const { store, tokenBefore } = renderForm();
-  sandboxServer.use(http.put(termsUrl, () => HttpResponse.json({ applicationCode: 500, message: 'down', error: true }, { status: 500 })));
+  const before = settingsCache.getItems();
+  sandboxServer.use(http.put(termsUrl, reply));
   tick();
   press(ACCEPT_TITLE);
   await settle(() => expect(toasts).toEqual(['Failed to update Terms Of Services']));
   expect(settingsCache.getItem('access_token')).toBe(tokenBefore);
   expect(settingsCache.getItem('user_type')).not.toBe('Seller');
+  expect(settingsCache.getItems()).toEqual(before);
   expect(store.getState().accountReducer.currentUser.account).toBeUndefined();
   await waitFor(() => expect(button(ACCEPT_TITLE)).toBeEnabled());
   press(ACCEPT_TITLE);

@@ -381,7 +381,7 @@ describe('the GST numbers', () => {
     ['  ', '24AAKFS4821M3ZU', 2, `${t('All details are mandatory')} !`],
     ['Textiles', '24AAKFS4821M3ZU ', 2, `${t('GST Number can have numbers and alphabets only')} !`],
     ['Textiles No. 2', '24AAKFS4821M3ZU', 2, `${t('GST Name can have alphabets only')} !`],
-    ['Textiles', '24AAKFS4821', 2, 'GST Number should be of 15 characters, like 22AAAAA0000A1Z5'],
+    ['Textiles', '24AAKFS4821', 2, `${t('GST Number can have numbers and alphabets only')} !`],
   ])('refuses %p / %p on address %p', async (name, number, addressId, message) => {
     await openSettings();
     await openStep('gst');
@@ -408,6 +408,17 @@ describe('the GST numbers', () => {
     ]);
     expect(screen.queryByTestId('add-gst-form')).toBeNull();
     expect(screen.getByText(`${t('GST number')}:   24AAKFS4821M3ZU`)).toBeTruthy();
+  });
+
+  it('saves and lists a tax-deduction registration ("D" 14th)', async () => {
+    await openSettings();
+    await openStep('gst');
+    await fillGst('Surat Depot', '24AAKFS4821M3D3', 2);
+    expect(toasts).toEqual([]);
+    expect(sent('POST')).toEqual([
+      ['account/gstdetail/create', JSON.stringify({ addressId: 2, name: 'Surat Depot', number: '24AAKFS4821M3D3' })],
+    ]);
+    expect(screen.getByText(`${t('GST number')}:   24AAKFS4821M3D3`)).toBeTruthy();
   });
 
   it('offers an account without addresses a way to add one instead of waiting for ever', async () => {

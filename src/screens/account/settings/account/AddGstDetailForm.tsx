@@ -10,7 +10,7 @@ import { Icons } from '@/core/icons';
 import { Palette, Radius, Spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
-import { gstDetailProblem, type GstMessages, KYC_GST_MESSAGES, normalisedGst } from '@/screens/account/onboarding/gstRules';
+import { gstDetailProblem, type GstMessages, normalisedGst } from '@/screens/account/onboarding/gstRules';
 import { getAllAddresses } from '@/store/actions/addresses';
 import { getUserGstList, saveGstDetails } from '@/store/actions/payouts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,7 +25,6 @@ const gstMessages = (): GstMessages => ({
   mandatory: `${t('All details are mandatory')} !`,
   numberCharacters: `${t('GST Number can have numbers and alphabets only')} !`,
   name: `${t('GST Name can have alphabets only')} !`,
-  numberForm: KYC_GST_MESSAGES.numberForm,
 });
 
 function useAddGstForm(closeForm: () => void) {

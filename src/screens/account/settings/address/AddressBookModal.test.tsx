@@ -1,10 +1,11 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
 import { flushAsync } from '@test/async';
-import { useSandbox } from '@test/sandbox';
+import { sandboxServer, useSandbox } from '@test/sandbox';
 import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { renderInStack } from '@test/stackHost';
@@ -89,6 +90,25 @@ describe('the address book', () => {
       city: 'Surat',
     });
     expect(screen.getAllByTestId(/^address-card-/)).toHaveLength(3);
+  });
+
+  it('shows an edited address’s state once the states list, asked for with the addresses, arrives', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then answered by the sandbox.
+    sandboxServer.use(http.get(`${baseUrl.identity}address/states`, () => held));
+    await openBook();
+    fireEvent.press(within(card(2)).getByTestId('address-edit'));
+    await nextFrame();
+    await settle();
+    const statePicker = () => screen.getByRole('button', { name: `${t('State')} *` });
+    expect(statePicker()).toHaveTextContent(t('Select state'), { exact: false });
+    await act(async () => release());
+    await settle();
+    expect(statePicker()).toHaveTextContent('Gujarat', { exact: false });
+    fireEvent.press(screen.getByTestId('address-form-submit'));
+    await settle();
+    expect(sent('PUT').map(([path, body]) => [path, JSON.parse(body).stateId])).toEqual([['Address/2', 1]]);
   });
 
   it('opens an empty form for a new address, and its arrow closes the book', async () => {

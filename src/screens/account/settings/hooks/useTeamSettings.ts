@@ -9,6 +9,7 @@ import { closeAccount, getAccountUsers, getCurrentUser, removeTeamMember } from 
 import { logoutFromAllDevices, logoutUser } from '@/store/actions/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { TeamMember } from '@/store/models';
+import { sameId } from '@/store/records/ids';
 import { textOf } from '@/store/records/values';
 import { selectCurrentUser, selectIsAccountOwner, selectTeamMembers } from '@/store/slices/accountReducer';
 
@@ -87,7 +88,8 @@ export function useTeamSettings(navigation: Navigation) {
 
   /** At most one action per row: the owner's own row closes the account, another member's is removed. */
   const actionFor = (member: TeamMember): MemberAction | undefined => {
-    const own = member.id === userId;
+    // Either id may come as a number or as its text.
+    const own = sameId(member.id, userId);
     if (isOwner) {
       return own
         ? { icon: 'INPUT', label: textOr('Delete Account', 'Delete account'), onPress: deleteAccount }

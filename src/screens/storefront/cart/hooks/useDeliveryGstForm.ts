@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showToast } from '@/core/toast';
-import { gstDetailProblem, type GstMessages, KYC_GST_MESSAGES, normalisedGst } from '@/screens/account/onboarding/gstRules';
+import { gstDetailProblem, type GstMessages, normalisedGst } from '@/screens/account/onboarding/gstRules';
 import { getAllAddresses } from '@/store/actions/addresses';
 import { getUserGstList, saveGstDetails } from '@/store/actions/payouts';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +10,6 @@ const MESSAGES: GstMessages = {
   mandatory: 'All details are mandatory',
   numberCharacters: 'GST Number can have numbers and alphabets only',
   name: 'GST Name can have alphabets only',
-  numberForm: KYC_GST_MESSAGES.numberForm,
 };
 
 /** The add-GST form of the delivery picker: fresh at each opening, it refreshes the addresses it offers. */
