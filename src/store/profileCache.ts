@@ -1,6 +1,6 @@
 import { settingsCache } from '@/core/settingsCache';
 
-import { textOf } from './records/values';
+import { numberFromText, textOf } from './records/values';
 import { isRecord } from './storeAction';
 
 /** The cached profile photo: its relative URL when the record names a stored file, else the empty text. */
@@ -38,7 +38,7 @@ export function cacheProfile(user: unknown): void {
   void settingsCache.setItem('name', textOf(data.name));
   void settingsCache.setItem('email', textOf(data.email));
   void settingsCache.setItem('user_type', textOf(account?.type));
-  void settingsCache.setItem('account_id', typeof data.accountId === 'number' ? data.accountId : 0);
+  void settingsCache.setItem('account_id', numberFromText(data.accountId) ?? 0);
   void settingsCache.setItem('account_details', account ?? {});
   void settingsCache.setItem('phoneNumber', textOf(data.phoneNumber));
   void settingsCache.setItem('profile_image', profileImageOf(data.profileImageFileUploadedData));

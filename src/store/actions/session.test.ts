@@ -229,6 +229,17 @@ describe('saveSession', () => {
     });
   });
 
+  it.each([
+    [42, 42],
+    ['42', 42],
+    [' 42 ', 42],
+    ['acct', 0],
+    [null, 0],
+  ])('stores the account id %p as %p', (accountId, stored) => {
+    saveSession(reply({ accountId }, 'zs_1'));
+    expect(settingsCache.getItem('account_id')).toBe(stored);
+  });
+
   it('keeps the cached token when the reply carries no authorization header', () => {
     void settingsCache.setItem('access_token', 'zs_kept');
     saveSession(reply({ name: 'Anil' }));

@@ -8,7 +8,7 @@ import { store } from '@/store';
 
 import { actionTypes, CHANGE_LOADER, CLEAR_USER_REDUCER, SIGN_OUT_RESET } from '../actionTypes';
 import { onboardingDoneAtSignIn, profileImageOf } from '../profileCache';
-import { recordOf, textOf } from '../records/values';
+import { numberFromText, recordOf, textOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 import { endSession } from '../sessionGeneration';
 
@@ -64,7 +64,7 @@ export function saveSession(reply: Pick<DirectReply, 'body' | 'headers'>): void 
   void settingsCache.setItem('email', textOf(data.email));
   void settingsCache.setItem('user_type', textOf(account.type));
   storeAccessToken(reply.headers);
-  void settingsCache.setItem('account_id', typeof data.accountId === 'number' ? data.accountId : 0);
+  void settingsCache.setItem('account_id', numberFromText(data.accountId) ?? 0);
   void settingsCache.setItem('account_details', account);
   void settingsCache.setItem('phoneNumber', textOf(data.phoneNumber));
   void settingsCache.setItem('profile_image', profileImageOf(data.profileImageFileUploadedData));
