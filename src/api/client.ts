@@ -288,9 +288,9 @@ function readBody(text: string, contentType: string, status: number): unknown {
 
 /**
  * For the calls that need response headers or headers of their own: no language headers, none of the
- * client's toasts but its offline and no-reply texts, and never a forced sign-out. Any 2xx reply resolves;
- * any other status, a reply that never came, a refused path and a JSON body that cannot be parsed reject
- * with a `DirectCallError`; a reply that comes after a sign-out rejects with a `SessionEndedError`.
+ * client's toasts but its offline and no-reply texts, and never a forced sign-out. A 2xx reply resolves
+ * unless its body says `error`; that body, any other status, a reply that never came, a refused path and a
+ * JSON body that cannot be parsed reject with a `DirectCallError`; a reply that comes after a sign-out rejects with a `SessionEndedError`.
  */
 export async function directCall(request: DirectRequest): Promise<DirectReply> {
   const { url, method = 'GET', body, bare = false, quiet = false } = request;
@@ -318,7 +318,8 @@ export async function directCall(request: DirectRequest): Promise<DirectReply> {
   }
   if (currentSession() !== session) throw new SessionEndedError();
   const parsed = readBody(reply.text, reply.headers.get('content-type') ?? '', reply.status);
-  if (!isOk(reply.status)) throw new DirectCallError(reply.status, parsed, false);
+  // An envelope that says `error` is a refusal whatever the status, as it is through the client.
+  if (!isOk(reply.status) || (isRecord(parsed) && parsed.error === true)) throw new DirectCallError(reply.status, parsed, false);
   return { status: reply.status, headers: reply.headers, body: parsed };
 }
 

@@ -313,3 +313,45 @@ describe('a re-read of the edited listing', () => {
     expect(rowOf('details').queryByText('Cotton')).toBeNull();
   });
 });
+
+describe('a refusal that comes with status 200', () => {
+  const refusal = (message: string) => () =>
+    HttpResponse.json({ applicationCode: 400, isSuccess: false, error: true, message, data: null });
+
+  it.each([
+    ['a clone', true, 'POST', 'productv2/create'],
+    ['an edit', false, 'PUT', 'product/501'],
+  ] as const)('keeps the wizard of %s with everything entered, says why, and saves on the next try', async (_case, clone, method, path) => {
+    const url = method === 'POST' ? `${baseUrl.businessV2}${path}` : business(path);
+    const handler = method === 'POST' ? http.post : http.put;
+    sandboxServer.use(handler(url, refusal('The brand of this listing is under review'), { once: true }));
+    await openEdit(501, clone);
+    await advance(0);
+    toasts.length = 0;
+    await press('wizard-proceed');
+    expect(toasts).toEqual(['The brand of this listing is under review']);
+    expect(routeNames(...LISTINGS)).toEqual(['newListing']);
+    expect(screen.getByTestId('step-row-details')).toBeTruthy();
+    expect(screen.getByTestId('wizard-proceed')).toBeEnabled();
+
+    await press('wizard-proceed');
+    const sent = sentTo(method, path);
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1].body)).toEqual(JSON.parse(sent[0].body));
+    expect(toasts.at(-1)).toBe(clone ? 'Product added successfully' : 'Product updated successfully');
+    expect(routeNames(...LISTINGS)).toEqual(['listings']);
+  });
+
+  it('keeps the name when the title service refuses, and says why', async () => {
+    sandboxServer.use(http.post(business('product/title'), refusal('Titles are paused')));
+    await openEdit(501, false);
+    toasts.length = 0;
+    await press('step-open-details');
+    await press('details-proceed');
+    await advance(0);
+    expect(sentTo('POST', 'product/title')).toHaveLength(1);
+    expect(toasts).toEqual(['Titles are paused']);
+    await press('step-open-additionalDetails');
+    expect(screen.getByTestId('listing-title')).toHaveTextContent("Men's Cotton Round Neck T-Shirt");
+  });
+});
