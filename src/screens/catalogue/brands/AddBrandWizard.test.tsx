@@ -382,13 +382,12 @@ describe('the letterhead step', () => {
     expect(downloadLog.failed).toEqual([]);
   });
 
-  it('keeps the five-file limit, and Delete drops every file', async () => {
+  it('takes a sixth file and more, and Delete drops every file', async () => {
     await openOwnerProof('Letterhead');
-    for (let n = 0; n < 5; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
-    expect(uploads(identity('uploadfile/add'))).toHaveLength(5);
-    await addPdf(dialogs, readablePdf(), { askKind: false });
-    expect(toasts).toContain(TOO_MANY_FILES);
-    expect(uploads(identity('uploadfile/add'))).toHaveLength(5);
+    for (let n = 0; n < 6; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
+    expect(uploads(identity('uploadfile/add'))).toHaveLength(6);
+    expect(toasts).not.toContain(TOO_MANY_FILES);
+    expect(screen.getByTestId('proof-add')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('proof-pdf')));
     expect(dialogs.shown.at(-1)?.title).toMatch(/^\d+-0ACCOUNT_DOCUMENT_FILE\.pdf$/);
     await dialogs.press('Delete');

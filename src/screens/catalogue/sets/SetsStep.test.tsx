@@ -15,6 +15,8 @@ import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
+import { queuePickerResult } from '@/platform/imagePicker.web';
+import { recordDialogs } from '@/screens/account/onboarding/testing/onboardingHarness';
 import { emptyProductSet, type ProductSet } from './productSet';
 import { SetsStep } from './SetsStep';
 
@@ -22,6 +24,7 @@ useSandbox();
 useFreshSettings();
 const wire = recordRequests();
 const toasts = recordToasts();
+const dialogs = recordDialogs();
 
 // Listing 501 of the seeded seller: two active sets in a garment category (map id 2111), no devices.
 const LISTING = 501;
@@ -176,6 +179,33 @@ describe('a set made for a new listing', () => {
     expect(setsData[0].color).toEqual({ colorIds: ['1'], colors: ['Navy'], count: '1' });
     expect(Object.keys(setsData[0].stock)).toEqual(['1']);
     expect(Object.keys(setsData[0].image)).toEqual([]);
+  });
+
+  it('marks the images section done once one of two colours has a photo', async () => {
+    const twoColours: ProductSet = {
+      ...emptyProductSet(),
+      color: { colorIds: ['1', '2'], colors: ['Navy', 'White'], count: '2' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      stock: { 1: { 21: '2' }, 2: { 21: '1' } },
+      price: { ...emptyProductSet().price, minOrder: '1', perItemPriceWithGST: '100' },
+    };
+    const { proceed } = await mount({ values: { setsData: [twoColours] } });
+    await press(screen.getByTestId('set-edit-1'));
+    expect(screen.queryByTestId('section-image-done')).toBeNull();
+    await press(screen.getByTestId('section-image'));
+    await press(screen.getByTestId('add-images-1'));
+    queuePickerResult([{ name: 'navy-front.png', mime: 'image/png', content: 'png' }]);
+    await press(button(`+ ${t('Add New Image')}`));
+    await dialogs.press('Gallery');
+    await act(() => wire.answered(1));
+    const [cell] = screen.getAllByRole('checkbox');
+    await press(cell);
+    await press(screen.getByTestId('images-select'));
+    expect(screen.getByTestId('section-image-done')).toBeTruthy();
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData[0].image).toEqual({ 1: [expect.stringContaining('account/101/')] });
   });
 
   it('deletes a set of a new listing locally, after asking', async () => {

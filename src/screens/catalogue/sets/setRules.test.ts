@@ -182,9 +182,12 @@ describe('colours and sections', () => {
     expect(colourCounts(count)).toEqual(offered);
   });
 
-  it('marks images done only when every chosen colour has one', () => {
+  it('marks images done once any chosen colour has one', () => {
     expect(imagesComplete(set())).toBe(true);
-    expect(imagesComplete(set({ image: { 1: ['a.png'], 2: [] } }))).toBe(false);
+    expect(imagesComplete(set({ image: { 1: ['a.png'], 2: [] } }))).toBe(true);
+    expect(imagesComplete(set({ image: { 1: [], 2: [] } }))).toBe(false);
+    // An image kept for a colour that is no longer chosen does not count.
+    expect(imagesComplete(set({ image: { 9: ['x.png'] } }))).toBe(false);
     expect(imagesComplete(set({ color: { colorIds: [], colors: [], count: '0' }, image: {} }))).toBe(false);
   });
 

@@ -78,10 +78,9 @@ export function tierAddProblem(tiers: readonly BulkPriceTier[], sets: string): s
 
 // Sections.
 
-/** Every chosen colour has at least one image. */
+/** Some chosen colour has at least one image: images are optional, and one shows the set. */
 export function imagesComplete(set: Pick<ProductSet, 'color' | 'image'>): boolean {
-  const { colorIds } = set.color;
-  return colorIds.length > 0 && colorIds.every((id) => (own(set.image, id)?.length ?? 0) > 0);
+  return set.color.colorIds.some((id) => (own(set.image, id)?.length ?? 0) > 0);
 }
 
 export function sectionComplete(key: SectionKey, set: ProductSet): boolean {
