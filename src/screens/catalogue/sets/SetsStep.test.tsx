@@ -122,14 +122,29 @@ describe('a set made for a new listing', () => {
     expect(toasts).toContain(t('Set should have atleast 1 quantity'));
     expect(proceed).not.toHaveBeenCalled();
 
+    // Each colour with pieces of some size is not enough: the matrix asks for at least one of every size.
     await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ M' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(proceed).not.toHaveBeenCalled();
+    for (const [colour, size] of [
+      ['1', 'M'],
+      ['1', 'L'],
+      ['2', 'S'],
+    ]) {
+      await press(within(screen.getByTestId(`matrix-colour-${colour}`)).getByRole('button', { name: `+ ${size}` }));
+    }
+    await press(screen.getByTestId('matrix-save'));
+    expect(toasts.filter((toast) => toast === t('Set should have atleast 1 quantity'))).toHaveLength(3);
+    expect(proceed).not.toHaveBeenCalled();
+
+    await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ L' }));
     await press(screen.getByTestId('matrix-save'));
     expect(proceed).toHaveBeenCalledTimes(1);
     const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
     expect(setsData).toHaveLength(1);
     expect(setsData[0].color.colorIds).toEqual(['1', '2']);
     expect(setsData[0].size).toEqual({ sizeOption: '62', sizesSelected: ['21', '22', '23'] });
-    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: '0', 23: '0' }, 2: { 21: '0', 22: 1, 23: '0' } });
+    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: 1, 23: 1 }, 2: { 21: 1, 22: 1, 23: 1 } });
     expect(setsData[0].price).toMatchObject({ minOrder: '5', perItemPriceWithGST: '189.5', qtyAvailable: '50' });
     expect(wire.sent).toHaveLength(0);
   });
@@ -285,6 +300,18 @@ describe('the sets of a listing being edited', () => {
     expect(toasts).toContain('Set could not be saved');
     expect(screen.getByTestId('quantity-matrix')).toBeTruthy();
     expect(screen.getByTestId('set-editor')).toBeTruthy();
+  });
+
+  it('refuses to save a stored set once a size of a colour is down to 0 pieces, and sends nothing', async () => {
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(button(t('Proceed')));
+    const navyM = within(screen.getByTestId('matrix-colour-1'));
+    for (let n = 0; n < 3; n += 1) await press(navyM.getByRole('button', { name: '- M' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(toasts).toEqual([t('Set should have atleast 1 quantity')]);
+    expect(wire.sent).toHaveLength(0);
+    expect(screen.getByTestId('quantity-matrix')).toBeTruthy();
   });
 
   it('asks before deleting a set and sends the deletion once', async () => {

@@ -96,12 +96,13 @@ describe('the price section mark', () => {
 });
 
 describe('quantities', () => {
-  it('passes when every chosen colour has a size above 0, counting numbers and texts alike', () => {
-    expect(quantityProblem(set())).toBeUndefined();
+  it('passes when every chosen colour has at least one piece of every chosen size, counting numbers and texts alike', () => {
+    expect(quantityProblem(set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: 1, 22: 3 } } }))).toBeUndefined();
   });
 
   it.each([
-    ['one colour has only zeros', set({ stock: { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: '0' } } })],
+    ['one size of a colour has 0 pieces', set()],
+    ['one colour has only zeros', set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: '0', 22: '0' } } })],
     ['the stock is empty', set({ stock: {} })],
     ['only an unchosen size has pieces', set({ stock: { 1: { 23: '4' }, 2: { 22: '1' } } })],
   ])('refuses when %s', (_, form) => {
@@ -109,7 +110,7 @@ describe('quantities', () => {
   });
 
   it('walks only the chosen colours once a colour is taken out with its quantities and images', () => {
-    const form = set({ stock: { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: '0' } } });
+    const form = set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: '0', 22: '0' } } });
     const kept = withoutColour(form, '2');
     expect(kept.color).toEqual({ colorIds: ['1'], colors: ['Navy'], count: '1' });
     expect(Object.keys(kept.stock)).toEqual(['1']);

@@ -120,11 +120,11 @@ export function proceedProblem(set: ProductSet): string | undefined {
 
 const sizesOf = (set: ProductSet): string[] => (set.size.sizesSelected ?? []).map(String);
 
-/** Every chosen colour holds more than 0 pieces of some chosen size. */
+/** Every chosen colour holds at least one piece of every chosen size, as the quantity matrix asks. */
 export function quantityProblem(set: ProductSet): string | undefined {
   const sizes = sizesOf(set);
   if (set.color.colorIds.length === 0 || sizes.length === 0) return PROBLEM.noQuantity;
-  const filled = set.color.colorIds.every((colour) => sizes.some((size) => amount(own(own(set.stock, colour), size)) > 0));
+  const filled = set.color.colorIds.every((colour) => sizes.every((size) => amount(own(own(set.stock, colour), size)) >= 1));
   return filled ? undefined : PROBLEM.noQuantity;
 }
 
