@@ -223,6 +223,46 @@ describe('a set made for a new listing', () => {
     expect(setsData[0].image).toEqual({ 1: [expect.stringContaining('account/101/')] });
   });
 
+  it('takes a bulk tier only for more sets at less per piece, and says why it refuses one', async () => {
+    const set: ProductSet = {
+      ...emptyProductSet(),
+      color: { colorIds: ['1'], colors: ['Navy'], count: '1' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      stock: { 1: { 21: '2' } },
+      price: { ...emptyProductSet().price, minOrder: '2', perItemPriceWithGST: '180' },
+    };
+    const { proceed } = await mount({ values: { setsData: [set] } });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(screen.getByTestId('section-bulkPrice'));
+    const tryTier = async (sets: string, price: string) => {
+      await typeInto('tier-sets', sets);
+      await typeInto('tier-price', price);
+      await press(screen.getByTestId('tier-add'));
+    };
+    const rows = () => screen.queryAllByTestId(/^tier-row-/).length;
+    for (const [sets, price, toast, count] of [
+      ['5', '200', t('BulkPrice_note_1'), 0],
+      ['5', '180', t('BulkPrice_note_1'), 0],
+      ['12', '150', undefined, 1],
+      ['15', '155', t('BulkPrice_note_1'), 1],
+      ['10', '140', 'Set with greater or similar bulk quantity already exists.', 1],
+      ['15', '149', undefined, 2],
+    ] as const) {
+      toasts.length = 0;
+      await tryTier(sets, price);
+      expect([sets, price, toasts, rows()]).toEqual([sets, price, toast ? [toast] : [], count]);
+      // A refused tier stays typed for the seller to mend.
+      if (toast) expect(screen.getByTestId('tier-sets').props.value).toBe(sets);
+    }
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData[0].bulkPrice).toEqual([
+      { sets: '12', perItemPriceWithGST: '150' },
+      { sets: '15', perItemPriceWithGST: '149' },
+    ]);
+  });
+
   it('deletes a set of a new listing locally, after asking', async () => {
     const set = { ...emptyProductSet(), price: { ...emptyProductSet().price, minOrder: '1', perItemPriceWithGST: '10' } };
     const { removeSetLocally } = await mount({ values: { setsData: [set, { ...set }] } });
@@ -362,7 +402,7 @@ describe('the bulk edit', () => {
   it('sends the new price and minimum order for both sets, keeping their own tiers, MRP and attributes', async () => {
     await openEditSets();
     await typeInto('bulk-min-order', '4');
-    await typeInto('bulk-price', '150');
+    await typeInto('bulk-price', '195');
     await press(screen.getByTestId('bulk-preview'));
     expect(screen.getByTestId('bulk-preview-page')).toBeTruthy();
     expect(screen.getByTestId('preview-set-1')).toBeTruthy();
@@ -379,8 +419,8 @@ describe('the bulk edit', () => {
     expect(
       items.map((item) => [item.id, item.name, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece, item.availableQuantity]),
     ).toEqual([
-      [601, 'Navy and White, S to XL', 4, 150, 399, 120],
-      [602, 'Black, M to XXL', 4, 150, 399, 60],
+      [601, 'Navy and White, S to XL', 4, 195, 399, 120],
+      [602, 'Black, M to XXL', 4, 195, 399, 60],
     ]);
     expect(items[0].mapProductSetBulkPrices).toEqual([
       { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
@@ -406,6 +446,11 @@ describe('the bulk edit', () => {
       `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`,
     ],
     ['no price', { 'bulk-min-order': '4' }, 'Fields with * symbol are mandatory fields !'],
+    [
+      'a price that leaves the kept tiers dearer per piece',
+      { 'bulk-min-order': '4', 'bulk-price': '150' },
+      `${t('SET')} 1: ${t('BulkPrice_note_1')}`,
+    ],
   ])('keeps the preview closed for %s and sends nothing', async (_, fields, toast) => {
     await openEditSets();
     for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
@@ -425,7 +470,7 @@ describe('the bulk edit', () => {
       }),
     );
     await typeInto('bulk-min-order', '4');
-    await typeInto('bulk-price', '150');
+    await typeInto('bulk-price', '195');
     await press(screen.getByTestId('bulk-preview'));
     await press(screen.getByTestId('bulk-submit'));
     await act(() => wire.answered(2));
