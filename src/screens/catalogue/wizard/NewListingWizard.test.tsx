@@ -5,10 +5,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
 import { makeStore } from '@/store';
+import { getAttributes } from '@/store/actions/categories';
 import { getListingItem, toggleCloneListingMode } from '@/store/actions/listings';
 import { queuePickerResult } from '@/platform/imagePicker.web';
 import { advance, paramsOf, routeNames, useNavigationTimers } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
+import { signedInAs } from '@test/session';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
@@ -63,11 +65,18 @@ describe('a new listing', () => {
     expect(screen.getByTestId('wizard-proceed')).toBeDisabled();
   });
 
-  it('starts from an empty image pool, whatever an abandoned listing left', async () => {
+  it('keeps the images uploaded before for the new listing, when it is opened again', async () => {
     const store = makeStore();
     store.dispatch({ type: 'ADD_IMAGES', payload: { data: [{ fileName: 'old.png', url: 'account/101/display/old.png' }] } });
     await openWizard({ categoryId: T_SHIRTS }, store);
-    expect(store.getState().listingReducer.images).toEqual({});
+    await press('step-open-brands');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+    });
+    await press('brand-proceed');
+    await press('step-open-images');
+    expect(screen.getAllByTestId(/^pool-image-/)).toHaveLength(1);
+    expect(screen.getByTestId('images-proceed')).toBeEnabled();
   });
 
   it('says so and lets the seller go back when the category has nothing to describe a listing by', async () => {
@@ -294,6 +303,108 @@ describe('the additional details step', () => {
 });
 
 describe('a re-read of the edited listing', () => {
+  const photo = [{ name: 'side.png', mime: 'image/png', content: 'png' }];
+  const mediaOf = (body: string) =>
+    (JSON.parse(body) as { mapProductFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[] })
+      .mapProductFileUploadedDatas;
+
+  /** In the images step: one photo added, one deleted, the cover moved to a third. */
+  async function editImages(store: ReturnType<typeof makeStore>) {
+    await press('step-open-images');
+    const stored = Object.values(store.getState().listingReducer.images).map((entry) => entry.url);
+    queuePickerResult(photo);
+    await press('images-gallery');
+    await act(() => wire.answered(1));
+    const pool = store.getState().listingReducer;
+    const added = Object.values(pool.images).find((entry) => !stored.includes(entry.url))!.url;
+    const keys = Object.keys(pool.images);
+    const [deleted, cover] = keys.filter((key) => key !== pool.coverImageNameId && pool.images[key].url !== added);
+    await press(`pool-image-${keys.indexOf(cover)}`);
+    await press('image-make-cover');
+    await press(`pool-image-${keys.indexOf(deleted)}`);
+    await press('image-delete');
+    await press('confirm-dialog-confirm');
+    await press('images-proceed');
+    return { added, deleted: pool.images[deleted].url, cover: pool.images[cover].url, count: keys.length - 1 };
+  }
+
+  async function saveAndRead() {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wizard-proceed'));
+    });
+    await advance(0);
+    const [update] = sentTo('PUT', 'product/501');
+    return {
+      media: mediaOf(update.body),
+      deletedSent: (JSON.parse(update.body) as { deletedFileUploadedDatas: unknown }).deletedFileUploadedDatas,
+    };
+  }
+
+  it('keeps the photos added and deleted and the cover chosen across the re-read after a bulk edit', async () => {
+    const { store } = await openEdit(501, false);
+    const work = await editImages(store);
+    expect(rowOf('images').getByText(`+ ${work.count} ${t('images added')}`)).toBeTruthy();
+
+    await press('step-open-sets');
+    await press('bulk-button');
+    await press('set-select-1');
+    await press('set-select-2');
+    await press('bulk-button');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('bulk-min-order'), '4');
+      fireEvent.changeText(screen.getByTestId('bulk-price'), '195');
+    });
+    await press('bulk-preview');
+    await press('bulk-submit');
+    await act(() => wire.answered(2));
+    await advance(0);
+    expect(sentTo('GET', 'product/501')).toHaveLength(1);
+    await press('wizard-step-close');
+    expect(rowOf('images').getByText(`+ ${work.count} ${t('images added')}`)).toBeTruthy();
+
+    const { media, deletedSent } = await saveAndRead();
+    const urls = media.map((entry) => entry.fileUploadedData.url);
+    expect(urls).toContain(work.added);
+    expect(urls).not.toContain(work.deleted);
+    expect(deletedSent).toEqual([{ url: work.deleted }]);
+    expect(media.filter((entry) => entry.type === 'ProductCoverImage').map((entry) => entry.fileUploadedData.url)).toEqual([work.cover]);
+  });
+
+  it('keeps a photo added before the opening re-read arrives', async () => {
+    const store = signedInAs('seller');
+    // As product details leaves them: the listing and its category's attributes.
+    await store.dispatch(getListingItem(501));
+    await store.dispatch(getAttributes(T_SHIRTS));
+    store.dispatch(toggleCloneListingMode(false));
+    sandboxServer.use(
+      http.get(
+        business('product/501'),
+        async () => {
+          await delay(3000);
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await openWizard({ categoryId: T_SHIRTS, productId: 501 }, store);
+    const before = Object.keys(store.getState().listingReducer.images).length;
+    await press('step-open-images');
+    queuePickerResult(photo);
+    await press('images-gallery');
+    await act(async () => {
+      await advance(3500);
+    });
+    await act(() => wire.answered(2));
+    expect(Object.keys(store.getState().listingReducer.images)).toHaveLength(before + 1);
+    expect(screen.getAllByTestId(/^pool-image-/)).toHaveLength(before + 1);
+  });
+
+  it('lands a finished save on the listings, which start the next listing without its images', async () => {
+    const { store } = await openEdit(501, false);
+    await saveAndRead();
+    expect(store.getState().listingReducer.images).toEqual({});
+  });
+
   it('shows the stored sets at once and keeps the details proceeded since the last save', async () => {
     const { store } = await openEdit(501, false);
     await press('step-open-details');

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListingsStackScreenProps, RouteId } from '@/app/navigation/types';
 import { useLoad } from '@/core/hooks/useLoad';
 import { clearAttributes, getAttributes } from '@/store/actions/categories';
-import { clearCloneListingImage, clearListing, getGSTList, getListingItem } from '@/store/actions/listings';
+import { clearCloneListingImage, getGSTList, getListingItem } from '@/store/actions/listings';
 import { addNewProduct, generateProductName, updateProduct } from '@/store/actions/products';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCategoryAttributes } from '@/store/slices/attributeReducer';
 import { selectCloneListingMode } from '@/store/slices/cloneListingReducer';
+import { withoutImageUrls } from '@/store/records/listings';
 import { selectListing } from '@/store/slices/listingReducer';
 import { ListingMappings } from '@/store/statusMaps';
 
@@ -40,11 +41,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 function withoutImages(values: StepValues, urls: readonly string[]): StepValues {
   const sets = values.sets.setsData;
   if (!sets || urls.length === 0) return values;
-  const setsData = sets.map((set) => ({
-    ...set,
-    image: Object.fromEntries(Object.entries(set.image).map(([colour, list]) => [colour, list.filter((url) => !urls.includes(url))])),
-  }));
-  return { ...values, sets: { setsData } };
+  return { ...values, sets: { setsData: sets.map((set) => withoutImageUrls(set, urls)) } };
 }
 
 /**
@@ -70,11 +67,6 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
   }, []);
   const [activeStep, setActiveStep] = useState<StepKey | ''>('');
 
-  // A new listing starts from an empty pool: images of an abandoned listing must not be sent with it.
-  useEffect(() => {
-    if (mode === 'new') dispatch(clearListing());
-  }, [dispatch, mode]);
-
   // An edited or cloned listing is read afresh, so that the values the seller once typed for it join the
   // category's values: without them its specifications could be neither shown nor sent again.
   const load = useLoad(async () => {
@@ -83,7 +75,7 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     let listingStored = true;
     if (mode !== 'new' && productId !== undefined) {
       listingStored =
-        (await dispatch(getListingItem(productId, (data) => (product = data)))) ||
+        (await dispatch(getListingItem(productId, (data) => (product = data), true))) ||
         sameId(store.getState().listingReducer.listing.id, productId);
     }
     const attributesStored = await dispatch(getAttributes(categoryId, product));
