@@ -8,7 +8,8 @@ import { makeStore } from '@/store';
 import { getAttributes } from '@/store/actions/categories';
 import { getListingItem, toggleCloneListingMode } from '@/store/actions/listings';
 import { queuePickerResult } from '@/platform/imagePicker.web';
-import { advance, paramsOf, routeNames, useNavigationTimers } from '@test/navigation';
+import { navigationRef } from '@/app/navigationRef';
+import { advance, navigateFromRoot, paramsOf, pressBack, routeNames, useNavigationTimers } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
 import { signedInAs } from '@test/session';
 import { sandboxServer, useSandbox } from '@test/sandbox';
@@ -464,5 +465,71 @@ describe('a refusal that comes with status 200', () => {
     expect(toasts).toEqual(['Titles are paused']);
     await press('step-open-additionalDetails');
     expect(screen.getByTestId('listing-title')).toHaveTextContent("Men's Cotton Round Neck T-Shirt");
+  });
+});
+
+describe('leaving a wizard that holds work', () => {
+  /** The wizard of a new listing, opened from product type selection, with its brand chosen. */
+  async function newListingWithBrand() {
+    await renderScreen('productListing', { screen: 'selection' });
+    await advance(0);
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'productListing', params: { screen: 'newListing', params: { categoryId: T_SHIRTS } } },
+      }),
+    );
+    expect(routeNames(...LISTINGS)).toEqual(['selection', 'newListing']);
+    await press('step-open-brands');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+    });
+    await press('brand-proceed');
+  }
+
+  const headerBack = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await advance();
+  };
+
+  it.each([
+    ['the header arrow', () => headerBack('header-back-default')],
+    ['the system back', () => pressBack()],
+  ])('asks first on %s; "No" keeps the wizard as it was, "Yes" leaves', async (_way, back) => {
+    await newListingWithBrand();
+    await back();
+    const dialog = within(screen.getByTestId('confirm-dialog'));
+    expect(dialog.getByText(`${t('Back')} ?`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(dialog.getByRole('button', { name: t('No') }));
+    });
+    await advance();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(routeNames(...LISTINGS)).toEqual(['selection', 'newListing']);
+    expect(rowOf('brands').getByText('Ganesh Cotton')).toBeTruthy();
+
+    await back();
+    await press('confirm-dialog-confirm');
+    await advance();
+    expect(routeNames(...LISTINGS)).toEqual(['selection']);
+  });
+
+  it('asks before an edit whose photo was deleted leaves the listings stack', async () => {
+    const { store } = await openEdit(501, false);
+    await press('step-open-images');
+    const { images, coverImageNameId } = store.getState().listingReducer;
+    const other = Object.keys(images).findIndex((key) => key !== coverImageNameId);
+    await press(`pool-image-${other}`);
+    await press('image-delete');
+    await press('confirm-dialog-confirm');
+    await press('wizard-step-close');
+    await headerBack('header-back');
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    expect(routeNames('authenticated', 'childStack')).toContain('productListing');
+    await press('confirm-dialog-confirm');
+    await advance();
+    expect(routeNames('authenticated', 'childStack')).not.toContain('productListing');
   });
 });
