@@ -360,9 +360,9 @@ describe('time limit', () => {
 describe('direct calls', () => {
   it.each([
     ['a 2xx reply other than 200 resolves like a 200', 201, { data: { id: 1 } }, { resolves: 201 }],
-    ['a 200 whose envelope says error fails like a refusal', 200, { error: true, message: 'Refused', data: null }, { rejects: 200 }],
     ['a 401 is an ordinary failure: no toast of the client, no sign-out', 401, { message: 'Unauthorized' }, { rejects: 401 }],
     ['any other status outside 2xx fails with it', 500, { message: 'Server down' }, { rejects: 500 }],
+    ['a 200 whose envelope says error fails with it', 200, { error: true, message: 'Refused', data: null }, { rejects: 200 }],
   ] as const)('%s', async (_name, status, body, outcome) => {
     const sent: Wire[] = [];
     void settingsCache.setItem('language', 'hi');

@@ -290,7 +290,8 @@ function readBody(text: string, contentType: string, status: number): unknown {
  * For the calls that need response headers or headers of their own: no language headers, none of the
  * client's toasts but its offline and no-reply texts, and never a forced sign-out. A 2xx reply resolves
  * unless its body says `error`; that body, any other status, a reply that never came, a refused path and a
- * JSON body that cannot be parsed reject with a `DirectCallError`; a reply that comes after a sign-out rejects with a `SessionEndedError`.
+ * JSON body that cannot be parsed reject with a `DirectCallError`; a reply that comes after a sign-out
+ * rejects with a `SessionEndedError`.
  */
 export async function directCall(request: DirectRequest): Promise<DirectReply> {
   const { url, method = 'GET', body, bare = false, quiet = false } = request;
