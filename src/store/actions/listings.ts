@@ -28,12 +28,20 @@ export function getAllListings(status: string, pageNumber: number): AppThunk<Pro
   );
 }
 
-/** `onData` gets the server's listing record before the slice does (product details loads its attributes from it). */
-export function getListingItem(productId: Id, onData: (product: Body) => void = nothing): AppThunk<Promise<boolean>> {
+/**
+ * `onData` gets the server's listing record before the slice does (product details loads its attributes from
+ * it). `keepImageWork`: a re-read for the listing wizard, which keeps the image pool the seller is editing.
+ */
+export function getListingItem(
+  productId: Id,
+  onData: (product: Body) => void = nothing,
+  keepImageWork = false,
+): AppThunk<Promise<boolean>> {
   return apiAction(
     actionTypes.GET_LISTING,
     { path: business`product/${productId}` },
     {
+      fields: keepImageWork ? { keepImageWork } : {},
       beforeDispatch: (reply) => {
         if (isRecord(reply) && isRecord(reply.data)) onData(reply.data);
       },

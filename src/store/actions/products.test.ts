@@ -186,15 +186,17 @@ describe('addNewProduct', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Select a GST rate' }, { status: 400 })],
-    ['no reply at all', () => HttpResponse.error()],
-  ])('after %s shows its own message and calls nothing', async (_case, reply) => {
+    ['a refusal', () => HttpResponse.json({ message: 'Select a GST rate' }, { status: 400 }), 'Select a GST rate'],
+    ['a 200 that says error', () => HttpResponse.json({ error: true, message: 'Brand not approved', data: null }), 'Brand not approved'],
+    ['a 200 that says error without a reason', () => HttpResponse.json({ error: true, data: null }), "Could't add product at the moment"],
+    ['no reply at all', () => HttpResponse.error(), "Could't add product at the moment"],
+  ])('after %s shows why and calls nothing', async (_case, reply, toast) => {
     const { store } = signedInAsRamesh();
     sandboxServer.use(http.post(`${baseUrl.businessV2}productv2/create`, reply));
     const done = jest.fn();
     await store.dispatch(addNewProduct(buildListingBody('create', await wizardInput(store)), done));
     expect(done).not.toHaveBeenCalled();
-    expect(toasts).toEqual(["Could't add product at the moment"]);
+    expect(toasts).toEqual([toast]);
   });
 
   it('takes a 201 as the success it is', async () => {
@@ -224,9 +226,18 @@ describe('updateProduct', () => {
     });
   });
 
-  it('shows its own message when the listing is not the seller’s', async () => {
+  it('shows the server’s reason when the listing is not the seller’s', async () => {
     const { store } = signedInAsRamesh();
-    await store.dispatch(updateProduct(504, buildListingBody('update', await wizardInput(store))));
+    const done = jest.fn();
+    await store.dispatch(updateProduct(504, buildListingBody('update', await wizardInput(store)), done));
+    expect(toasts).toEqual(['Product not found']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('shows its own message when the refusal gives no reason', async () => {
+    const { store } = signedInAsRamesh();
+    sandboxServer.use(http.put(`${baseUrl.business}product/501`, () => HttpResponse.json({ error: true, data: null })));
+    await store.dispatch(updateProduct(501, buildListingBody('update', await wizardInput(store))));
     expect(toasts).toEqual(["Could't upadte product at the moment"]);
   });
 });

@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { directCall, type DirectRequest, requestApiAsync, SessionEndedError, uploadParts } from '@/api/client';
+import { directCall, DirectCallError, type DirectRequest, requestApiAsync, SessionEndedError, uploadParts } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { type PickedImage, UPLOAD_PATH, type UploadedFile } from '@/core/media/mediaBucket';
 import { showToast } from '@/core/toast';
@@ -76,16 +76,28 @@ export function generateImageLinks(
   };
 }
 
-type DirectOutcome = { status: 'done'; body: Record<string, unknown> } | { status: 'failed' } | { status: 'ended' };
+type DirectOutcome =
+  | { status: 'done'; body: Record<string, unknown> }
+  | { status: 'failed'; /** The server's own reason, or the empty text. */ message: string }
+  | { status: 'ended' };
 
-/** Any 2xx is a success; a reply for a session that has ended since takes neither path. */
+/** The reason a refusal gives in its body, if any. */
+function refusalMessage(error: unknown): string {
+  const body = error instanceof DirectCallError && isRecord(error.body) ? error.body : {};
+  return typeof body.message === 'string' ? body.message.trim() : '';
+}
+
+/**
+ * Any 2xx is a success unless its envelope says `error`; a reply for a session that has ended since takes
+ * neither path.
+ */
 async function send(request: DirectRequest): Promise<DirectOutcome> {
   try {
     // Quiet: the call's own failure text is the one shown, also when no reply came.
     const reply = await directCall({ ...request, quiet: true });
     return { status: 'done', body: isRecord(reply.body) ? reply.body : {} };
   } catch (error) {
-    return error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed' };
+    return error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed', message: refusalMessage(error) };
   }
 }
 
@@ -103,7 +115,7 @@ function saveProduct(request: DirectRequest, texts: SaveTexts, onDone: () => voi
       onDone();
       dispatch({ type: texts.type, payload: outcome.body });
     } else if (outcome.status === 'failed') {
-      showToast(texts.failed);
+      showToast(outcome.message || texts.failed);
       dispatch({ type: texts.type, payload: { data: null } });
     }
   };
@@ -136,7 +148,7 @@ export function generateProductName(body: ListingBody, onName: (title: unknown) 
       const data = isRecord(outcome.body.data) ? outcome.body.data : {};
       onName(data.productTitle);
     } else {
-      showToast(NAME_NOT_GENERATED);
+      showToast(outcome.message || NAME_NOT_GENERATED);
     }
     dispatch({ type: DUMMY_TYPE, payload: {} });
   };

@@ -163,6 +163,14 @@ export interface ProductSet {
   model: { modelOption?: number | string; modelsSelected: (number | string)[] };
 }
 
+/** The set with the given image URLs taken out of every colour's images. */
+export function withoutImageUrls(set: ProductSet, urls: readonly string[]): ProductSet {
+  if (urls.length === 0) return set;
+  const image = dictionary<string[]>();
+  for (const [colour, list] of Object.entries(set.image)) image[colour] = list.filter((url) => !urls.includes(url));
+  return { ...set, image };
+}
+
 /** Numbers in numeric order ("21" before "105"); anything else after them, as text. */
 export function compareIds(a: string, b: string): number {
   const [x, y] = [Number(a), Number(b)];

@@ -12,6 +12,7 @@ import {
   type ListingDetail,
   type ListingSummary,
   type ProductSet,
+  withoutImageUrls,
 } from '../records/listings';
 import { dictionary, dictionaryOf, flagOf, isRecord, numberFromText, numberOr, own, pageFields, recordsOf } from '../records/values';
 import { dataOf, type Payload, type StoreAction } from '../storeAction';
@@ -183,6 +184,22 @@ function removeImage(state: ListingState, data: unknown): ListingState {
   );
 }
 
+/**
+ * A read of a listing. A re-read asked for while the listing is being edited (`keepImageWork`) keeps the
+ * pool and the cover as the seller left them, uploads and deletions not yet saved included: the stored
+ * images would bring back a deleted photo and drop a new one. Deleted photos stay out of the sets too.
+ */
+function receiveListing(state: ListingState, data: Data, keepImageWork: boolean): ListingState {
+  const read = buildListing(data);
+  if (!keepImageWork || !sameId(state.listing.id, read.listing.id)) return { ...state, ...read, listingLoader: false };
+  const held = new Set(Object.values(state.images).map((entry) => entry.url));
+  const deleted = Object.values(read.images)
+    .map((entry) => entry.url)
+    .filter((url) => !held.has(url));
+  const setsData = read.listing.setsData.map((set) => withoutImageUrls(set, deleted));
+  return { ...state, listing: { ...read.listing, setsData }, listingLoader: false };
+}
+
 function withoutVideo(state: ListingState): ListingState {
   const { additionalData } = state.listing;
   if (!additionalData) return state;
@@ -201,7 +218,7 @@ export function listingReducer(state: ListingState = INITIAL_STATE, action: Stor
     case actionTypes.GET_ALL_LISTINGS:
       return isRecord(data) ? listingPage(state, payload, data) : state;
     case actionTypes.GET_LISTING:
-      return isRecord(data) ? { ...state, ...buildListing(data), listingLoader: false } : state;
+      return isRecord(data) ? receiveListing(state, data, payload?.keepImageWork === true) : state;
     case actionTypes.UPDATE_LISTING_SET:
       return replaceSet(state, data);
     case actionTypes.CREATE_LISTING_SET:

@@ -9,7 +9,6 @@ import { downloadLog } from '@/platform/download.web';
 import { pickerRequests, queuePickerResult } from '@/platform/imagePicker.web';
 import { masterBrandsList } from '@/store/actions/brands';
 import { useAppDispatch } from '@/store/hooks';
-import type { BrandAssociation } from '@/store/records/brands';
 import { passwordProtectedPdf, readablePdf } from '@sandbox/samplePdfs';
 import { recordDialogs } from '@/screens/account/onboarding/testing/onboardingHarness';
 import { renderScreen } from '@test/renderScreen';
@@ -382,13 +381,12 @@ describe('the letterhead step', () => {
     expect(downloadLog.failed).toEqual([]);
   });
 
-  it('keeps the five-file limit, and Delete drops every file', async () => {
+  it('takes a sixth file and more, and Delete drops every file', async () => {
     await openOwnerProof('Letterhead');
-    for (let n = 0; n < 5; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
-    expect(uploads(identity('uploadfile/add'))).toHaveLength(5);
-    await addPdf(dialogs, readablePdf(), { askKind: false });
-    expect(toasts).toContain(TOO_MANY_FILES);
-    expect(uploads(identity('uploadfile/add'))).toHaveLength(5);
+    for (let n = 0; n < 6; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
+    expect(uploads(identity('uploadfile/add'))).toHaveLength(6);
+    expect(toasts).not.toContain(TOO_MANY_FILES);
+    expect(screen.getByTestId('proof-add')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('proof-pdf')));
     expect(dialogs.shown.at(-1)?.title).toMatch(/^\d+-0ACCOUNT_DOCUMENT_FILE\.pdf$/);
     await dialogs.press('Delete');
@@ -398,17 +396,16 @@ describe('the letterhead step', () => {
 });
 
 describe('inside the listing wizard', () => {
-  function Host({ onBrandAdded }: { onBrandAdded: (brand: BrandAssociation) => void }) {
+  function Host() {
     const dispatch = useAppDispatch();
     useEffect(() => {
       void dispatch(masterBrandsList());
     }, [dispatch]);
-    return <AddBrandWizard variant="listing" toggleModal={() => undefined} onBrandAdded={onBrandAdded} />;
+    return <AddBrandWizard variant="listing" toggleModal={() => undefined} />;
   }
 
-  it('asks for photos alone on a certificate step, and hands the new association back once it is listed', async () => {
-    const added: BrandAssociation[] = [];
-    renderInStack(() => <Host onBrandAdded={(brand) => added.push(brand)} />, signedInAs('seller'));
+  it('asks for photos alone on a certificate step, sends the association, then reloads the brands', async () => {
+    renderInStack(() => <Host />, signedInAs('seller'));
     await settle();
     await chooseStepKing();
     await press(t('Authorized Distributor/Reseller'));
@@ -417,13 +414,19 @@ describe('inside the listing wizard', () => {
     await press(t('Proceed'));
     expect(screen.getByText(t('I agree zorva rights'))).toBeTruthy();
     await agreeAndProceed();
-    expect(added).toEqual([expect.objectContaining({ brandId: '304', name: 'StepKing', status: 'PENDING', relationType: 'DISTRIBUTOR' })]);
+    expect(brandBodies(wire, 'POST').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ relationType: 'DISTRIBUTOR', brandId: 304 }),
+    ]);
+    const paths = wire.sent.map((request) => `${request.method} ${request.url.href}`);
+    expect(paths.indexOf(`GET ${business('brand/currentuser/associated')}`)).toBeGreaterThan(
+      paths.indexOf(`POST ${business('brand/create')}`),
+    );
   });
 
   it("shows the details step's placeholder and tile caption in English whatever the language", async () => {
     lang.setLanguage('hi');
     try {
-      renderInStack(() => <Host onBrandAdded={() => undefined} />, signedInAs('seller'));
+      renderInStack(() => <Host />, signedInAs('seller'));
       await settle();
       await typeInto(t('Search brand'), 'Nova');
       await press(/Nova/);

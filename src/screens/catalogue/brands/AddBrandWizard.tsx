@@ -13,8 +13,6 @@
  *   re-application.
  * - `variant`: "brands" (default) or "listing": the copy inside the listing wizard (photo proofs only on
  *   the certificate steps, a few texts fixed in English; no re-application).
- * - `onBrandAdded(association)`: called once the brands reloaded after the request hold the new
- *   association (as `myBrands` lists it), so the listing wizard's brand step can mark it chosen.
  *
  * The wizard loads nothing itself: the host loads the master brands (`masterBrandsList`) when it mounts.
  */
@@ -24,7 +22,6 @@ import { Overlay } from '@/core/components/Overlay';
 import { Palette } from '@/core/theme';
 import { t } from '@/i18n';
 import { PanelBar } from '@/screens/account/onboarding/payout/PanelBar';
-import type { BrandAssociation } from '@/store/records/brands';
 
 import { type ReapplyDetails, useBrandWizard } from './hooks/useBrandWizard';
 import { BrandDeclarationStep } from './steps/BrandDeclarationStep';
@@ -43,10 +40,9 @@ export interface AddBrandWizardProps {
   brandDetails?: ReapplyDetails;
   closeDetailsModal?: () => void;
   variant?: BrandWizardVariant;
-  onBrandAdded?: (association: BrandAssociation) => void;
 }
 
-export function AddBrandWizard({ toggleModal, brandDetails, closeDetailsModal, variant = 'brands', onBrandAdded }: AddBrandWizardProps) {
+export function AddBrandWizard({ toggleModal, brandDetails, closeDetailsModal, variant = 'brands' }: AddBrandWizardProps) {
   // The listing wizard's copy never re-applies.
   const reapply = variant === 'brands' ? brandDetails : undefined;
   const wizard = useBrandWizard(reapply, toggleModal);
@@ -77,14 +73,7 @@ export function AddBrandWizard({ toggleModal, brandDetails, closeDetailsModal, v
       body = <LetterheadStep key={key} {...props} />;
       break;
     case 'acceptanceForm':
-      body = (
-        <BrandDeclarationStep
-          key={key}
-          {...props}
-          closeDetailsModal={reapply ? closeDetailsModal : undefined}
-          onBrandAdded={onBrandAdded}
-        />
-      );
+      body = <BrandDeclarationStep key={key} {...props} closeDetailsModal={reapply ? closeDetailsModal : undefined} />;
       break;
   }
 

@@ -66,13 +66,17 @@ describe('the brands screen', () => {
     expect(rowNames()).toEqual(['Ganesh Cotton', 'UrbanThread']);
   });
 
-  it('keeps searching the list that a reload brings', async () => {
+  it('shows the whole list that a reload brings, the typed text kept until it is changed', async () => {
     const { store } = await openBrands();
     await typeInto(t('Search brand'), 'ganesh');
+    expect(rowNames()).toEqual(['Ganesh Cotton']);
     db.brandAccounts.push({ id: 499, brandId: 303, accountId: 101, relationType: 'TRADER', status: 'Pending', reason: '' });
     await act(async () => {
       await store.dispatch(myBrandsList());
     });
+    expect(rowNames()).toHaveLength(3);
+    expect(screen.getByPlaceholderText(t('Search brand')).props.value).toBe('ganesh');
+    await typeInto(t('Search brand'), 'ganes');
     expect(rowNames()).toEqual(['Ganesh Cotton']);
   });
 

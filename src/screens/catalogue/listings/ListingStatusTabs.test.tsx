@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
+import { makeStore } from '@/store';
 import { flushAsync } from '@test/async';
 import { paramsOf, routeNames } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
@@ -242,5 +243,16 @@ describe('a listing card', () => {
     });
     await settle();
     expect(routeNames(...LISTINGS)).toEqual(['listings', 'selection']);
+  });
+});
+
+describe('a tab gaining focus', () => {
+  it('empties the image pool that a listing left, so the next new listing starts without it', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'ADD_IMAGES', payload: { data: [{ fileName: 'old.png', url: 'account/101/display/old.png' }] } });
+    await renderScreen('productListing', undefined, { store });
+    await settle();
+    expect(store.getState().listingReducer.images).toEqual({});
+    expect(store.getState().listingReducer.coverImageNameId).toBe('');
   });
 });

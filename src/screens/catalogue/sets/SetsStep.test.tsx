@@ -15,6 +15,8 @@ import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
+import { queuePickerResult } from '@/platform/imagePicker.web';
+import { recordDialogs } from '@/screens/account/onboarding/testing/onboardingHarness';
 import { emptyProductSet, type ProductSet } from './productSet';
 import { SetsStep } from './SetsStep';
 
@@ -22,6 +24,7 @@ useSandbox();
 useFreshSettings();
 const wire = recordRequests();
 const toasts = recordToasts();
+const dialogs = recordDialogs();
 
 // Listing 501 of the seeded seller: two active sets in a garment category (map id 2111), no devices.
 const LISTING = 501;
@@ -119,14 +122,29 @@ describe('a set made for a new listing', () => {
     expect(toasts).toContain(t('Set should have atleast 1 quantity'));
     expect(proceed).not.toHaveBeenCalled();
 
+    // Each colour with pieces of some size is not enough: the matrix asks for at least one of every size.
     await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ M' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(proceed).not.toHaveBeenCalled();
+    for (const [colour, size] of [
+      ['1', 'M'],
+      ['1', 'L'],
+      ['2', 'S'],
+    ]) {
+      await press(within(screen.getByTestId(`matrix-colour-${colour}`)).getByRole('button', { name: `+ ${size}` }));
+    }
+    await press(screen.getByTestId('matrix-save'));
+    expect(toasts.filter((toast) => toast === t('Set should have atleast 1 quantity'))).toHaveLength(3);
+    expect(proceed).not.toHaveBeenCalled();
+
+    await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ L' }));
     await press(screen.getByTestId('matrix-save'));
     expect(proceed).toHaveBeenCalledTimes(1);
     const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
     expect(setsData).toHaveLength(1);
     expect(setsData[0].color.colorIds).toEqual(['1', '2']);
     expect(setsData[0].size).toEqual({ sizeOption: '62', sizesSelected: ['21', '22', '23'] });
-    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: '0', 23: '0' }, 2: { 21: '0', 22: 1, 23: '0' } });
+    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: 1, 23: 1 }, 2: { 21: 1, 22: 1, 23: 1 } });
     expect(setsData[0].price).toMatchObject({ minOrder: '5', perItemPriceWithGST: '189.5', qtyAvailable: '50' });
     expect(wire.sent).toHaveLength(0);
   });
@@ -176,6 +194,73 @@ describe('a set made for a new listing', () => {
     expect(setsData[0].color).toEqual({ colorIds: ['1'], colors: ['Navy'], count: '1' });
     expect(Object.keys(setsData[0].stock)).toEqual(['1']);
     expect(Object.keys(setsData[0].image)).toEqual([]);
+  });
+
+  it('marks the images section done once one of two colours has a photo', async () => {
+    const twoColours: ProductSet = {
+      ...emptyProductSet(),
+      color: { colorIds: ['1', '2'], colors: ['Navy', 'White'], count: '2' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      stock: { 1: { 21: '2' }, 2: { 21: '1' } },
+      price: { ...emptyProductSet().price, minOrder: '1', perItemPriceWithGST: '100' },
+    };
+    const { proceed } = await mount({ values: { setsData: [twoColours] } });
+    await press(screen.getByTestId('set-edit-1'));
+    expect(screen.queryByTestId('section-image-done')).toBeNull();
+    await press(screen.getByTestId('section-image'));
+    await press(screen.getByTestId('add-images-1'));
+    queuePickerResult([{ name: 'navy-front.png', mime: 'image/png', content: 'png' }]);
+    await press(button(`+ ${t('Add New Image')}`));
+    await dialogs.press('Gallery');
+    await act(() => wire.answered(1));
+    const [cell] = screen.getAllByRole('checkbox');
+    await press(cell);
+    await press(screen.getByTestId('images-select'));
+    expect(screen.getByTestId('section-image-done')).toBeTruthy();
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData[0].image).toEqual({ 1: [expect.stringContaining('account/101/')] });
+  });
+
+  it('takes a bulk tier only for more sets at less per piece, and says why it refuses one', async () => {
+    const set: ProductSet = {
+      ...emptyProductSet(),
+      color: { colorIds: ['1'], colors: ['Navy'], count: '1' },
+      size: { sizeOption: 62, sizesSelected: ['21'] },
+      stock: { 1: { 21: '2' } },
+      price: { ...emptyProductSet().price, minOrder: '2', perItemPriceWithGST: '180' },
+    };
+    const { proceed } = await mount({ values: { setsData: [set] } });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(screen.getByTestId('section-bulkPrice'));
+    const tryTier = async (sets: string, price: string) => {
+      await typeInto('tier-sets', sets);
+      await typeInto('tier-price', price);
+      await press(screen.getByTestId('tier-add'));
+    };
+    const rows = () => screen.queryAllByTestId(/^tier-row-/).length;
+    for (const [sets, price, toast, count] of [
+      ['5', '200', t('BulkPrice_note_1'), 0],
+      ['5', '180', t('BulkPrice_note_1'), 0],
+      ['12', '150', undefined, 1],
+      ['15', '155', t('BulkPrice_note_1'), 1],
+      ['10', '140', 'Set with greater or similar bulk quantity already exists.', 1],
+      ['15', '149', undefined, 2],
+    ] as const) {
+      toasts.length = 0;
+      await tryTier(sets, price);
+      expect([sets, price, toasts, rows()]).toEqual([sets, price, toast ? [toast] : [], count]);
+      // A refused tier stays typed for the seller to mend.
+      if (toast) expect(screen.getByTestId('tier-sets').props.value).toBe(sets);
+    }
+    await press(button(t('Proceed')));
+    await press(screen.getByTestId('matrix-save'));
+    const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
+    expect(setsData[0].bulkPrice).toEqual([
+      { sets: '12', perItemPriceWithGST: '150' },
+      { sets: '15', perItemPriceWithGST: '149' },
+    ]);
   });
 
   it('deletes a set of a new listing locally, after asking', async () => {
@@ -257,6 +342,18 @@ describe('the sets of a listing being edited', () => {
     expect(screen.getByTestId('set-editor')).toBeTruthy();
   });
 
+  it('refuses to save a stored set once a size of a colour is down to 0 pieces, and sends nothing', async () => {
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(button(t('Proceed')));
+    const navyM = within(screen.getByTestId('matrix-colour-1'));
+    for (let n = 0; n < 3; n += 1) await press(navyM.getByRole('button', { name: '- M' }));
+    await press(screen.getByTestId('matrix-save'));
+    expect(toasts).toEqual([t('Set should have atleast 1 quantity')]);
+    expect(wire.sent).toHaveLength(0);
+    expect(screen.getByTestId('quantity-matrix')).toBeTruthy();
+  });
+
   it('asks before deleting a set and sends the deletion once', async () => {
     await mount({ editingMode: true });
     await press(screen.getByTestId('set-delete-2'));
@@ -305,7 +402,7 @@ describe('the bulk edit', () => {
   it('sends the new price and minimum order for both sets, keeping their own tiers, MRP and attributes', async () => {
     await openEditSets();
     await typeInto('bulk-min-order', '4');
-    await typeInto('bulk-price', '150');
+    await typeInto('bulk-price', '195');
     await press(screen.getByTestId('bulk-preview'));
     expect(screen.getByTestId('bulk-preview-page')).toBeTruthy();
     expect(screen.getByTestId('preview-set-1')).toBeTruthy();
@@ -322,8 +419,8 @@ describe('the bulk edit', () => {
     expect(
       items.map((item) => [item.id, item.name, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece, item.availableQuantity]),
     ).toEqual([
-      [601, 'Navy and White, S to XL', 4, 150, 399, 120],
-      [602, 'Black, M to XXL', 4, 150, 399, 60],
+      [601, 'Navy and White, S to XL', 4, 195, 399, 120],
+      [602, 'Black, M to XXL', 4, 195, 399, 60],
     ]);
     expect(items[0].mapProductSetBulkPrices).toEqual([
       { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
@@ -349,6 +446,11 @@ describe('the bulk edit', () => {
       `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`,
     ],
     ['no price', { 'bulk-min-order': '4' }, 'Fields with * symbol are mandatory fields !'],
+    [
+      'a price that leaves the kept tiers dearer per piece',
+      { 'bulk-min-order': '4', 'bulk-price': '150' },
+      `${t('SET')} 1: ${t('BulkPrice_note_1')}`,
+    ],
   ])('keeps the preview closed for %s and sends nothing', async (_, fields, toast) => {
     await openEditSets();
     for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
@@ -368,7 +470,7 @@ describe('the bulk edit', () => {
       }),
     );
     await typeInto('bulk-min-order', '4');
-    await typeInto('bulk-price', '150');
+    await typeInto('bulk-price', '195');
     await press(screen.getByTestId('bulk-preview'));
     await press(screen.getByTestId('bulk-submit'));
     await act(() => wire.answered(2));

@@ -21,6 +21,7 @@ import {
   switchProblem,
   tierAddProblem,
   tiersNotAboveMinimum,
+  tiersNotCheaper,
   toggledDevice,
   toggledSize,
   toggledSorted,
@@ -96,12 +97,13 @@ describe('the price section mark', () => {
 });
 
 describe('quantities', () => {
-  it('passes when every chosen colour has a size above 0, counting numbers and texts alike', () => {
-    expect(quantityProblem(set())).toBeUndefined();
+  it('passes when every chosen colour has at least one piece of every chosen size, counting numbers and texts alike', () => {
+    expect(quantityProblem(set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: 1, 22: 3 } } }))).toBeUndefined();
   });
 
   it.each([
-    ['one colour has only zeros', set({ stock: { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: '0' } } })],
+    ['one size of a colour has 0 pieces', set()],
+    ['one colour has only zeros', set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: '0', 22: '0' } } })],
     ['the stock is empty', set({ stock: {} })],
     ['only an unchosen size has pieces', set({ stock: { 1: { 23: '4' }, 2: { 22: '1' } } })],
   ])('refuses when %s', (_, form) => {
@@ -109,7 +111,7 @@ describe('quantities', () => {
   });
 
   it('walks only the chosen colours once a colour is taken out with its quantities and images', () => {
-    const form = set({ stock: { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: '0' } } });
+    const form = set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: '0', 22: '0' } } });
     const kept = withoutColour(form, '2');
     expect(kept.color).toEqual({ colorIds: ['1'], colors: ['Navy'], count: '1' });
     expect(Object.keys(kept.stock)).toEqual(['1']);
@@ -182,9 +184,12 @@ describe('colours and sections', () => {
     expect(colourCounts(count)).toEqual(offered);
   });
 
-  it('marks images done only when every chosen colour has one', () => {
+  it('marks images done once any chosen colour has one', () => {
     expect(imagesComplete(set())).toBe(true);
-    expect(imagesComplete(set({ image: { 1: ['a.png'], 2: [] } }))).toBe(false);
+    expect(imagesComplete(set({ image: { 1: ['a.png'], 2: [] } }))).toBe(true);
+    expect(imagesComplete(set({ image: { 1: [], 2: [] } }))).toBe(false);
+    // An image kept for a colour that is no longer chosen does not count.
+    expect(imagesComplete(set({ image: { 9: ['x.png'] } }))).toBe(false);
     expect(imagesComplete(set({ color: { colorIds: [], colors: [], count: '0' }, image: {} }))).toBe(false);
   });
 
@@ -204,18 +209,41 @@ describe('bulk tiers', () => {
 
   it('takes 11, then 20, refuses 15 and takes 100 (compared as numbers)', () => {
     const tiers: ProductSet['bulkPrice'] = [];
-    for (const [sets, accepted] of [
-      ['11', true],
-      ['20', true],
-      ['15', false],
-      ['100', true],
-      ['100', false],
+    for (const [sets, price, accepted] of [
+      ['11', '170', true],
+      ['20', '160', true],
+      ['15', '150', false],
+      ['100', '140', true],
+      ['100', '130', false],
     ] as const) {
-      const problem = tierAddProblem(tiers, sets);
+      const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: price }, '180');
       expect([sets, problem === undefined]).toEqual([sets, accepted]);
-      if (!problem) tiers.push({ sets, perItemPriceWithGST: '150' });
+      if (!problem) tiers.push({ sets, perItemPriceWithGST: price });
     }
     expect(tiers.map((tier) => tier.sets)).toEqual(['11', '20', '100']);
+  });
+
+  it.each([
+    ['dearer than the set', [], ['5', '200'], PROBLEM.tierNotCheaper],
+    ['as dear as the set', [], ['5', '180'], PROBLEM.tierNotCheaper],
+    ['dearer than a tier of fewer sets', [['12', '150']], ['15', '155'], PROBLEM.tierNotCheaper],
+    ['fewer sets than the last tier', [['12', '150']], ['10', '140'], PROBLEM.tierNotAboveTiers],
+    ['cheaper than the set and every tier before it', [['12', '150']], ['15', '149.5'], undefined],
+  ] as const)('judges a tier %s', (_case, held, [sets, price], problem) => {
+    const tiers = held.map(([heldSets, heldPrice]) => ({ sets: heldSets, perItemPriceWithGST: heldPrice }));
+    expect(tierAddProblem(tiers, { sets, perItemPriceWithGST: price }, '180')).toBe(problem);
+  });
+
+  it('flags stored tiers that a lower price per piece leaves dearer, and keeps the section unmarked', () => {
+    const tiers = [
+      { sets: 10, perItemPriceWithGST: 171 },
+      { sets: 25, perItemPriceWithGST: 162 },
+    ];
+    expect(tiersNotCheaper(tiers, '180')).toEqual([]);
+    expect(tiersNotCheaper(tiers, '165')).toEqual([0]);
+    const lowered = set({ bulkPrice: tiers, price: price({ minOrder: '2', perItemPriceWithGST: '165' }) });
+    expect(sectionComplete('bulkPrice', lowered)).toBe(false);
+    expect(proceedProblem(lowered)).toBe(PROBLEM.tierNotCheaper);
   });
 });
 
@@ -268,7 +296,22 @@ describe('what blocks a bulk edit', () => {
       form({ minOrder: '10', perItemPriceWithGST: '150' }),
       { message: PROBLEM.tierNotAboveMinimum, position: 1 },
     ],
-    ['valid values', form({ minOrder: '5', perItemPriceWithGST: '150' }), undefined],
+    [
+      'a price that leaves a kept tier dearer per piece',
+      form({ minOrder: '5', perItemPriceWithGST: '150' }),
+      { message: PROBLEM.tierNotCheaper, position: 1 },
+    ],
+    [
+      'new tiers that cost more than the new price',
+      form({ minOrder: '5', perItemPriceWithGST: '150' }, [{ sets: '20', perItemPriceWithGST: '160' }]),
+      { message: PROBLEM.tierNotCheaper, position: 1 },
+    ],
+    ['valid values', form({ minOrder: '5', perItemPriceWithGST: '185' }), undefined],
+    [
+      'valid values with new tiers',
+      form({ minOrder: '5', perItemPriceWithGST: '150' }, [{ sets: '20', perItemPriceWithGST: '140' }]),
+      undefined,
+    ],
   ])('%s', (_, values, problem) => {
     expect(bulkPreviewProblem(stored, values, [601, '602'])).toEqual(problem);
   });

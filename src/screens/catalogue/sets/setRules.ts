@@ -31,6 +31,7 @@ export const PROBLEM = {
   priceAboveMrp: 'Price per piece cannot be greater than MRP per piece',
   tierNotAboveMinimum: 'Bulk price sets value should be greater',
   tierNotAboveTiers: 'Set with greater or similar bulk quantity already exists.',
+  tierNotCheaper: 'BulkPrice_note_1',
   noQuantity: 'Set should have atleast 1 quantity',
   onlySet: 'Unable to delete the set as minimum one set is required',
   oneActiveSet: 'Product must have atleast one active set',
@@ -70,18 +71,49 @@ export function canAddTier(sets: string, price: string, minOrder: unknown): bool
   return amountOf(price) !== undefined && typed !== undefined && minimum !== undefined && typed > minimum;
 }
 
-/** A new tier must start above every tier already there, so the list stays ascending. */
-export function tierAddProblem(tiers: readonly BulkPriceTier[], sets: string): string | undefined {
-  const typed = Number(sets);
-  return tiers.every((tier) => typed > amount(tier.sets)) ? undefined : PROBLEM.tierNotAboveTiers;
+/**
+ * Positions of the tiers that do not lower the price: a tier must cost less per piece than the set's own
+ * price and than every tier of fewer sets.
+ */
+export function tiersNotCheaper(tiers: readonly BulkPriceTier[], basePrice: unknown): number[] {
+  const base = amountOf(basePrice);
+  if (base === undefined) return [];
+  return tiers.flatMap((tier, at) => {
+    const sets = amount(tier.sets);
+    const price = amount(tier.perItemPriceWithGST);
+    const dearer =
+      price >= base ||
+      tiers.some((other, index) => index !== at && amount(other.sets) < sets && amount(other.perItemPriceWithGST) <= price);
+    return dearer ? [at] : [];
+  });
+}
+
+/**
+ * A new tier must start above every tier already there, so the list stays ascending, and must cost less
+ * per piece than the set's price and every tier before it.
+ */
+export function tierAddProblem(tiers: readonly BulkPriceTier[], tier: BulkPriceTier, basePrice: unknown): string | undefined {
+  const typed = amount(tier.sets);
+  if (!tiers.every((held) => typed > amount(held.sets))) return PROBLEM.tierNotAboveTiers;
+  const next = [...tiers, tier];
+  return tiersNotCheaper(next, basePrice).includes(next.length - 1) ? PROBLEM.tierNotCheaper : undefined;
+}
+
+/** What is wrong with a set's tiers against its minimum order and price, the first problem found. */
+export function tiersProblem(
+  tiers: readonly BulkPriceTier[],
+  price: Pick<PriceRecord, 'minOrder' | 'perItemPriceWithGST'>,
+): string | undefined {
+  if (tiersNotAboveMinimum(tiers, price.minOrder).length > 0) return PROBLEM.tierNotAboveMinimum;
+  if (tiersNotCheaper(tiers, price.perItemPriceWithGST).length > 0) return PROBLEM.tierNotCheaper;
+  return undefined;
 }
 
 // Sections.
 
-/** Every chosen colour has at least one image. */
+/** Some chosen colour has at least one image: images are optional, and one shows the set. */
 export function imagesComplete(set: Pick<ProductSet, 'color' | 'image'>): boolean {
-  const { colorIds } = set.color;
-  return colorIds.length > 0 && colorIds.every((id) => (own(set.image, id)?.length ?? 0) > 0);
+  return set.color.colorIds.some((id) => (own(set.image, id)?.length ?? 0) > 0);
 }
 
 export function sectionComplete(key: SectionKey, set: ProductSet): boolean {
@@ -97,7 +129,7 @@ export function sectionComplete(key: SectionKey, set: ProductSet): boolean {
     case 'price':
       return priceComplete(set.price);
     case 'bulkPrice':
-      return set.bulkPrice.length > 0 && tiersNotAboveMinimum(set.bulkPrice, set.price.minOrder).length === 0;
+      return set.bulkPrice.length > 0 && tiersProblem(set.bulkPrice, set.price) === undefined;
   }
 }
 
@@ -113,19 +145,18 @@ export function proceedProblem(set: ProductSet): string | undefined {
   if (isFilled(price.perItemPriceBeforeDiscount) && amount(price.perItemPriceWithGST) > amount(price.perItemPriceBeforeDiscount)) {
     return PROBLEM.priceAboveBeforeDiscount;
   }
-  if (tiersNotAboveMinimum(set.bulkPrice, price.minOrder).length > 0) return PROBLEM.tierNotAboveMinimum;
-  return undefined;
+  return tiersProblem(set.bulkPrice, price);
 }
 
 // Quantities.
 
 const sizesOf = (set: ProductSet): string[] => (set.size.sizesSelected ?? []).map(String);
 
-/** Every chosen colour holds more than 0 pieces of some chosen size. */
+/** Every chosen colour holds at least one piece of every chosen size, as the quantity matrix asks. */
 export function quantityProblem(set: ProductSet): string | undefined {
   const sizes = sizesOf(set);
   if (set.color.colorIds.length === 0 || sizes.length === 0) return PROBLEM.noQuantity;
-  const filled = set.color.colorIds.every((colour) => sizes.some((size) => amount(own(own(set.stock, colour), size)) > 0));
+  const filled = set.color.colorIds.every((colour) => sizes.every((size) => amount(own(own(set.stock, colour), size)) >= 1));
   return filled ? undefined : PROBLEM.noQuantity;
 }
 
@@ -309,7 +340,8 @@ export function bulkPreviewProblem(
     if (isFilled(set.price.qtyAvailable) && amount(price.minOrder) > amount(set.price.qtyAvailable))
       return { message: PROBLEM.minOrderAboveStock, position };
     const tiers = form.bulkPrice.length > 0 ? form.bulkPrice : set.bulkPrice;
-    if (tiersNotAboveMinimum(tiers, price.minOrder).length > 0) return { message: PROBLEM.tierNotAboveMinimum, position };
+    const problem = tiersProblem(tiers, price);
+    if (problem) return { message: problem, position };
   }
   return undefined;
 }

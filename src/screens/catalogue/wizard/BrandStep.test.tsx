@@ -53,27 +53,45 @@ async function addStepKing() {
 }
 
 const stepKingRow = () => screen.getByRole('button', { name: 'StepKing' });
+const ganeshRow = () => screen.getByRole('button', { name: 'Ganesh Cotton' });
 
 describe('a brand added from the brand step', () => {
-  it('comes back chosen, and Proceed hands it to the wizard', async () => {
+  it('is listed to be chosen, whatever was searched, and the choice stays the one made', async () => {
     await openBrandStep();
-    expect(screen.getByTestId('brand-proceed')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(ganeshRow());
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('brand-search'), 'ganesh');
+    });
     await addStepKing();
     expect(wizardShown()).toBe(false);
-    const row = stepKingRow();
-    expect(row).toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([row]);
+    // The reload shows the whole list, the new association with it.
+    expect(stepKingRow()).not.toBeSelected();
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([ganeshRow()]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('brand-proceed'));
     });
     await advance(0);
-    expect(within(screen.getByTestId('step-row-brands')).getByText('StepKing')).toBeTruthy();
+    expect(within(screen.getByTestId('step-row-brands')).getByText('Ganesh Cotton')).toBeTruthy();
+    // Chosen by a tap, it is the listing's brand like any other.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('step-open-brands'));
+    });
+    await advance(0);
+    await act(async () => {
+      fireEvent.press(stepKingRow());
+    });
+    expect(stepKingRow()).toBeSelected();
   });
 
-  it('replaces the brand of a clone, whose name follows it', async () => {
+  it('leaves the brand and the name of a clone as they were', async () => {
     await openBrandStep(501);
+    const chosen = screen.getAllByRole('button', { selected: true });
+    expect(chosen).toHaveLength(1);
     await addStepKing();
-    expect(stepKingRow()).toBeSelected();
+    expect(stepKingRow()).not.toBeSelected();
+    expect(screen.getAllByRole('button', { selected: true })).toEqual(chosen);
     await act(async () => {
       fireEvent.press(screen.getByTestId('brand-proceed'));
     });
@@ -82,6 +100,6 @@ describe('a brand added from the brand step', () => {
       fireEvent.press(screen.getByTestId('step-open-additionalDetails'));
     });
     await advance(0);
-    expect(screen.getByTestId('listing-title')).toHaveTextContent('StepKing Cotton Round Neck T-Shirt');
+    expect(screen.getByTestId('listing-title')).toHaveTextContent("Men's Cotton Round Neck T-Shirt");
   });
 });

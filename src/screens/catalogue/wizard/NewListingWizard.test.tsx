@@ -5,10 +5,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
 import { makeStore } from '@/store';
+import { getAttributes } from '@/store/actions/categories';
 import { getListingItem, toggleCloneListingMode } from '@/store/actions/listings';
 import { queuePickerResult } from '@/platform/imagePicker.web';
-import { advance, paramsOf, routeNames, useNavigationTimers } from '@test/navigation';
+import { navigationRef } from '@/app/navigationRef';
+import { advance, navigateFromRoot, paramsOf, pressBack, routeNames, useNavigationTimers } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
+import { signedInAs } from '@test/session';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
@@ -63,11 +66,18 @@ describe('a new listing', () => {
     expect(screen.getByTestId('wizard-proceed')).toBeDisabled();
   });
 
-  it('starts from an empty image pool, whatever an abandoned listing left', async () => {
+  it('keeps the images uploaded before for the new listing, when it is opened again', async () => {
     const store = makeStore();
     store.dispatch({ type: 'ADD_IMAGES', payload: { data: [{ fileName: 'old.png', url: 'account/101/display/old.png' }] } });
     await openWizard({ categoryId: T_SHIRTS }, store);
-    expect(store.getState().listingReducer.images).toEqual({});
+    await press('step-open-brands');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+    });
+    await press('brand-proceed');
+    await press('step-open-images');
+    expect(screen.getAllByTestId(/^pool-image-/)).toHaveLength(1);
+    expect(screen.getByTestId('images-proceed')).toBeEnabled();
   });
 
   it('says so and lets the seller go back when the category has nothing to describe a listing by', async () => {
@@ -294,6 +304,108 @@ describe('the additional details step', () => {
 });
 
 describe('a re-read of the edited listing', () => {
+  const photo = [{ name: 'side.png', mime: 'image/png', content: 'png' }];
+  const mediaOf = (body: string) =>
+    (JSON.parse(body) as { mapProductFileUploadedDatas: { type: string; fileUploadedData: { url: string } }[] })
+      .mapProductFileUploadedDatas;
+
+  /** In the images step: one photo added, one deleted, the cover moved to a third. */
+  async function editImages(store: ReturnType<typeof makeStore>) {
+    await press('step-open-images');
+    const stored = Object.values(store.getState().listingReducer.images).map((entry) => entry.url);
+    queuePickerResult(photo);
+    await press('images-gallery');
+    await act(() => wire.answered(1));
+    const pool = store.getState().listingReducer;
+    const added = Object.values(pool.images).find((entry) => !stored.includes(entry.url))!.url;
+    const keys = Object.keys(pool.images);
+    const [deleted, cover] = keys.filter((key) => key !== pool.coverImageNameId && pool.images[key].url !== added);
+    await press(`pool-image-${keys.indexOf(cover)}`);
+    await press('image-make-cover');
+    await press(`pool-image-${keys.indexOf(deleted)}`);
+    await press('image-delete');
+    await press('confirm-dialog-confirm');
+    await press('images-proceed');
+    return { added, deleted: pool.images[deleted].url, cover: pool.images[cover].url, count: keys.length - 1 };
+  }
+
+  async function saveAndRead() {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wizard-proceed'));
+    });
+    await advance(0);
+    const [update] = sentTo('PUT', 'product/501');
+    return {
+      media: mediaOf(update.body),
+      deletedSent: (JSON.parse(update.body) as { deletedFileUploadedDatas: unknown }).deletedFileUploadedDatas,
+    };
+  }
+
+  it('keeps the photos added and deleted and the cover chosen across the re-read after a bulk edit', async () => {
+    const { store } = await openEdit(501, false);
+    const work = await editImages(store);
+    expect(rowOf('images').getByText(`+ ${work.count} ${t('images added')}`)).toBeTruthy();
+
+    await press('step-open-sets');
+    await press('bulk-button');
+    await press('set-select-1');
+    await press('set-select-2');
+    await press('bulk-button');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('bulk-min-order'), '4');
+      fireEvent.changeText(screen.getByTestId('bulk-price'), '195');
+    });
+    await press('bulk-preview');
+    await press('bulk-submit');
+    await act(() => wire.answered(2));
+    await advance(0);
+    expect(sentTo('GET', 'product/501')).toHaveLength(1);
+    await press('wizard-step-close');
+    expect(rowOf('images').getByText(`+ ${work.count} ${t('images added')}`)).toBeTruthy();
+
+    const { media, deletedSent } = await saveAndRead();
+    const urls = media.map((entry) => entry.fileUploadedData.url);
+    expect(urls).toContain(work.added);
+    expect(urls).not.toContain(work.deleted);
+    expect(deletedSent).toEqual([{ url: work.deleted }]);
+    expect(media.filter((entry) => entry.type === 'ProductCoverImage').map((entry) => entry.fileUploadedData.url)).toEqual([work.cover]);
+  });
+
+  it('keeps a photo added before the opening re-read arrives', async () => {
+    const store = signedInAs('seller');
+    // As product details leaves them: the listing and its category's attributes.
+    await store.dispatch(getListingItem(501));
+    await store.dispatch(getAttributes(T_SHIRTS));
+    store.dispatch(toggleCloneListingMode(false));
+    sandboxServer.use(
+      http.get(
+        business('product/501'),
+        async () => {
+          await delay(3000);
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await openWizard({ categoryId: T_SHIRTS, productId: 501 }, store);
+    const before = Object.keys(store.getState().listingReducer.images).length;
+    await press('step-open-images');
+    queuePickerResult(photo);
+    await press('images-gallery');
+    await act(async () => {
+      await advance(3500);
+    });
+    await act(() => wire.answered(2));
+    expect(Object.keys(store.getState().listingReducer.images)).toHaveLength(before + 1);
+    expect(screen.getAllByTestId(/^pool-image-/)).toHaveLength(before + 1);
+  });
+
+  it('lands a finished save on the listings, which start the next listing without its images', async () => {
+    const { store } = await openEdit(501, false);
+    await saveAndRead();
+    expect(store.getState().listingReducer.images).toEqual({});
+  });
+
   it('shows the stored sets at once and keeps the details proceeded since the last save', async () => {
     const { store } = await openEdit(501, false);
     await press('step-open-details');
@@ -311,5 +423,113 @@ describe('a re-read of the edited listing', () => {
     expect(rowOf('sets').getByText('MOQ: 9')).toBeTruthy();
     expect(rowOf('details').getByText('Rayon')).toBeTruthy();
     expect(rowOf('details').queryByText('Cotton')).toBeNull();
+  });
+});
+
+describe('a refusal that comes with status 200', () => {
+  const refusal = (message: string) => () =>
+    HttpResponse.json({ applicationCode: 400, isSuccess: false, error: true, message, data: null });
+
+  it.each([
+    ['a clone', true, 'POST', 'productv2/create'],
+    ['an edit', false, 'PUT', 'product/501'],
+  ] as const)('keeps the wizard of %s with everything entered, says why, and saves on the next try', async (_case, clone, method, path) => {
+    const url = method === 'POST' ? `${baseUrl.businessV2}${path}` : business(path);
+    const handler = method === 'POST' ? http.post : http.put;
+    sandboxServer.use(handler(url, refusal('The brand of this listing is under review'), { once: true }));
+    await openEdit(501, clone);
+    await advance(0);
+    toasts.length = 0;
+    await press('wizard-proceed');
+    expect(toasts).toEqual(['The brand of this listing is under review']);
+    expect(routeNames(...LISTINGS)).toEqual(['newListing']);
+    expect(screen.getByTestId('step-row-details')).toBeTruthy();
+    expect(screen.getByTestId('wizard-proceed')).toBeEnabled();
+
+    await press('wizard-proceed');
+    const sent = sentTo(method, path);
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1].body)).toEqual(JSON.parse(sent[0].body));
+    expect(toasts.at(-1)).toBe(clone ? 'Product added successfully' : 'Product updated successfully');
+    expect(routeNames(...LISTINGS)).toEqual(['listings']);
+  });
+
+  it('keeps the name when the title service refuses, and says why', async () => {
+    sandboxServer.use(http.post(business('product/title'), refusal('Titles are paused')));
+    await openEdit(501, false);
+    toasts.length = 0;
+    await press('step-open-details');
+    await press('details-proceed');
+    await advance(0);
+    expect(sentTo('POST', 'product/title')).toHaveLength(1);
+    expect(toasts).toEqual(['Titles are paused']);
+    await press('step-open-additionalDetails');
+    expect(screen.getByTestId('listing-title')).toHaveTextContent("Men's Cotton Round Neck T-Shirt");
+  });
+});
+
+describe('leaving a wizard that holds work', () => {
+  /** The wizard of a new listing, opened from product type selection, with its brand chosen. */
+  async function newListingWithBrand() {
+    await renderScreen('productListing', { screen: 'selection' });
+    await advance(0);
+    await navigateFromRoot(() =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'productListing', params: { screen: 'newListing', params: { categoryId: T_SHIRTS } } },
+      }),
+    );
+    expect(routeNames(...LISTINGS)).toEqual(['selection', 'newListing']);
+    await press('step-open-brands');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+    });
+    await press('brand-proceed');
+  }
+
+  const headerBack = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await advance();
+  };
+
+  it.each([
+    ['the header arrow', () => headerBack('header-back-default')],
+    ['the system back', () => pressBack()],
+  ])('asks first on %s; "No" keeps the wizard as it was, "Yes" leaves', async (_way, back) => {
+    await newListingWithBrand();
+    await back();
+    const dialog = within(screen.getByTestId('confirm-dialog'));
+    expect(dialog.getByText(`${t('Back')} ?`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(dialog.getByRole('button', { name: t('No') }));
+    });
+    await advance();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(routeNames(...LISTINGS)).toEqual(['selection', 'newListing']);
+    expect(rowOf('brands').getByText('Ganesh Cotton')).toBeTruthy();
+
+    await back();
+    await press('confirm-dialog-confirm');
+    await advance();
+    expect(routeNames(...LISTINGS)).toEqual(['selection']);
+  });
+
+  it('asks before an edit whose photo was deleted leaves the listings stack', async () => {
+    const { store } = await openEdit(501, false);
+    await press('step-open-images');
+    const { images, coverImageNameId } = store.getState().listingReducer;
+    const other = Object.keys(images).findIndex((key) => key !== coverImageNameId);
+    await press(`pool-image-${other}`);
+    await press('image-delete');
+    await press('confirm-dialog-confirm');
+    await press('wizard-step-close');
+    await headerBack('header-back');
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    expect(routeNames('authenticated', 'childStack')).toContain('productListing');
+    await press('confirm-dialog-confirm');
+    await advance();
+    expect(routeNames('authenticated', 'childStack')).not.toContain('productListing');
   });
 });

@@ -61,6 +61,7 @@ export function NewListingWizard({ route, navigation }: ListingsStackScreenProps
       <StepModal visible={open !== ''} title={open ? t(STEP_INFO[open].headerKey) : ''} onClose={wizard.closeStep}>
         {open ? <StepComponent step={open} props={wizard.stepProps(open)} /> : null}
       </StepModal>
+      {wizard.leaveDialog}
     </Screen>
   );
 }

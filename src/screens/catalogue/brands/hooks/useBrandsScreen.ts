@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLoad } from '@/core/hooks/useLoad';
 import { masterBrandsList, myBrandsList } from '@/store/actions/brands';
@@ -6,14 +6,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { BrandAssociation } from '@/store/records/brands';
 import { selectMyBrands } from '@/store/slices/brandReducer';
 
-import { brandsNamed } from '../brandSearch';
+import { useBrandSearch } from './useBrandSearch';
 
 /** The seller's brand associations, searched by name; one shown in detail; the add-brand wizard. */
 export function useBrandsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const myBrands = useAppSelector(selectMyBrands);
-  const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<BrandAssociation | null>(null);
   const [wizardVisible, setWizardVisible] = useState(false);
 
@@ -27,8 +26,7 @@ export function useBrandsScreen() {
     { isEmpty: () => store.getState().brandReducer.myBrands.length === 0 },
   );
 
-  // A reload while a name is typed is searched too.
-  const shown = useMemo(() => brandsNamed(myBrands, search), [myBrands, search]);
+  const { search, setSearch, shown } = useBrandSearch(myBrands);
 
   const toggleWizard = useCallback(() => setWizardVisible((visible) => !visible), []);
   const closeDetails = useCallback(() => setSelected(null), []);

@@ -28,14 +28,16 @@ export interface ProofFileOptions {
   /** The upload kind of a PDF, and whether it goes to the business service (else the identity service). */
   pdfKind: string;
   pdfToBusiness: boolean;
+  /** The most files the step takes; none for no limit. */
+  limit?: number;
 }
 
 /**
- * The proofs of one step: photos (camera or gallery) or a PDF once the hidden test view has opened it, at
- * most five, each uploaded as soon as chosen. `settled()` resolves once every pick and upload under way has
+ * The proofs of one step: photos (camera or gallery) or a PDF once the hidden test view has opened it, up
+ * to `limit`, each uploaded as soon as chosen. `settled()` resolves once every pick and upload under way has
  * ended, so that Proceed can wait for the file that is still on its way.
  */
-export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
+export function useProofFiles({ pdfKind, pdfToBusiness, limit = Infinity }: ProofFileOptions) {
   const [files, setFiles] = useState<UploadedFile[]>([]);
   const [busy, setBusy] = useState(false);
   const [pendingPdf, setPendingPdf] = useState<PickedDocument | null>(null);
@@ -94,7 +96,7 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
       try {
         const photos = await pickPhotos(source);
         if (photos.length === 0) return;
-        if (photos.length + filesRef.current.length > PROOF_LIMIT) {
+        if (photos.length + filesRef.current.length > limit) {
           showToast(TOO_MANY_IMAGES);
           return;
         }
@@ -103,7 +105,7 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
         end();
       }
     },
-    [append, begin, end],
+    [append, begin, end, limit],
   );
 
   const addPdf = useCallback(async () => {
@@ -125,7 +127,7 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
     setPendingPdf(null);
     if (!file) return;
     try {
-      if (filesRef.current.length + 1 > PROOF_LIMIT) {
+      if (filesRef.current.length + 1 > limit) {
         showToast(TOO_MANY_FILES);
         return;
       }
@@ -133,7 +135,7 @@ export function useProofFiles({ pdfKind, pdfToBusiness }: ProofFileOptions) {
     } finally {
       end();
     }
-  }, [append, end, pdfKind, pdfToBusiness]);
+  }, [append, end, limit, pdfKind, pdfToBusiness]);
 
   const pdfRefused = useCallback(() => {
     if (!pendingRef.current) return;

@@ -16,9 +16,9 @@ const CLAUSES = ['Brand_t&c_1', 'Brand_t&c_2', 'Brand_t&c_3', 'Brand_t&c_4', 'Br
 type Props = BrandStepProps & Omit<DeclarationHost, 'toggleModal'>;
 
 /** The seven clauses, the agree box and Proceed, which sends the association. */
-export function BrandDeclarationStep({ customParams, toggleModal, variant, closeDetailsModal, onBrandAdded }: Props) {
+export function BrandDeclarationStep({ customParams, toggleModal, variant, closeDetailsModal }: Props) {
   const [isAgreed, setAgreed] = useState(false);
-  const proceed = useBrandDeclaration(customParams, { toggleModal, closeDetailsModal, onBrandAdded });
+  const proceed = useBrandDeclaration(customParams, { toggleModal, closeDetailsModal });
   const agreeLine = variant === 'listing' ? t('I agree zorva rights') : `${t('I agree zorva rights')}.`;
 
   return (

@@ -61,7 +61,7 @@ const PDF_KIND = 'PRODUCT_DISPLAY_FILE';
  */
 export function ProofUploadStep({ step, goToStep, variant }: BrandStepProps & { step: CertificateStep }) {
   const texts = certificateTexts(step, variant);
-  const proofs = useProofFiles({ pdfKind: PDF_KIND, pdfToBusiness: true });
+  const proofs = useProofFiles({ pdfKind: PDF_KIND, pdfToBusiness: true, limit: PROOF_LIMIT });
   const { files } = proofs;
   const photosOnly = variant === 'listing';
   const full = files.length >= PROOF_LIMIT;

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 
 import { countOf, filterAmount, filterCount, isFilled } from '../numberFilters';
 import type { BulkPriceTier } from '../productSet';
-import { canAddTier, PROBLEM, tierAddProblem, tiersNotAboveMinimum } from '../setRules';
+import { canAddTier, PROBLEM, tierAddProblem, tiersNotAboveMinimum, tiersNotCheaper, tiersProblem } from '../setRules';
 import type { SectionProps } from './sectionProps';
 
 interface TierEditorProps {
@@ -31,11 +31,13 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
   const addable = canAddTier(sets, tierPrice, minOrder);
   const minimum = countOf(minOrder);
   const setsTooLow = isFilled(sets) && minimum !== undefined && minimum >= Number(sets);
-  const flagged = tiersNotAboveMinimum(tiers, minOrder);
+  const flagged = [...new Set([...tiersNotAboveMinimum(tiers, minOrder), ...tiersNotCheaper(tiers, price)])];
+  const flaggedProblem = tiersProblem(tiers, { minOrder, perItemPriceWithGST: price });
 
   const add = () => {
-    const problem = tierAddProblem(tiers, sets);
+    const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: tierPrice }, price);
     if (problem) {
+      // Refused tiers stay typed, so the seller can mend them.
       showToast(problem);
       return;
     }
@@ -125,7 +127,7 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
               </View>
             );
           })}
-          {flagged.length > 0 ? <AppText color="danger">{t(PROBLEM.tierNotAboveMinimum)}</AppText> : null}
+          {flaggedProblem ? <AppText color="danger">{t(flaggedProblem)}</AppText> : null}
         </>
       ) : null}
     </View>

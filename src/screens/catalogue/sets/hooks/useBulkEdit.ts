@@ -116,7 +116,7 @@ export function useBulkEdit(sets: readonly ProductSet[], listingId: Id | undefin
     setSelectionMode(false);
     setForm(emptyProductSet());
     for (let attempt = 1; attempt <= REREAD_ATTEMPTS; attempt += 1) {
-      if (await dispatch(getListingItem(listingId))) return;
+      if (await dispatch(getListingItem(listingId, undefined, true))) return;
       if (attempt < REREAD_ATTEMPTS) await pause(REREAD_PAUSE_MS);
     }
   }, [listingId, sets, form, selected, typeData, images, dispatch]);

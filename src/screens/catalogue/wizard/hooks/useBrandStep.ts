@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLoad } from '@/core/hooks/useLoad';
 import { masterBrandsList, myBrandsList } from '@/store/actions/brands';
@@ -6,16 +6,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BrandAssociation } from '@/store/records/brands';
 import { selectMyBrands } from '@/store/slices/brandReducer';
 
+import { useBrandSearch } from '../../brands/hooks/useBrandSearch';
 import type { BrandValues, StepProps } from '../stepContract';
 
 /** A rejected association stays listed but cannot carry a listing. */
 export const isRejected = (brand: Pick<BrandAssociation, 'status'>): boolean => brand.status.toUpperCase() === 'REJECTED';
-
-/** The brands whose name holds the text, ignoring case; all of them for an empty text. */
-export function filterBrands(brands: readonly BrandAssociation[], text: string): readonly BrandAssociation[] {
-  const wanted = text.toLowerCase();
-  return wanted === '' ? brands : brands.filter((brand) => brand.name.toLowerCase().includes(wanted));
-}
 
 const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
 
@@ -27,7 +22,6 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     brandId: idText(values.brandId),
     mapBrandId: idText(values.mapBrandId),
   }));
-  const [search, setSearch] = useState('');
   const [addBrandVisible, setAddBrandVisible] = useState(false);
 
   const load = useLoad(
@@ -40,7 +34,7 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     { isEmpty: () => myBrands.length === 0 },
   );
 
-  const rows = useMemo(() => filterBrands(myBrands, search), [myBrands, search]);
+  const { search, setSearch, shown: rows } = useBrandSearch(myBrands);
 
   const choose = useCallback(
     (brand: BrandAssociation) => {
@@ -56,16 +50,6 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     [changeProductNameWhenBrandChange, choice.mapBrandId, isCloneListing],
   );
 
-  // A brand just registered through the add-brand flow becomes the choice, as if its row had been tapped.
-  const chooseAdded = useCallback(
-    (brand: BrandAssociation) => {
-      if (isRejected(brand)) return;
-      setChoice({ brandName: brand.name, brandId: brand.brandId, mapBrandId: brand.id });
-      if (isCloneListing) changeProductNameWhenBrandChange(brand.name);
-    },
-    [changeProductNameWhenBrandChange, isCloneListing],
-  );
-
   return {
     load,
     rows,
@@ -78,6 +62,5 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
     addBrandVisible,
     openAddBrand: () => setAddBrandVisible(true),
     closeAddBrand: () => setAddBrandVisible(false),
-    chooseAdded,
   };
 }

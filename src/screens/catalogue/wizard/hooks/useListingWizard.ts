@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListingsStackScreenProps, RouteId } from '@/app/navigation/types';
+import { useConfirm } from '@/core/components/ConfirmDialog';
+import { useLeaveGuard } from '@/core/hooks/useLeaveGuard';
 import { useLoad } from '@/core/hooks/useLoad';
+import { t } from '@/i18n';
 import { clearAttributes, getAttributes } from '@/store/actions/categories';
-import { clearCloneListingImage, clearListing, getGSTList, getListingItem } from '@/store/actions/listings';
+import { clearCloneListingImage, getGSTList, getListingItem } from '@/store/actions/listings';
 import { addNewProduct, generateProductName, updateProduct } from '@/store/actions/products';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCategoryAttributes } from '@/store/slices/attributeReducer';
 import { selectCloneListingMode } from '@/store/slices/cloneListingReducer';
+import { withoutImageUrls } from '@/store/records/listings';
 import { selectListing } from '@/store/slices/listingReducer';
 import { ListingMappings } from '@/store/statusMaps';
 
@@ -34,17 +38,16 @@ import {
 
 type Navigation = ListingsStackScreenProps<'newListing'>['navigation'];
 
+/** The seller's own ways back (header arrow, system back); saving and signing out leave without asking. */
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** Takes an image's URL out of every colour of the given sets. */
 function withoutImages(values: StepValues, urls: readonly string[]): StepValues {
   const sets = values.sets.setsData;
   if (!sets || urls.length === 0) return values;
-  const setsData = sets.map((set) => ({
-    ...set,
-    image: Object.fromEntries(Object.entries(set.image).map(([colour, list]) => [colour, list.filter((url) => !urls.includes(url))])),
-  }));
-  return { ...values, sets: { setsData } };
+  return { ...values, sets: { setsData: sets.map((set) => withoutImageUrls(set, urls)) } };
 }
 
 /**
@@ -70,10 +73,29 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
   }, []);
   const [activeStep, setActiveStep] = useState<StepKey | ''>('');
 
-  // A new listing starts from an empty pool: images of an abandoned listing must not be sent with it.
-  useEffect(() => {
-    if (mode === 'new') dispatch(clearListing());
-  }, [dispatch, mode]);
+  // What the wizard held when it opened (or when the stored listing filled it): any change since is work
+  // that leaving would lose, the images the seller added, deleted or made the cover included.
+  const imagesHeld = useCallback(() => {
+    const { images, coverImageNameId } = store.getState().listingReducer;
+    return `${Object.keys(images).join('|')}#${coverImageNameId}`;
+  }, [store]);
+  const opened = useRef<{ state: WizardState; images: string } | null>(null);
+  opened.current ??= { state, images: imagesHeld() };
+  const holdsWork = useCallback(() => latest.current !== opened.current?.state || imagesHeld() !== opened.current?.images, [imagesHeld]);
+  const leaveFreely = useRef(false);
+  const { confirm, dialog: leaveDialog } = useConfirm();
+  useLeaveGuard(navigation, (action) => {
+    if (leaveFreely.current || !BACK_ACTIONS.includes(action.type) || !holdsWork()) return false;
+    confirm({
+      title: `${t('Back')} ?`,
+      destructive: true,
+      onConfirm: () => {
+        leaveFreely.current = true;
+        navigation.dispatch(action);
+      },
+    });
+    return true;
+  });
 
   // An edited or cloned listing is read afresh, so that the values the seller once typed for it join the
   // category's values: without them its specifications could be neither shown nor sent again.
@@ -83,7 +105,7 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     let listingStored = true;
     if (mode !== 'new' && productId !== undefined) {
       listingStored =
-        (await dispatch(getListingItem(productId, (data) => (product = data)))) ||
+        (await dispatch(getListingItem(productId, (data) => (product = data), true))) ||
         sameId(store.getState().listingReducer.listing.id, productId);
     }
     const attributesStored = await dispatch(getAttributes(categoryId, product));
@@ -96,13 +118,11 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
   useEffect(() => {
     if (mode === 'new' || mapped.current || productId === undefined || !sameId(listing.id, productId)) return;
     mapped.current = true;
-    if (mode === 'edit') {
-      update(() => editWizard(listing, productId));
-      return;
-    }
-    update(() => cloneWizard(listing));
+    const filled = update(() => (mode === 'edit' ? editWizard(listing, productId) : cloneWizard(listing)));
+    opened.current = { state: filled, images: imagesHeld() };
+    if (mode === 'edit') return;
     copies.current = dispatch(copyCloneImages(listing.images ?? []));
-  }, [dispatch, listing, mode, productId, update]);
+  }, [dispatch, imagesHeld, listing, mode, productId, update]);
 
   useEffect(() => () => void dispatch(clearCloneListingImage()), [dispatch]);
 
@@ -170,16 +190,17 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
 
   const submit = useCallback(async () => {
     const held = current();
-    let saved = false;
-    const done = () => {
-      saved = true;
+    let done = false;
+    const onSaved = () => {
+      done = true;
     };
     if (held.editingMode && held.productId !== undefined) {
-      await dispatch(updateProduct(held.productId, updateBody(held, await sources()), done));
+      await dispatch(updateProduct(held.productId, updateBody(held, await sources()), onSaved));
     } else {
-      await dispatch(addNewProduct(createBody(held, await sources()), done));
+      await dispatch(addNewProduct(createBody(held, await sources()), onSaved));
     }
-    if (!saved) return;
+    if (!done) return;
+    leaveFreely.current = true;
     const status = held.editingMode ? landingTab(store.getState().listingReducer.listing.status) : ListingMappings.pending;
     // Back to the listings the wizard was opened from (closing product type selection too), or in its place.
     if (navigation.getState().routes.some((entry) => entry.name === 'listings')) navigation.navigate('listings', { screen: status });
@@ -216,5 +237,6 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     closeStep: () => setActiveStep(''),
     stepProps,
     submit,
+    leaveDialog,
   };
 }

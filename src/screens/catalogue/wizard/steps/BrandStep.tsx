@@ -78,12 +78,8 @@ export function BrandStep(props: StepProps<'brands'>) {
       <View style={styles.footer}>
         <Button title={t('Proceed')} wide onPress={step.proceed} disabled={!step.canProceed} testID="brand-proceed" />
       </View>
-      <AddBrandWizardModal
-        visible={step.addBrandVisible}
-        toggleModal={step.closeAddBrand}
-        variant="listing"
-        onBrandAdded={step.chooseAdded}
-      />
+      {/* A brand registered here joins the list once reloaded; the choice stays the seller's. */}
+      <AddBrandWizardModal visible={step.addBrandVisible} toggleModal={step.closeAddBrand} variant="listing" />
     </View>
   );
 }

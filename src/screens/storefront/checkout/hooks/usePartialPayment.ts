@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { encodeQueryString } from '@/api/paths';
 import type { ChildStackParamList, ChildStackScreenProps } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
+import { useLeaveGuard } from '@/core/hooks/useLeaveGuard';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useRefetchOnFocus } from '@/core/hooks/useRefetchOnFocus';
 import { showToast } from '@/core/toast';
@@ -19,7 +20,6 @@ import { confirmationFor, type GatewayOutcome, payAtGateway } from '../gateway';
 import { createGatewayOrder } from '../orderCalls';
 import { logPurchase } from '../purchase';
 import { askNonReturnable, NO_ADDRESS } from './usePlaceOrder';
-import { useLeaveGuard } from './useLeaveGuard';
 import { useOneStep } from './useOneStep';
 
 type Navigation = ChildStackScreenProps<'partialPayment'>['navigation'];

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { encodeQueryString } from '@/api/paths';
 import type { ChildStackParamList, ChildStackScreenProps } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
+import { useLeaveGuard } from '@/core/hooks/useLeaveGuard';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useRefetchOnFocus } from '@/core/hooks/useRefetchOnFocus';
 import { showToast } from '@/core/toast';
@@ -21,7 +22,6 @@ import { addressIdOf, BLANK_GATEWAY_ORDER, gatewayOrderOf, type PaymentMode, pla
 import { confirmationFor, type GatewayOutcome, payAtGateway } from '../gateway';
 import { createGatewayOrder, placeCodOrder, switchToCod } from '../orderCalls';
 import { logPurchase } from '../purchase';
-import { useLeaveGuard } from './useLeaveGuard';
 import { useOneStep } from './useOneStep';
 
 type Navigation = ChildStackScreenProps<'placeOrder'>['navigation'];
