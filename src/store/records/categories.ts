@@ -174,7 +174,6 @@ export function buildCategoryAttribute(parent: Row): CategoryAttribute {
 /** Ids in ascending numeric order. */
 const byNumber = (a: string, b: string): number => Number(a) - Number(b);
 
-
 function attributeValue(
   child: Row,
   valueId: number,

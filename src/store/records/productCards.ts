@@ -1,16 +1,4 @@
-import {
-  dictionaryOf,
-  flagOf,
-  idOf,
-  isRecord,
-  isUnset,
-  numberOf,
-  optionalText,
-  orEmpty,
-  recordOf,
-  textOf,
-  toNumber,
-} from './values';
+import { dictionaryOf, flagOf, idOf, isRecord, isUnset, numberOf, optionalText, orEmpty, recordOf, textOf, toNumber } from './values';
 
 /** One record of the product index, as the search service returns it. */
 export interface SearchHit {
