@@ -23,6 +23,14 @@ useNavigationTimers();
 
 const CHILD = ['authenticated', 'childStack'];
 
+/** The seller record the identity service answers with, in its envelope. */
+const serveSeller = (data: Record<string, unknown>) =>
+  sandboxServer.use(
+    http.get('*/identity-service/v1/api/account/vendor/101', () =>
+      HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, message: '', data }),
+    ),
+  );
+
 it('heads the page with the seller, then draws its sections, with its products in one row', async () => {
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
@@ -40,24 +48,14 @@ it('heads the page with the seller, then draws its sections, with its products i
 });
 
 it('shows the placeholder picture for a seller whose logo has no upload id, and an empty location without an address', async () => {
-  sandboxServer.use(
-    http.get('*/identity-service/v1/api/account/vendor/101', () =>
-      HttpResponse.json({
-        applicationCode: 200,
-        isSuccess: true,
-        error: false,
-        message: '',
-        data: {
-          id: 101,
-          name: 'Shree Ganesh Textiles',
-          description: 'Knitwear',
-          addresses: [],
-          imageFileUploadedDataId: null,
-          imageFileUploadedData: { url: 'account/101/logo.png' },
-        },
-      }),
-    ),
-  );
+  serveSeller({
+    id: 101,
+    name: 'Shree Ganesh Textiles',
+    description: 'Knitwear',
+    addresses: [],
+    imageFileUploadedDataId: null,
+    imageFileUploadedData: { url: 'account/101/logo.png' },
+  });
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
   const header = screen.getByTestId('seller-header');
@@ -70,17 +68,7 @@ it.each([
   ['a list', ['Shree', 'Ganesh'], { text: 'Knitwear' }, true, ''],
   ['a number', 2024, 7, 395003, '2024'],
 ])('draws the page for a seller whose name is %s, showing no object as text', async (_case, name, description, city, shown) => {
-  sandboxServer.use(
-    http.get('*/identity-service/v1/api/account/vendor/101', () =>
-      HttpResponse.json({
-        applicationCode: 200,
-        isSuccess: true,
-        error: false,
-        message: '',
-        data: { id: 101, name, description, addresses: [{ city, stateName: 'Gujarat' }], imageFileUploadedDataId: 1 },
-      }),
-    ),
-  );
+  serveSeller({ id: 101, name, description, addresses: [{ city, stateName: 'Gujarat' }], imageFileUploadedDataId: 1 });
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
   const header = screen.getByTestId('seller-header');

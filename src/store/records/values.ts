@@ -38,20 +38,19 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** The text at `value`, or the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** The text at `value`, or absent. */
-export const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-/** A text, or a finite number written as decimal text (ids, codes, pincodes); anything else gives the empty text. */
-export const textOrNumberOf = (value: unknown): string =>
-  typeof value === 'string' ? value : numberOf(value) !== undefined ? String(value) : '';
-
 /**
- * The reading of a field a screen draws as text: a text, a finite number written as text, or absent. A
- * record, a list, a flag or an infinity never reaches a `Text`.
+ * The one reading of a text field: a text, or a finite number written as decimal text, is that text;
+ * anything else (a record, a list, a flag, an infinity) is absent, so it never reaches a `Text`.
  */
 export const shownText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : numberOf(value) !== undefined ? String(value) : undefined;
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/** A text field by the reading of `shownText`, or the empty text. */
+export const textOf = (value: unknown): string => shownText(value) ?? '';
+/** A text field by the reading of `shownText`, or absent. */
+export const optionalText = shownText;
+/** A text field by the reading of `shownText` (ids, codes, pincodes), or the empty text. */
+export const textOrNumberOf = textOf;
 
 /** A flag; anything but true or false is absent. */
 export const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
