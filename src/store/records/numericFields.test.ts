@@ -33,6 +33,9 @@ const listingsPage = (totalCount: unknown) =>
     payload: { data: { products: [], totalCount, currentPage: 1, totalPageCount: 1, pageLimit: 10 }, pageName: 'Approved', pageNumber: 1 },
   }).listingReducer;
 
+const account = (fields: Record<string, unknown>) =>
+  state({ type: actionTypes.GET_ACCOUNT_DETAILS, payload: { data: { id: 101, ...fields } } }).accountReducer;
+
 // [field; its reading of a value; what it gives for a value that is not a number]
 const fields: [string, (value: unknown) => unknown, unknown][] = [
   ['a cart total', (value) => buildCart({ totalPrice: value }).totalPrice, 0],
@@ -69,6 +72,8 @@ const fields: [string, (value: unknown) => unknown, unknown][] = [
   ],
   ['a search card price', (value) => card('search', { pricePerPiece: value }).itemDescription.price, null],
   ['a card lowest price', (value) => card('search', {}, { minPrice: value }).minPrice, undefined],
+  ["an account's minimum order value", (value) => account({ minimumOrderValue: value }).minimumOrderValue, undefined],
+  ["an account's year of establishment", (value) => account({ establishmentYear: value }).establishmentYear, null],
 ];
 
 // [value the reply sends; the number it is, or null for none]
