@@ -24,7 +24,7 @@ export const numberOf = (value: unknown): number | undefined => {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
-/** The same reading as `numberOf`, under the name the callers of text fields know it by. */
+/** Another name for `numberOf`, kept for its callers. */
 export const numberFromText = numberOf;
 
 /** A number by the reading of `numberOf`, or `fallback` for anything else. */
