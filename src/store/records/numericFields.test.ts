@@ -1,5 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { rootReducer } from '../rootReducer';
+import { selectAccountBusinessTypeIds } from '../slices/accountReducer';
 import type { StoreAction } from '../storeAction';
 import { buildCart } from './cart';
 import { ledgerEntryFrom, scheduledTransactionFrom } from './ledger';
@@ -74,6 +75,11 @@ const fields: [string, (value: unknown) => unknown, unknown][] = [
   ['a card lowest price', (value) => card('search', {}, { minPrice: value }).minPrice, undefined],
   ["an account's minimum order value", (value) => account({ minimumOrderValue: value }).minimumOrderValue, undefined],
   ["an account's year of establishment", (value) => account({ establishmentYear: value }).establishmentYear, null],
+  [
+    "an account's chosen business type",
+    (value) => selectAccountBusinessTypeIds({ accountReducer: account({ mapAccountBusinessTypes: [{ businessType: { id: value } }] }) })[0],
+    undefined,
+  ],
 ];
 
 // [value the reply sends; the number it is, or null for none]
