@@ -492,7 +492,8 @@ describe('look-ups whose reply is not of the expected shape', () => {
 
   it.each([
     ['a number', 105.5, 105.5, []],
-    ['a text price', '105.5', '', ['Unable to calculate Pricing at the moment']],
+    ['a price sent as decimal text', ' 105.5 ', 105.5, []],
+    ['a text that is no number', '105.5 rupees', '', ['Unable to calculate Pricing at the moment']],
     ['a record price', { value: 1 }, '', ['Unable to calculate Pricing at the moment']],
   ])('pricing: %s', async (_case, price, result, shown) => {
     sandboxServer.use(http.post(`${business}product/price/commission`, () => ok({ pricePerPieceWithCommission: price })));

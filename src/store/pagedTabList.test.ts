@@ -144,3 +144,104 @@ it('keeps the newest copy of a repeated row, for lists of records and for record
   expect(state.listingReducer.allListings.open.map((row) => row.name)).toEqual(['row 1', 'renamed']);
   expect(state.orderReducer.orders['2'].orderId).toBe('ZRV2');
 });
+
+// The status tabs keep each page by its number; a request's number (`asked`) says which run of pages it
+// belongs to: a page 1 asked for later starts a new run and drops the pages asked before it.
+const tabSlices = slices.slice(0, 4);
+const askedPage = (type: string, listField: string) => (pageNumber: number, asked: number, ids: number[]) => ({
+  type,
+  payload: { data: { ...PAGE, currentPage: pageNumber, [listField]: rows(ids) }, pageName: 'open', pageNumber, asked },
+});
+const askedPages: Record<string, ReturnType<typeof askedPage>> = {
+  listings: askedPage(actionTypes.GET_ALL_LISTINGS, 'products'),
+  orders: askedPage(actionTypes.GET_ALL_ORDERS, 'orders'),
+  returns: askedPage(actionTypes.GET_ALL_RETURNS, 'results'),
+  disputes: askedPage(actionTypes.GET_ALL_DISPUTES, 'results'),
+};
+const paginationOf: Record<string, (state: RootState) => unknown> = {
+  listings: (s) => s.listingReducer.allListingsPagination.open,
+  orders: (s) => s.orderReducer.pagination.open,
+  returns: (s) => s.returnReducer.pagination.open,
+  disputes: (s) => s.disputeReducer.allDisputesPagination.open,
+};
+
+// [case; replies in order of arrival: page number, request number, ids; ids shown; page the tab says it is at]
+const outOfOrder: [string, [number, number, number[]][], string[], number][] = [
+  [
+    'page 2 answered before page 1',
+    [
+      [2, 2, [3, 4]],
+      [1, 1, [1, 2]],
+    ],
+    ['1', '2', '3', '4'],
+    2,
+  ],
+  [
+    'page 3 answered before page 2',
+    [
+      [1, 1, [1, 2]],
+      [3, 3, [5, 6]],
+      [2, 2, [3, 4]],
+    ],
+    ['1', '2', '3', '4', '5', '6'],
+    3,
+  ],
+  [
+    'a slow refresh of page 1 keeps the page 2 asked after it and drops the pages before it',
+    [
+      [1, 1, [1, 2]],
+      [2, 2, [3, 4]],
+      [3, 3, [5, 6]],
+      [2, 5, [13, 14]],
+      [1, 4, [11, 12]],
+    ],
+    ['11', '12', '13', '14'],
+    2,
+  ],
+  [
+    'a page asked before the latest page 1 and answered after it is dropped',
+    [
+      [1, 1, [1, 2]],
+      [1, 3, [7]],
+      [2, 2, [3, 4]],
+    ],
+    ['7'],
+    1,
+  ],
+  [
+    'an older page 1 answered after a newer one is dropped',
+    [
+      [1, 2, [7]],
+      [1, 1, [1, 2]],
+    ],
+    ['7'],
+    1,
+  ],
+  [
+    'a row on two pages stands once, at the lower page',
+    [
+      [2, 2, [3, 4]],
+      [1, 1, [1, 3]],
+    ],
+    ['1', '3', '4'],
+    2,
+  ],
+  [
+    'a gap keeps the tab at the last page before it, so the missing page is asked for next',
+    [
+      [1, 1, [1, 2]],
+      [3, 3, [5, 6]],
+    ],
+    ['1', '2', '5', '6'],
+    1,
+  ],
+];
+
+describe.each(tabSlices)('the %s tabs, with pages answered out of order', (slice, { shown }) => {
+  it.each(outOfOrder)('%s', (_case, replies, expected, currentPage) => {
+    const store = makeStore();
+    for (const [pageNumber, asked, ids] of replies) store.dispatch(askedPages[slice](pageNumber, asked, ids));
+    expect(shown(store.getState())).toEqual(expected);
+    expect(paginationOf[slice](store.getState())).toMatchObject({ currentPage });
+  });
+});

@@ -42,6 +42,41 @@ it('draws its rows by ascending id with the lowest last', async () => {
   expect(mountedRows()).toEqual(['7', '9', '4']);
 });
 
+it('draws sections whose names and item names are records, lists or numbers, with no object as text', async () => {
+  const item = (name: unknown, title: unknown = 'Pick') => ({ name, imageUrl: 'section/tile.png', itemDescription: { title } });
+  const items = [item({ en: 'Shirts' }), item(['Kurtas', 'Tees'], { text: 'Pick' }), item(2024, 12.5), item(true, null)];
+  const section = (id: number, viewType: string, name: unknown) => ({
+    id,
+    priority: 1,
+    name,
+    viewType,
+    callType: 'Get',
+    dataUrl: `http://127.0.0.1:4010/business-service/v1/api/section/content/${id}`,
+    queryParam: null,
+    payLoad: null,
+  });
+  sandboxServer.use(
+    http.get('*/business-service/v1/api/section/view/5', () =>
+      envelope([
+        section(1, 'TextPillsSlider', { en: 'Explore' }),
+        section(2, 'MediumHorizontalSlider', ['Tiles']),
+        section(3, 'ButtonSlider', 1e308),
+        section(4, 'TextPillsSlider', 'Explore more'),
+      ]),
+    ),
+    http.get('*/business-service/v1/api/section/content/:id', () => envelope({ data: items })),
+  );
+  await signInBuyer();
+  await openChild('categoryDetails', { title: 'T-Shirts', categoryId: 11, subCategoryId: 111 });
+  await seeRows(mountedRows());
+  const texts = screen.queryAllByText(/./).map((node) => [node.props.children].flat(Number.POSITIVE_INFINITY).join(''));
+  expect(texts.filter((text) => /\[object|undefined|NaN|Infinity|true|Kurtas|Tiles/.test(text))).toEqual([]);
+  expect(within(screen.getByTestId('section-row-4')).getByText('Explore more')).toBeTruthy();
+  expect(within(screen.getByTestId('section-row-4')).getByText('2024')).toBeTruthy();
+  expect(within(screen.getByTestId('section-row-3')).getByText('12.5')).toBeTruthy();
+  expect(within(screen.getByTestId('section-row-3')).getByText(String(1e308))).toBeTruthy();
+});
+
 it('shows a sentence for a category without sections, and asks for no content', async () => {
   sandboxServer.use(http.get('*/business-service/v1/api/section/view/5', () => envelope([])));
   await signInBuyer();

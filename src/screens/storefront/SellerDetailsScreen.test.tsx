@@ -23,6 +23,14 @@ useNavigationTimers();
 
 const CHILD = ['authenticated', 'childStack'];
 
+/** The seller record the identity service answers with, in its envelope. */
+const serveSeller = (data: Record<string, unknown>) =>
+  sandboxServer.use(
+    http.get('*/identity-service/v1/api/account/vendor/101', () =>
+      HttpResponse.json({ applicationCode: 200, isSuccess: true, error: false, message: '', data }),
+    ),
+  );
+
 it('heads the page with the seller, then draws its sections, with its products in one row', async () => {
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
@@ -40,29 +48,37 @@ it('heads the page with the seller, then draws its sections, with its products i
 });
 
 it('shows the placeholder picture for a seller whose logo has no upload id, and an empty location without an address', async () => {
-  sandboxServer.use(
-    http.get('*/identity-service/v1/api/account/vendor/101', () =>
-      HttpResponse.json({
-        applicationCode: 200,
-        isSuccess: true,
-        error: false,
-        message: '',
-        data: {
-          id: 101,
-          name: 'Shree Ganesh Textiles',
-          description: 'Knitwear',
-          addresses: [],
-          imageFileUploadedDataId: null,
-          imageFileUploadedData: { url: 'account/101/logo.png' },
-        },
-      }),
-    ),
-  );
+  serveSeller({
+    id: 101,
+    name: 'Shree Ganesh Textiles',
+    description: 'Knitwear',
+    addresses: [],
+    imageFileUploadedDataId: null,
+    imageFileUploadedData: { url: 'account/101/logo.png' },
+  });
   await signInBuyer();
   await openChild('sellerDetails', { vendorId: 101 });
   const header = screen.getByTestId('seller-header');
   expect(within(header).getByTestId('seller-logo-placeholder')).toBeTruthy();
   expect(within(header).queryByText(/,/)).toBeNull();
+});
+
+it.each([
+  ['a record', { first: 'Shree' }, ['Knitwear'], { name: 'Surat' }, ''],
+  ['a list', ['Shree', 'Ganesh'], { text: 'Knitwear' }, true, ''],
+  ['a number', 2024, 7, 395003, '2024'],
+])('draws the page for a seller whose name is %s, showing no object as text', async (_case, name, description, city, shown) => {
+  serveSeller({ id: 101, name, description, addresses: [{ city, stateName: 'Gujarat' }], imageFileUploadedDataId: 1 });
+  await signInBuyer();
+  await openChild('sellerDetails', { vendorId: 101 });
+  const header = screen.getByTestId('seller-header');
+  const texts = within(header)
+    .queryAllByText(/./)
+    .map((node) => [node.props.children].flat(Number.POSITIVE_INFINITY).join(''));
+  expect(texts.filter((text) => /\[object|undefined|NaN|Infinity|true/.test(text))).toEqual([]);
+  if (shown) expect(within(header).getByText(shown)).toBeTruthy();
+  expect(within(header).getByText(typeof city === 'number' ? `${city}, Gujarat` : ', Gujarat')).toBeTruthy();
+  await seeRows(['1', '2']);
 });
 
 it('offers a retry when the seller cannot be loaded', async () => {

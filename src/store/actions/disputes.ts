@@ -4,7 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
 import { apiAction } from '../apiAction';
-import { latestPerTab } from '../pagedTabList';
+import { pageRequests } from '../pagedTabList';
 import type { DisputeSummary } from '../records/disputes';
 import { isCode200, recordOf } from '../records/values';
 import { DisputeMappings } from '../statusMaps';
@@ -29,18 +29,19 @@ export interface DisputeCommentRequest {
   disputeCustomId: string;
 }
 
-const disputeTabAsked = latestPerTab();
+const disputePageAsked = pageRequests();
 
-/** One page of a disputes tab: "Open", "Accepted", "Rejected" or "Hold"; a later request for the tab drops its reply. */
+/** One page of a disputes tab: "Open", "Accepted", "Rejected" or "Hold"; a later request for the tab's page 1 drops its reply. */
 export function getAllDisputes(tab: string, pageNumber: number): AppThunk<Promise<boolean>> {
   const statuses = DisputeMappings[tab] ?? '';
+  const { asked, isCurrent } = disputePageAsked(tab, pageNumber);
   return apiAction(
     actionTypes.GET_ALL_DISPUTES,
     {
       path: business`order/dispute/all`,
       params: { pageNumber, limit: 10, ...(statuses.length > 0 ? { status: statuses } : {}) },
     },
-    { fields: { pageName: tab, pageNumber }, isCurrent: disputeTabAsked(tab) },
+    { fields: { pageName: tab, pageNumber, asked }, isCurrent },
   );
 }
 

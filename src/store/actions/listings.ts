@@ -4,7 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes, CLEAR_LISTING, NO_TYPE, REMOVE_VIDEO_LOCALLY } from '../actionTypes';
 import { apiAction } from '../apiAction';
-import { latestPerTab } from '../pagedTabList';
+import { pageRequests } from '../pagedTabList';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -17,14 +17,15 @@ type Body = Record<string, unknown>;
 /** Rows per page of the listings tabs. */
 const LISTINGS_PAGE_SIZE = 10;
 
-const listingTabAsked = latestPerTab();
+const listingPageAsked = pageRequests();
 
-/** One page of the seller's listings of a status; the status names the tab. A later request for the tab drops its reply. */
+/** One page of the seller's listings of a status; the status names the tab. A later request for the tab's page 1 drops its reply. */
 export function getAllListings(status: string, pageNumber: number): AppThunk<Promise<boolean>> {
+  const { asked, isCurrent } = listingPageAsked(status, pageNumber);
   return apiAction(
     actionTypes.GET_ALL_LISTINGS,
     { path: business`product/currentuser/all`, params: { pageNumber, limit: LISTINGS_PAGE_SIZE, status } },
-    { fields: { pageName: status, pageNumber }, isCurrent: listingTabAsked(status) },
+    { fields: { pageName: status, pageNumber, asked }, isCurrent },
   );
 }
 

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { db } from '@sandbox/db';
@@ -151,6 +151,27 @@ describe('the orders list', () => {
     expect(state.filters.all).toHaveLength(20);
     expect(new Set(state.filters.all).size).toBe(20);
     expect(state.pagination.all).toEqual({ pageLimit: 10, totalCount: 40, currentPage: 2, totalPageCount: 4 });
+  });
+
+  it('keeps a slow page 1 and the page 2 asked after it, in page order', async () => {
+    const store = signedInAs(SEEDED.seller.id);
+    await store.dispatch(getAllOrders('all', 1, '', 'all'));
+    const pageOne = store.getState().orderReducer.filters.all;
+    await store.dispatch(getAllOrders('all', 2, '', 'all'));
+    const pageTwo = store.getState().orderReducer.filters.all.slice(10);
+    // Page 1 is asked for again (the tab regains focus) and answered after the page 2 asked for while it was on its way.
+    sandboxServer.use(
+      http.get(`${business}order/currentuser/all`, async ({ request }) => {
+        // Nothing returned: the sandbox answers after the wait.
+        if (new URL(request.url).searchParams.get('pageNumber') === '1') await delay(60);
+      }),
+    );
+    const slow = store.dispatch(getAllOrders('all', 1, '', 'all'));
+    expect(await store.dispatch(getAllOrders('all', 2, '', 'all'))).toBe(true);
+    expect(await slow).toBe(true);
+    const { filters, pagination } = store.getState().orderReducer;
+    expect(filters.all).toEqual([...pageOne, ...pageTwo]);
+    expect(pagination.all).toMatchObject({ currentPage: 2 });
   });
 
   it.each(Object.keys(OrderMappings).filter((tab) => tab !== 'all'))('lists sold and bought orders in the %s tab', async (tab) => {

@@ -6,7 +6,7 @@ import { showToast } from '@/core/toast';
 import { actionTypes, EMPTY_TYPE } from '../actionTypes';
 import { apiAction } from '../apiAction';
 import type { ServerRecord } from '../models';
-import { latestPerTab } from '../pagedTabList';
+import { latestPerTab, pageRequests } from '../pagedTabList';
 import { buildShipments, warehouseRecord } from '../records/orders';
 import type { GatewayOrder, PaymentTypeCode } from '../records/payment';
 import { OrderMappings } from '../statusMaps';
@@ -124,11 +124,11 @@ function once(callback: () => void): () => void {
   };
 }
 
-const orderTabAsked = latestPerTab();
+const orderPageAsked = pageRequests();
 
 /**
  * One page of a tab of the orders screen; `tab` is the tab's route name, a key of `OrderMappings`. A later
- * request for the same tab drops this one's reply.
+ * request for page 1 of the same tab drops this one's reply.
  */
 export function getAllOrders(
   tab: string,
@@ -138,10 +138,11 @@ export function getAllOrders(
   onDone: () => void = nothing,
 ): AppThunk<Promise<boolean>> {
   const done = once(onDone);
+  const { asked, isCurrent } = orderPageAsked(tab, pageNumber);
   return apiAction(
     actionTypes.GET_ALL_ORDERS,
     { path: business`order/currentuser/all`, params: { pageNumber, limit: 10, q, filter, ...statusFilter(tab) } },
-    { fields: { pageName: tab, pageNumber }, beforeDispatch: done, onFailure: done, isCurrent: orderTabAsked(tab) },
+    { fields: { pageName: tab, pageNumber, asked }, beforeDispatch: done, onFailure: done, isCurrent },
   );
 }
 

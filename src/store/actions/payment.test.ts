@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
+import { encodeQueryString } from '@/api/paths';
 import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { signedInAs } from '@test/session';
@@ -10,6 +11,7 @@ import { recordRequests } from '@test/wire';
 
 import type { makeStore } from '../index';
 import type { GatewayOrder } from '../records/payment';
+import { selectPaymentCheckout } from '../slices/paymentReducer';
 import { addPrepaidOrder, getOrderItem, type PlaceOrderRequest } from './orders';
 import { exchangeToken, getPaymentOptions, verifyPayment } from './payment';
 import { SEEDED } from '@test/accounts';
@@ -25,7 +27,7 @@ const TEES_CART = '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01';
 const SHOES_CART = 'b84d2f17-03c6-4a9e-8d25-6e1f7a4c5b02';
 
 const options = (store: ReturnType<typeof makeStore>) => {
-  const { checkout: _checkout, ...shown } = store.getState().paymentReducer;
+  const { checkout: _checkout, asked: _asked, ...shown } = store.getState().paymentReducer;
   return shown;
 };
 
@@ -136,6 +138,23 @@ describe('getPaymentOptions', () => {
     expect(options(store).courierName).toBe('');
     await pending;
     expect(options(store)).toMatchObject({ courierName: '', isCOD: false, isPrepaid: false, partialPayment: '' });
+  });
+
+  it.each([
+    ['a first checkout', []],
+    ['another cart than the one held', [{ shoppingCartToken: SHOES_CART, shipToAddressId: 5 }]],
+  ])('holds no checkout after a failed load of %s, and holds it once a reply comes', async (_case, before) => {
+    const store = signedInAs(SEEDED.buyer.id);
+    const query = { shoppingCartToken: TEES_CART, shipToAddressId: 5 };
+    for (const earlier of before) await store.dispatch(getPaymentOptions(earlier));
+    sandboxServer.use(
+      http.get(`${business}payment/paymentoptions`, () => HttpResponse.json({ message: 'Down' }, { status: 503 }), { once: true }),
+    );
+    expect(await store.dispatch(getPaymentOptions(query))).toBe(false);
+    expect(selectPaymentCheckout(store.getState())).toBe('');
+    expect(await store.dispatch(getPaymentOptions(query))).toBe(true);
+    expect(selectPaymentCheckout(store.getState())).toBe(encodeQueryString({ ...query }));
+    expect(options(store).courierName).toBe('Blue Dart Surface');
   });
 
   it('never applies a late reply for an earlier cart to the cart now checked out', async () => {

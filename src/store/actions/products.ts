@@ -7,6 +7,7 @@ import type { UploadPart } from '@/platform/upload.types';
 
 import { ADD_PRODUCT, actionTypes, DUMMY_TYPE, REMOVE_IMAGE_LOCALLY, UPDATE_PRODUCT } from '../actionTypes';
 import type { ListingBody } from '../records/listingBody';
+import { numberOf } from '../records/values';
 import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const business = apiPath(baseUrl.business);
@@ -174,12 +175,13 @@ export async function getZorvaPricing(
   } catch {
     // The client has shown its own message; this one follows it.
   }
-  if (typeof price !== 'number' || !Number.isFinite(price)) {
+  const amount = numberOf(price);
+  if (amount === undefined) {
     showToast(PRICING_FAILED);
     return '';
   }
-  onPrice(price);
-  return price;
+  onPrice(amount);
+  return amount;
 }
 
 /** Posts a ready upload form (the parts of a media upload) and puts the stored files into the pool. */

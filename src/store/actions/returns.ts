@@ -4,7 +4,7 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
 import { apiAction } from '../apiAction';
-import { latestPerTab } from '../pagedTabList';
+import { pageRequests } from '../pagedTabList';
 import type { ReturnShipment } from '../records/returns';
 import { isCode200, recordOf } from '../records/values';
 import { ReturnMappings } from '../statusMaps';
@@ -18,10 +18,11 @@ const nothing = () => undefined;
  * One page of a returns tab ("all", "placed", "approved", "rejected"), with the search text and the side
  * ("all", "sold", "purchase"). `onDone` runs once the page is in, or has failed.
  */
-const returnTabAsked = latestPerTab();
+const returnPageAsked = pageRequests();
 
 export function getReturns(tab: string, pageNumber: number, q = '', filter = '', onDone: () => void = nothing): AppThunk<Promise<boolean>> {
   const statuses = tab === 'all' ? '' : (ReturnMappings[tab] ?? '');
+  const { asked, isCurrent } = returnPageAsked(tab, pageNumber);
   return apiAction(
     actionTypes.GET_ALL_RETURNS,
     {
@@ -29,11 +30,11 @@ export function getReturns(tab: string, pageNumber: number, q = '', filter = '',
       params: { pageNumber, limit: 10, q, filter, ...(statuses.length > 0 ? { status: statuses } : {}) },
     },
     {
-      fields: { pageName: tab, pageNumber },
+      fields: { pageName: tab, pageNumber, asked },
       beforeDispatch: () => onDone(),
       onFailure: () => onDone(),
-      // A later request for the same tab drops this one's reply.
-      isCurrent: returnTabAsked(tab),
+      // A later request for page 1 of the same tab drops this one's reply.
+      isCurrent,
     },
   );
 }

@@ -3,9 +3,9 @@ import { apiPath } from '@/api/paths';
 
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA } from '../actionTypes';
 import { epochApiAction } from '../apiAction';
-import { recordOf } from '../records/values';
+import { isRecord, recordOf } from '../records/values';
+import { buildVendorProfile, type VendorProfile } from '../records/vendor';
 import { getSectionDataFor, postSectionDataFor } from '../sectionActions';
-import type { VendorProfile } from '../slices/vendorReducer';
 import type { AppThunk, StoreAction } from '../storeAction';
 
 const identity = apiPath(baseUrl.identity);
@@ -26,7 +26,10 @@ export function getVendorDetails(
     actionTypes.GET_VENDOR_DETAILS,
     { path: identity`account/vendor/${accountId}` },
     {
-      beforeDispatch: (reply) => callback((recordOf(reply).data ?? null) as VendorProfile | null),
+      beforeDispatch: (reply) => {
+        const { data } = recordOf(reply);
+        callback(isRecord(data) ? buildVendorProfile(data) : null);
+      },
       onFailure: () => callback(null),
     },
   );

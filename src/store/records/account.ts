@@ -1,7 +1,7 @@
 import type { BusinessType, CurrentUser, TeamMember, UserAccount } from '../models';
 
 import { buildAddresses } from './addresses';
-import { dictionary, isRecord, numberFromText, recordsOf, textOf, textsOf } from './values';
+import { dictionary, isRecord, numberFromText, numberOf, recordsOf, textOf, textsOf } from './values';
 
 // The profile and business account replies are kept as received, but the lists and records inside them are
 // cleaned here, so that a reader of `account.addresses` or `roles` never meets null or a foreign element.
@@ -38,10 +38,20 @@ const SLICE_FIELDS = new Set([
   'allTeamMembers',
 ]);
 
+/** The account's numeric fields, and what each reads as when the reply's value is no number. */
+const NUMBER_FIELDS: Record<string, number | null> = {
+  id: 0,
+  kycBankVerifyId: 0,
+  establishmentYear: null,
+  imageFileUploadedDataId: null,
+};
+
 /** The business account fields of a reply, to merge at the top of the account slice; lists keep records only. */
 export function businessFields(row: Row): Row {
   const fields = dictionary<unknown>();
   for (const key of Object.keys(row)) if (!SLICE_FIELDS.has(key)) fields[key] = row[key];
+  for (const [key, none] of Object.entries(NUMBER_FIELDS)) if (key in fields) fields[key] = numberOf(fields[key]) ?? none;
+  if ('minimumOrderValue' in fields) fields.minimumOrderValue = numberOf(fields.minimumOrderValue);
   if ('mapAccountFileUploadedDatas' in fields) fields.mapAccountFileUploadedDatas = recordsOf(fields.mapAccountFileUploadedDatas);
   if ('mapAccountBusinessTypes' in fields)
     fields.mapAccountBusinessTypes = recordsOf(fields.mapAccountBusinessTypes).filter((entry) => isRecord(entry.businessType));

@@ -8,8 +8,8 @@ import {
   own,
   recordOf,
   recordsOf,
+  shownText,
   textOf,
-  textOrNumberOf,
 } from './values';
 
 // The category tree arrives as one nested node; the slice keeps it flat, one node per category id and one
@@ -173,9 +173,6 @@ export function buildCategoryAttribute(parent: Row): CategoryAttribute {
 
 /** Ids in ascending numeric order. */
 const byNumber = (a: string, b: string): number => Number(a) - Number(b);
-
-/** A value's text as shown: a text, or a number written out; absent for anything else. */
-const shownText = (value: unknown): string | undefined => textOrNumberOf(value) || optionalText(value);
 
 function attributeValue(
   child: Row,

@@ -1,17 +1,4 @@
-import {
-  dictionaryOf,
-  flagOf,
-  idOf,
-  isRecord,
-  isUnset,
-  numberFromText,
-  numberOf,
-  optionalText,
-  orEmpty,
-  recordOf,
-  textOf,
-  toNumber,
-} from './values';
+import { dictionaryOf, flagOf, idOf, isRecord, isUnset, numberOf, optionalText, orEmpty, recordOf, textOf, toNumber } from './values';
 
 /** One record of the product index, as the search service returns it. */
 export interface SearchHit {
@@ -48,8 +35,8 @@ export interface ProductCardRecord {
     title: string;
     /** A finite number, or null (the empty text on a similar card) for none. */
     price: number | string | null;
-    /** A finite number or a text that spells one; " " or the empty text for none where the page says so. */
-    priceWithoutDiscount?: number | string;
+    /** A finite number; " " or the empty text for none where the page says so. */
+    priceWithoutDiscount?: number | ' ' | '';
   };
   htmlMarkUp?: string;
   supplier?: string;
@@ -67,9 +54,6 @@ const converted = (value: unknown): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 const nullWhenZero = (value: number | null): number | null => (value === 0 ? null : value);
-/** An amount to show as it came: a finite number or a text that spells one; anything else is none. */
-const shownAmount = (value: unknown): number | string | undefined =>
-  numberFromText(value) === undefined ? undefined : (value as number | string);
 
 /**
  * The card of one hit for one page, or null for a hit without a product set or a medium: such a hit is left
@@ -107,8 +91,8 @@ export function productCard(hit: unknown, variant: CardVariant): ProductCardReco
     card.coverImageUrl = imageUrl;
     card.supplier = textOf(hit.supplierName);
   }
-  const mrp = shownAmount(firstSet.mrpPerPiece);
-  const beforeDiscount = shownAmount(firstSet.pricePerPieceBeforeDiscount);
+  const mrp = numberOf(firstSet.mrpPerPiece);
+  const beforeDiscount = numberOf(firstSet.pricePerPieceBeforeDiscount);
   switch (variant) {
     case 'home':
       card.itemDescription.price = nullWhenZero(price);

@@ -1,7 +1,7 @@
 import type { SearchResult } from '@/platform/search.types';
 
 import { type CardVariant, type ProductCardRecord, productCards } from './productCards';
-import { dictionary, isRecord, isUnset, numberOf, optionalText, recordOf, recordsOf, textOf, textOrNumberOf } from './values';
+import { dictionary, isRecord, isUnset, numberOf, optionalText, recordOf, recordsOf, shownText, textOf, textOrNumberOf } from './values';
 
 /** A server-defined section of the home, seller or category page, kept whole as the server sends it. */
 export interface PageSection {
@@ -68,8 +68,39 @@ export type SectionKey = string | number;
 /** Sections keyed by `keyOf`, in list order; a later section with the same key replaces the earlier one. */
 export function sectionsBy(sections: unknown[], keyOf: (section: PageSection) => unknown): Record<string, PageSection> {
   const map = dictionary<PageSection>();
-  for (const section of sections.filter(isRecord)) map[String(keyOf(section as PageSection))] = section as PageSection;
+  for (const section of sections.filter(isRecord)) map[String(keyOf(section as PageSection))] = pageSection(section);
   return map;
+}
+
+/** A section as received, with the fields the pages draw or send read by their kinds. */
+function pageSection(section: Record<string, unknown>): PageSection {
+  const { payLoad, queryParam } = section;
+  return {
+    ...section,
+    id: numberOf(section.id) ?? 0,
+    priority: numberOf(section.priority) ?? 0,
+    name: shownText(section.name) ?? '',
+    viewType: textOf(section.viewType),
+    callType: textOf(section.callType),
+    dataUrl: textOf(section.dataUrl),
+    queryParam: typeof queryParam === 'string' || queryParam === null ? queryParam : undefined,
+    payLoad: typeof payLoad === 'string' || payLoad === null || isRecord(payLoad) ? payLoad : undefined,
+  };
+}
+
+/** A banner, tile or pill as received, with the fields a section draws as text or as a picture read by their kinds. */
+function sectionItem(item: Record<string, unknown>): SectionItem {
+  const { itemDescription } = item;
+  return {
+    ...item,
+    name: shownText(item.name),
+    imageUrl: optionalText(item.imageUrl),
+    dataUrl: optionalText(item.dataUrl),
+    pageType: optionalText(item.pageType),
+    ...(itemDescription !== undefined && {
+      itemDescription: isRecord(itemDescription) ? { ...itemDescription, title: shownText(itemDescription.title) } : {},
+    }),
+  };
 }
 
 /**
@@ -89,9 +120,9 @@ export function fetchedContent(data: unknown, viewType: unknown, name: unknown):
   const content = recordOf(data);
   return {
     ...content,
-    ...(Array.isArray(content.data) ? { data: recordsOf(content.data) } : {}),
+    ...(Array.isArray(content.data) ? { data: recordsOf(content.data).map(sectionItem) } : {}),
     viewType: optionalText(viewType),
-    name: textOf(name),
+    name: shownText(name) ?? '',
   };
 }
 
@@ -120,7 +151,7 @@ export function searchedContent(
     pageCount: numberOf(found.nbPages),
     payLoad: recordOf(request.payLoad),
     viewType: viewTypeOf(request.viewType),
-    name: textOf(request.name),
+    name: shownText(request.name) ?? '',
   };
 }
 
@@ -134,7 +165,7 @@ export function categorySearchedContent(response: unknown, request: SearchReques
     limit: numberOf(found.hitsPerPage),
     pageCount: numberOf(found.nbPages),
     viewType: viewTypeOf(request.viewType),
-    name: textOf(request.name),
+    name: shownText(request.name) ?? '',
     payLoad: typeof request.payLoad === 'string' ? request.payLoad : JSON.stringify(recordOf(request.payLoad)),
   };
 }

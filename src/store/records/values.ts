@@ -14,14 +14,20 @@ export const orEmpty = <T>(value: T): T | '' => (isUnset(value) ? '' : value);
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
-/** A finite number; anything else (a text included) is absent. */
-export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+/**
+ * The one reading of a numeric field: a finite number, or a text that is exactly a decimal number ("12.5",
+ * "-1", " 42 "), is that number; anything else (other texts, the infinities, records, flags) is absent.
+ * The services send some amounts and counts as text, so no field may drop them.
+ */
+export const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
 
-/** As `numberOf`, but a text that spells a decimal number reads as that number: for fields sent as text. */
-export const numberFromText = (value: unknown): number | undefined =>
-  typeof value === 'string' && DECIMAL.test(value) ? numberOf(Number(value)) : numberOf(value);
+/** Another name for `numberOf`, kept for its callers. */
+export const numberFromText = numberOf;
 
-/** A finite number, or `fallback` for anything else. */
+/** A number by the reading of `numberOf`, or `fallback` for anything else. */
 export const numberOr = <F>(value: unknown, fallback: F): number | F => numberOf(value) ?? fallback;
 
 /** A number as is; a text as the decimal number it spells (zero when empty); zero for null; else not-a-number. */
@@ -32,13 +38,19 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** The text at `value`, or the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** The text at `value`, or absent. */
-export const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-/** A text, or a finite number written as decimal text (ids, codes, pincodes); anything else gives the empty text. */
-export const textOrNumberOf = (value: unknown): string =>
-  typeof value === 'string' ? value : numberOf(value) !== undefined ? String(value) : '';
+/**
+ * The one reading of a text field: a text, or a finite number written as decimal text, is that text;
+ * anything else (a record, a list, a flag, an infinity) is absent, so it never reaches a `Text`.
+ */
+export const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/** A text field by the reading of `shownText`, or the empty text. */
+export const textOf = (value: unknown): string => shownText(value) ?? '';
+/** A text field by the reading of `shownText`, or absent. */
+export const optionalText = shownText;
+/** A text field by the reading of `shownText` (ids, codes, pincodes), or the empty text. */
+export const textOrNumberOf = textOf;
 
 /** A flag; anything but true or false is absent. */
 export const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);

@@ -13,7 +13,7 @@ import type { BusinessType, CurrentUser, ServerRecord, TeamMember, UploadedImage
 import type { AddressRecord } from '../records/addresses';
 import type { GstDetail, PayoutAccount } from '../records/payouts';
 import { buildBusinessTypes, buildCurrentUser, buildTeamMembers, buildUserAccount, businessFields } from '../records/account';
-import { isRecord } from '../records/values';
+import { isRecord, numberOf } from '../records/values';
 import { dataOf, type StoreAction } from '../storeAction';
 import { addressRules, payoutRules } from './accountLists';
 
@@ -192,7 +192,7 @@ const NO_ACCOUNT_TYPES: { businessType: BusinessType }[] = [];
 export const selectAccountBusinessTypes = (state: WithAccount) => state.accountReducer.mapAccountBusinessTypes ?? NO_ACCOUNT_TYPES;
 /** The ids of the chosen business types, for the profile form's choices. */
 export const selectAccountBusinessTypeIds = createSelector([selectAccountBusinessTypes], (types) =>
-  types.map((entry) => entry.businessType?.id).filter((id): id is number => typeof id === 'number'),
+  types.map((entry) => numberOf(entry.businessType?.id)).filter((id): id is number => id !== undefined),
 );
 /** Every business type a profile may choose from. */
 export const selectBusinessTypes = (state: WithAccount): BusinessType[] => state.accountReducer.allBusinessTypes;

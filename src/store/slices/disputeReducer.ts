@@ -1,7 +1,7 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
-import { receiveTabPage } from '../pagedTabList';
+import { type PageSlot, receiveTabPage } from '../pagedTabList';
 import {
   type DisputeComment,
   type DisputeDetail,
@@ -11,7 +11,7 @@ import {
   disputeSummary,
 } from '../records/disputes';
 import { own, pageFields, recordsOf } from '../records/values';
-import { isRecord, type StoreAction } from '../storeAction';
+import { isRecord, type Payload, type StoreAction } from '../storeAction';
 
 export interface DisputeState {
   /** Per tab, the dispute rows it shows. */
@@ -24,6 +24,8 @@ export interface DisputeState {
   /** Newest first. */
   comments: DisputeComment[];
   commentsLoader: boolean;
+  /** Per tab, the pages its rows came in, by page number. */
+  allDisputesPages: Record<string, PageSlot<DisputeSummary>[]>;
 }
 
 export const INITIAL_STATE: DisputeState = {
@@ -34,6 +36,7 @@ export const INITIAL_STATE: DisputeState = {
   disputeLoader: true,
   comments: [],
   commentsLoader: true,
+  allDisputesPages: {},
 };
 
 /** The action types this slice alone answers. */
@@ -47,19 +50,33 @@ export const OWN_TYPES: readonly string[] = [
   actionTypes.CLEAR_DISPUTE_COMMENTS,
 ];
 
-function withPage(state: DisputeState, data: Record<string, unknown>, tab: string, pageNumber: unknown): DisputeState {
+function withPage(state: DisputeState, data: Record<string, unknown>, payload: Payload | undefined): DisputeState {
   const tabs = receiveTabPage(
-    { lists: state.allDisputes, pagination: state.allDisputesPagination, loader: state.allDisputesLoader },
-    { tab, pageNumber, page: pageFields(data), rows: recordsOf(data.results).map(disputeSummary) },
+    { lists: state.allDisputes, pagination: state.allDisputesPagination, loader: state.allDisputesLoader, pages: state.allDisputesPages },
+    {
+      tab: String(payload?.pageName),
+      pageNumber: payload?.pageNumber,
+      page: pageFields(data),
+      rows: recordsOf(data.results).map(disputeSummary),
+      asked: payload?.asked,
+    },
   );
-  return { ...state, allDisputes: tabs.lists, allDisputesPagination: tabs.pagination, allDisputesLoader: tabs.loader };
+  // A page that a later page 1 of its tab has overtaken belongs to a list no longer shown.
+  if (!tabs) return state;
+  return {
+    ...state,
+    allDisputes: tabs.lists,
+    allDisputesPagination: tabs.pagination,
+    allDisputesLoader: tabs.loader,
+    allDisputesPages: tabs.pages,
+  };
 }
 
 export function disputeReducer(state: DisputeState = INITIAL_STATE, action: StoreAction): DisputeState {
   const data = action.payload?.data;
   switch (action.type) {
     case actionTypes.GET_ALL_DISPUTES:
-      return isRecord(data) ? withPage(state, data, String(action.payload?.pageName), action.payload?.pageNumber) : state;
+      return isRecord(data) ? withPage(state, data, action.payload) : state;
     case actionTypes.GET_DISPUTE:
       return isRecord(data) ? { ...state, dispute: disputeDetail(data), disputeLoader: false } : state;
     case actionTypes.GET_DISPUTE_COMMENTS:
@@ -71,7 +88,7 @@ export function disputeReducer(state: DisputeState = INITIAL_STATE, action: Stor
     case actionTypes.CLEAR_DISPUTE_COMMENTS:
       return { ...state, comments: [], commentsLoader: true };
     case actionTypes.CLEAR_ALL_DISPUTES:
-      return { ...state, allDisputes: {}, allDisputesPagination: {}, allDisputesLoader: [] };
+      return { ...state, allDisputes: {}, allDisputesPagination: {}, allDisputesLoader: [], allDisputesPages: {} };
     case SIGN_OUT_RESET:
       return INITIAL_STATE;
     default:

@@ -1,7 +1,7 @@
 import { actionTypes, CLEAR_LISTING, REMOVE_IMAGE_LOCALLY, REMOVE_VIDEO_LOCALLY, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
-import { receiveTabPage } from '../pagedTabList';
+import { mapTabRows, type PageSlot, type PagedTabList, receiveTabPage } from '../pagedTabList';
 import {
   addToPool,
   buildListing,
@@ -40,6 +40,8 @@ export interface ListingState {
   gstList: GstRate[];
   /** Media paths of the images copied for a clone. */
   cloneImage: string[];
+  /** Per listing tab, the pages its summaries came in, by page number. */
+  allListingsPages: Record<string, PageSlot<ListingSummary>[]>;
 }
 
 export const INITIAL_STATE: ListingState = {
@@ -53,6 +55,7 @@ export const INITIAL_STATE: ListingState = {
   listingLoader: true,
   gstList: [],
   cloneImage: [],
+  allListingsPages: {},
 };
 
 /** The action types this slice alone answers. */
@@ -89,20 +92,33 @@ const gstRates = (list: unknown): GstRate[] =>
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && Number(a) === Number(b);
 
+const tabsOf = (state: ListingState): PagedTabList<ListingSummary> => ({
+  lists: state.allListings,
+  pagination: state.allListingsPagination,
+  loader: state.allListingsLoader,
+  pages: state.allListingsPages,
+});
+
+const withTabs = (state: ListingState, tabs: PagedTabList<ListingSummary>): ListingState => ({
+  ...state,
+  allListings: tabs.lists,
+  allListingsPagination: tabs.pagination,
+  allListingsLoader: tabs.loader,
+  allListingsPages: tabs.pages,
+});
+
 function listingPage(state: ListingState, payload: Payload | undefined, data: Data): ListingState {
   const tab = String(payload?.pageName ?? '');
   const rows = recordsOf(data.products).map(buildListingSummary);
-  const tabs = receiveTabPage(
-    { lists: state.allListings, pagination: state.allListingsPagination, loader: state.allListingsLoader },
-    { tab, pageNumber: payload?.pageNumber, page: pageFields(data), rows },
-  );
-  return {
-    ...state,
-    allListings: tabs.lists,
-    allListingsPagination: tabs.pagination,
-    allListingsLoader: tabs.loader,
-    totalCount: numberOr(data.totalCount, 0),
-  };
+  const tabs = receiveTabPage(tabsOf(state), {
+    tab,
+    pageNumber: payload?.pageNumber,
+    page: pageFields(data),
+    rows,
+    asked: payload?.asked,
+  });
+  // A page that a later page 1 of its tab has overtaken belongs to a list no longer shown.
+  return tabs ? { ...withTabs(state, tabs), totalCount: numberOr(data.totalCount, 0) } : state;
 }
 
 /** Applies `change` to the sets of the loaded listing; no listing, no change. */
@@ -150,13 +166,15 @@ function listingAvailability(state: ListingState, payload: Payload | undefined):
   const { id } = payload ?? {};
   const status = flagOf(payload?.status);
   const tab = String(payload?.pageName ?? '');
-  let { allListings, listing } = state;
-  const rows = tab ? own(allListings, tab) : undefined;
+  let next = state;
+  const rows = tab ? own(state.allListings, tab) : undefined;
   if (rows?.some((row) => sameId(row.id, id))) {
-    allListings = { ...allListings, [tab]: rows.map((row) => (sameId(row.id, id) ? { ...row, isAvailable: status } : row)) };
+    next = withTabs(
+      state,
+      mapTabRows(tabsOf(state), tab, (row) => (sameId(row.id, id) ? { ...row, isAvailable: status } : row)),
+    );
   }
-  if (sameId(listing.id, id)) listing = { ...listing, isAvailable: status };
-  return { ...state, allListings, listing };
+  return sameId(state.listing.id, id) ? { ...next, listing: { ...state.listing, isAvailable: status } } : next;
 }
 
 function addImages(state: ListingState, files: unknown[]): ListingState {
@@ -246,7 +264,7 @@ export function listingReducer(state: ListingState = INITIAL_STATE, action: Stor
     case actionTypes.CLEAR_PRODUCT_DETAILS:
       return { ...state, listing: {}, images: emptyPool(), coverImageNameId: '' };
     case actionTypes.CLEAR_ALL_LISTINGS:
-      return { ...state, allListings: {}, allListingsPagination: {}, allListingsLoader: [] };
+      return { ...state, allListings: {}, allListingsPagination: {}, allListingsLoader: [], allListingsPages: {} };
     case actionTypes.GET_ALL_GST:
       return Array.isArray(data) ? { ...state, gstList: gstRates(data) } : state;
     case SIGN_OUT_RESET:

@@ -73,6 +73,23 @@ describe('GET_SPECIFIC_ORDERS', () => {
     expect(state.filters).toEqual({ hold: ['20', '22'], all: ['1'] });
   });
 
+  it.each([
+    ['__proto__', 'completed', ['11']],
+    ['hold', '__proto__', ['11', '12']],
+    ['constructor', 'toString', ['11', '12']],
+    ['hasOwnProperty', 'hasOwnProperty', ['11', '12']],
+  ])('keeps a tab named %s, acted on in %s, as a tab of its own', (pageName, activePage, completed) => {
+    const state = run([page('completed', 1, [11, 12]), specific(pageName, activePage, 12, [12, 20])]);
+    for (const map of [state.filters, state.pagination]) {
+      expect(Object.keys(map)).toEqual(['completed', pageName]);
+      expect([null, Object.prototype]).toContain(Object.getPrototypeOf(map));
+    }
+    expect(Object.getOwnPropertyDescriptor(state.filters, pageName)?.value).toEqual(['12', '20']);
+    expect(state.filters.completed).toEqual(completed);
+    expect(state.orderLoader).toEqual(['completed', pageName]);
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+  });
+
   it('matches the order acted on by its id given as text', () => {
     const state = run([page('completed', 1, [11, 12]), specific('hold', 'completed', '11', [11])]);
     expect(state.filters.completed).toEqual(['12']);

@@ -1,7 +1,7 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
-import { idText, mergePage, receiveTabPage } from '../pagedTabList';
+import { idText, type PageSlot, type PagedTabList, receiveTabPage, replaceTab, withoutTabRow } from '../pagedTabList';
 import { buildOrderDetail, buildOrderSummary, type OrderDetailRecord, type OrderSummary } from '../records/orders';
 import { dictionaryOf, isRecord, own, pageFields, recordsOf, textOrNumberOf } from '../records/values';
 import { dataOf, type Payload, type StoreAction } from '../storeAction';
@@ -17,6 +17,8 @@ export interface OrderState {
   /** The order the detail screen shows; the empty record until it arrives. */
   orderItem: Partial<OrderDetailRecord>;
   orderItemLoader: boolean;
+  /** Per tab, the pages its ids came in, by page number. */
+  orderPages: Record<string, PageSlot<string>[]>;
 }
 
 export const INITIAL_STATE: OrderState = {
@@ -26,6 +28,7 @@ export const INITIAL_STATE: OrderState = {
   orderLoader: [],
   orderItem: {},
   orderItemLoader: true,
+  orderPages: {},
 };
 
 /** The action types this slice alone answers. */
@@ -54,19 +57,32 @@ function mergeOrders(orders: OrderState['orders'], rows: Record<string, unknown>
   return merged;
 }
 
-function withPage(state: OrderState, tab: string, data: Record<string, unknown>) {
-  const pagination = { ...state.pagination, [tab]: pageFields(data) };
-  return { pagination, orderLoader: Object.keys(pagination) };
-}
+const tabsOf = (state: OrderState): PagedTabList<string> => ({
+  lists: state.filters,
+  pagination: state.pagination,
+  loader: state.orderLoader,
+  pages: state.orderPages,
+});
+
+const withTabs = (state: OrderState, tabs: PagedTabList<string>): OrderState => ({
+  ...state,
+  filters: tabs.lists,
+  pagination: tabs.pagination,
+  orderLoader: tabs.loader,
+  orderPages: tabs.pages,
+});
+
+const idsOf = (rows: Record<string, unknown>[]): string[] => rows.map((row) => textOrNumberOf(row.id));
 
 function allOrders(state: OrderState, payload: Payload | undefined, data: Record<string, unknown>): OrderState {
   const rows = orderRows(data);
   const tabs = receiveTabPage(
-    { lists: state.filters, pagination: state.pagination, loader: state.orderLoader },
-    { tab: tabOf(payload), pageNumber: payload?.pageNumber, page: pageFields(data), rows: rows.map((row) => textOrNumberOf(row.id)) },
+    tabsOf(state),
+    { tab: tabOf(payload), pageNumber: payload?.pageNumber, page: pageFields(data), rows: idsOf(rows), asked: payload?.asked },
     idText,
   );
-  return { ...state, orders: mergeOrders(state.orders, rows), filters: tabs.lists, pagination: tabs.pagination, orderLoader: tabs.loader };
+  // A page that a later page 1 of its tab has overtaken belongs to a list no longer shown.
+  return tabs ? { ...withTabs(state, tabs), orders: mergeOrders(state.orders, rows) } : state;
 }
 
 /** Takes the order the user acted on out of the tab they acted in, and refills the tab that got the page. */
@@ -74,22 +90,11 @@ function specificOrders(state: OrderState, payload: Payload | undefined, data: R
   const tab = tabOf(payload);
   const activeTab = tabOf(payload, 'activePage');
   const rows = orderRows(data);
-  const received = mergePage(
-    [],
-    rows.map((row) => textOrNumberOf(row.id)),
-    true,
-    idText,
-  );
-  const activeList = [...(state.filters[activeTab] ?? [])];
-  const at = activeList.indexOf(String(payload?.activeOrderId));
-  if (at >= 0) activeList.splice(at, 1);
-  return {
-    ...state,
-    ...withPage(state, tab, data),
-    orders: mergeOrders(state.orders, rows),
-    // Within one tab the fresh page is the whole list.
-    filters: { ...state.filters, [activeTab]: activeList, [tab]: received },
-  };
+  let tabs = tabsOf(state);
+  // Within one tab the fresh page is the whole list.
+  if (activeTab !== tab) tabs = withoutTabRow(tabs, activeTab, textOrNumberOf(payload?.activeOrderId), idText);
+  tabs = replaceTab(tabs, tab, idsOf(rows), pageFields(data), idText);
+  return { ...withTabs(state, tabs), orders: mergeOrders(state.orders, rows) };
 }
 
 export function orderReducer(state: OrderState = INITIAL_STATE, action: StoreAction): OrderState {
@@ -104,7 +109,7 @@ export function orderReducer(state: OrderState = INITIAL_STATE, action: StoreAct
     case actionTypes.CLEAR_ORDER_DETAILS:
       return { ...state, orderItem: {}, orderItemLoader: true };
     case actionTypes.CLEAR_ORDER:
-      return { ...state, orders: {}, filters: {}, pagination: {}, orderLoader: [] };
+      return { ...state, orders: {}, filters: {}, pagination: {}, orderLoader: [], orderPages: {} };
     case SIGN_OUT_RESET:
       return INITIAL_STATE;
     default:

@@ -29,8 +29,10 @@ export interface CheckoutOptions {
 }
 
 export interface PaymentState extends CheckoutOptions {
-  /** Which checkout these options belong to: its query, as text; the empty text before any. */
+  /** Which checkout the held options belong to: its query, as text; the empty text while none are held. */
   checkout: string;
+  /** The checkout whose options were asked for last; only its reply is taken. */
+  asked: string;
 }
 
 export const INITIAL_STATE: PaymentState = {
@@ -42,6 +44,7 @@ export const INITIAL_STATE: PaymentState = {
   isReturnsLimitExceeded: false,
   partialPayment: '',
   checkout: '',
+  asked: '',
 };
 
 /** The action types this slice alone answers. */
@@ -58,18 +61,20 @@ function partialPaymentOf(value: unknown): PartialPayment | '' | undefined {
 }
 
 // `GET_PAYMENT_OPTIONS` comes in two kinds: {newCheckout} when a request for options starts, and the reply,
-// tagged with the `checkout` it was asked for. Options of another checkout are never shown as this one's.
+// tagged with the `checkout` it was asked for. Options of another checkout are never shown as this one's, and
+// a checkout counts as held only once its reply has come: after a failure, asking again sends again.
 export function paymentReducer(state: PaymentState = INITIAL_STATE, action: StoreAction): PaymentState {
   switch (action.type) {
     case actionTypes.GET_PAYMENT_OPTIONS: {
       const starting = action.payload?.newCheckout;
       if (typeof starting === 'string') {
-        return starting === state.checkout ? state : { ...INITIAL_STATE, checkout: starting };
+        if (starting === state.checkout) return state.asked === starting ? state : { ...state, asked: starting };
+        return { ...INITIAL_STATE, asked: starting };
       }
       const data = dataOf(action);
       if (!isRecord(data)) return state;
       const askedFor = action.payload?.checkout;
-      if (typeof askedFor === 'string' && askedFor !== state.checkout) return state;
+      if (typeof askedFor === 'string' && askedFor !== state.asked) return state;
       return {
         courierName: optionalText(data.courierName),
         etd: optionalText(data.etd),
@@ -78,7 +83,8 @@ export function paymentReducer(state: PaymentState = INITIAL_STATE, action: Stor
         isReturnable: flagOf(data.isReturnable),
         isReturnsLimitExceeded: flagOf(data.isReturnsLimitExceeded),
         partialPayment: partialPaymentOf(data.partialPayment),
-        checkout: state.checkout,
+        checkout: typeof askedFor === 'string' ? askedFor : state.checkout,
+        asked: state.asked,
       };
     }
     case SIGN_OUT_RESET:

@@ -1,10 +1,10 @@
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import type { Pagination } from '../models';
-import { idText, receiveTabPage } from '../pagedTabList';
+import { idText, type PageSlot, receiveTabPage } from '../pagedTabList';
 import { type ReturnDetail, type ReturnSummary, returnDetail, returnSummary } from '../records/returns';
 import { dictionaryOf, isRecord, own, pageFields, recordsOf, textOrNumberOf } from '../records/values';
-import type { StoreAction } from '../storeAction';
+import type { Payload, StoreAction } from '../storeAction';
 
 export interface ReturnState {
   /** Return rows by id, one map for every tab. */
@@ -16,6 +16,8 @@ export interface ReturnState {
   returnLoader: string[];
   returnItem: ReturnDetail | Record<string, never>;
   returnItemLoader: boolean;
+  /** Per tab, the pages its ids came in, by page number. */
+  returnPages: Record<string, PageSlot<string>[]>;
 }
 
 export const INITIAL_STATE: ReturnState = {
@@ -25,6 +27,7 @@ export const INITIAL_STATE: ReturnState = {
   returnLoader: [],
   returnItem: {},
   returnItemLoader: true,
+  returnPages: {},
 };
 
 /** The action types this slice alone answers. */
@@ -35,31 +38,40 @@ export const OWN_TYPES: readonly string[] = [
   actionTypes.CLEAR_ALL_RETURNS,
 ];
 
-function withPage(state: ReturnState, data: Record<string, unknown>, pageName: unknown, pageNumber: unknown): ReturnState {
+function withPage(state: ReturnState, data: Record<string, unknown>, payload: Payload | undefined): ReturnState {
+  const pageName = payload?.pageName;
   const tab = typeof pageName === 'string' && pageName !== '' ? pageName : 'other';
   // A row without an id of its own cannot be listed; ids are server values, so the map inherits nothing.
   const rows = recordsOf(data.results).filter((row) => textOrNumberOf(row.id) !== '');
-  const returns = dictionaryOf(state.returns);
-  for (const row of rows) returns[textOrNumberOf(row.id)] = returnSummary(row);
   const tabs = receiveTabPage(
-    { lists: state.filters, pagination: state.pagination, loader: state.returnLoader },
-    { tab, pageNumber, page: pageFields(data), rows: rows.map((row) => textOrNumberOf(row.id)) },
+    { lists: state.filters, pagination: state.pagination, loader: state.returnLoader, pages: state.returnPages },
+    {
+      tab,
+      pageNumber: payload?.pageNumber,
+      page: pageFields(data),
+      rows: rows.map((row) => textOrNumberOf(row.id)),
+      asked: payload?.asked,
+    },
     idText,
   );
-  return { ...state, returns, filters: tabs.lists, pagination: tabs.pagination, returnLoader: tabs.loader };
+  // A page that a later page 1 of its tab has overtaken belongs to a list no longer shown.
+  if (!tabs) return state;
+  const returns = dictionaryOf(state.returns);
+  for (const row of rows) returns[textOrNumberOf(row.id)] = returnSummary(row);
+  return { ...state, returns, filters: tabs.lists, pagination: tabs.pagination, returnLoader: tabs.loader, returnPages: tabs.pages };
 }
 
 export function returnReducer(state: ReturnState = INITIAL_STATE, action: StoreAction): ReturnState {
   const data = action.payload?.data;
   switch (action.type) {
     case actionTypes.GET_ALL_RETURNS:
-      return isRecord(data) ? withPage(state, data, action.payload?.pageName, action.payload?.pageNumber) : state;
+      return isRecord(data) ? withPage(state, data, action.payload) : state;
     case actionTypes.GET_RETURN_DETAILS:
       return isRecord(data) ? { ...state, returnItem: returnDetail(data), returnItemLoader: false } : state;
     case actionTypes.CLEAR_RETURN_DETAILS:
       return { ...state, returnItem: {}, returnItemLoader: true };
     case actionTypes.CLEAR_ALL_RETURNS:
-      return { ...state, returns: {}, filters: {}, pagination: {}, returnLoader: [] };
+      return { ...state, returns: {}, filters: {}, pagination: {}, returnLoader: [], returnPages: {} };
     case SIGN_OUT_RESET:
       return INITIAL_STATE;
     default:

@@ -1,6 +1,6 @@
 import type { RootState } from '../index';
 import { type PageSection, type SectionContent, type SectionKey, sectionsBy } from '../records/sections';
-import { isStaleReply, own } from '../records/values';
+import { isStaleReply, own, withEntry } from '../records/values';
 import type { Payload, StoreAction } from '../storeAction';
 
 // What the home, seller and category slices share: each keeps a page of server-defined sections and their
@@ -27,7 +27,8 @@ export function withSections<S extends SectionPageState>(state: S, data: unknown
 }
 
 export function withContent<S extends SectionPageState>(state: S, key: unknown, content: SectionContent): S {
-  return { ...state, sectionsData: { ...state.sectionsData, [String(key)]: content } };
+  // The key is a request field: set by own key only, so that no key reaches the map's prototype.
+  return { ...state, sectionsData: withEntry(state.sectionsData, key, content) };
 }
 
 /** One section, and one section's content, of the page held in `page`. */

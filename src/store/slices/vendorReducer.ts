@@ -3,22 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import { actionTypes, GET_VENDOR_DATA, POST_VENDOR_DATA, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { fetchedContent, type PageSection, type SectionContent, sectionKeys, searchedContent } from '../records/sections';
-import { isRecord, recordsOf } from '../records/values';
+import { isRecord } from '../records/values';
+import { buildVendorProfile, type VendorProfile } from '../records/vendor';
 import type { StoreAction } from '../storeAction';
 import { liveReply, sectionSelectors, withContent, withSections } from './sectionPage';
 
-/** The public record of a seller account, kept whole as the identity service sends it. */
-export interface VendorProfile {
-  id?: number;
-  name?: string;
-  description?: string;
-  addresses?: { city?: string; stateName?: string; [field: string]: unknown }[];
-  imageFileUploadedDataId?: number | null;
-  imageFileUploadedData?: { url?: string } | null;
-  /** Rupees. */
-  minimumOrderValue?: number;
-  [field: string]: unknown;
-}
+export type { VendorProfile } from '../records/vendor';
 
 export interface VendorState {
   vendorInfo: VendorProfile;
@@ -48,19 +38,13 @@ export const OWN_TYPES: readonly string[] = [
   actionTypes.CLEAR_ALLSECTIONS_DATA,
 ];
 
-/** The seller's record as received, its address list holding records only. */
-const vendorProfile = (data: Record<string, unknown>): VendorProfile => ({
-  ...data,
-  ...('addresses' in data && { addresses: recordsOf(data.addresses) }),
-});
-
 function withReply(state: VendorState, action: StoreAction): VendorState {
   const payload = liveReply(action, state.epoch);
   if (!payload) return state;
   const { data } = payload;
   switch (action.type) {
     case actionTypes.GET_VENDOR_DETAILS:
-      return { ...state, vendorInfo: isRecord(data) ? vendorProfile(data) : state.vendorInfo, vendorInfoLoader: false };
+      return { ...state, vendorInfo: isRecord(data) ? buildVendorProfile(data) : state.vendorInfo, vendorInfoLoader: false };
     case actionTypes.GET_VENDOR_SECTIONS:
       return withSections(state, data, (section) => section.priority);
     case GET_VENDOR_DATA:

@@ -99,6 +99,16 @@ describe('the orders list', () => {
     expect(screen.getByText(t('No order exists for this category'))).toBeTruthy();
   });
 
+  it.each([
+    ['seller', { totalAmount: '1250', shippingCharges: '70' }, '₹ 1180.00 /-'],
+    ['buyer', { totalAmount: ' 1250.5 ' }, '₹ 1250.5 /-'],
+  ] as const)('shows the %s an amount sent as text', async (account, fields, shown) => {
+    serveOrders([order(1, fields)]);
+    await renderScreen('orders', undefined, { account });
+    await settle();
+    expect(within(card('ZRV1')).getByTestId('order-card-amount').props.children).toBe(shown);
+  });
+
   it('mounts only the rows on screen and near it of a list of 1,000 orders', async () => {
     serveOrders(Array.from({ length: 1000 }, (_, index) => order(index + 1)));
     await renderScreen('orders');

@@ -46,7 +46,7 @@ async function openReview(
 }
 
 /** A cart of the given total whose lines are available or not, and a seller whose minimum is `minimum`. */
-function serveCart(totalPrice: number, available: boolean[], minimum: number) {
+function serveCart(totalPrice: number | string, available: boolean[], minimum: number | string) {
   const lines = available.map((isAvailable, index) => ({
     id: 971 + index,
     quantity: 2,
@@ -116,6 +116,19 @@ describe('the cart review', () => {
       expect(noteSaves()).toHaveLength(0);
       expect(routeNames(...CHILD)).toEqual(['cartDetail']);
     }
+  });
+
+  it.each([
+    ['22113', '5000', 22113],
+    [' 22113.5 ', 5000, 22113.5],
+  ])('with a total sent as the text %p and a minimum of %p opens checkout for that amount', async (total, minimum, price) => {
+    const params = serveCart(total, [true], minimum);
+    await openReview(params);
+    expect(screen.getByText(`₹ ${(price + 40).toFixed(2)}`)).toBeTruthy();
+    pay();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(paramsOf(CHILD, 'placeOrder')).toMatchObject({ price, shoppingCartToken: 'tok-1', shippingCharges: 40 });
   });
 
   it('reports only the unavailable line when the total is also under the minimum', async () => {

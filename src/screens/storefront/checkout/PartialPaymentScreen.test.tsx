@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ChildStackParamList } from '@/app/navigation/types';
@@ -200,6 +200,24 @@ describe('partial payment', () => {
     await settle();
     expect(routeNames(...CHILD)).toEqual(['orderDetail']);
     expect(paramsOf(CHILD, 'orderDetail')).toEqual({ orderIdString: orderId });
+  });
+
+  it('after a failed load of its own options, Retry asks for them again and shows the split', async () => {
+    await openPartial(TEES, async () => {
+      sandboxServer.use(
+        http.get(business('payment/paymentoptions'), () => HttpResponse.json({ message: 'Courier service down' }, { status: 500 }), {
+          once: true,
+        }),
+      );
+      return { shoppingCartToken: SHOES };
+    });
+    expect(screen.getByTestId('query-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
+    await settle();
+    const asked = wire.sent.filter(({ url }) => url.pathname.endsWith('payment/paymentoptions'));
+    expect(asked.map(({ url }) => url.searchParams.get('shoppingCartToken'))).toEqual([SHOES]);
+    expect(screen.queryByTestId('unable-to-place')).toBeNull();
+    expect(screen.getByTestId('partial-total-value')).toBeTruthy();
   });
 
   it('says the order cannot be placed when the options name no courier', async () => {
