@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef, rootNavigation } from '@/app/navigationRef';
 import { t } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics.web';
 import { answerOpenCheckout, gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
+import { logoutUser } from '@/store/actions/session';
 import { db } from '@sandbox/db';
 import { paramsOf, routeNames } from '@test/navigation';
 import { sandboxServer } from '@test/sandbox';
@@ -356,6 +357,20 @@ describe('leaving the checkout', () => {
     await settle();
     expect(routeNames(...CHILD)).toEqual(['orderDetail']);
     expect(paramsOf(CHILD, 'orderDetail')).toEqual({ orderIdString: ordersOf(TEES)[0].orderId });
+  });
+
+  it.each([
+    ['a sign-out (also the forced one after a refused session)', () => logoutUser(), ['checkUser']],
+    ['a reset to home', () => rootNavigation.reset({ index: 0, routes: [{ name: 'authenticated' }] }), ['authenticated']],
+  ])('after a dismissal lets %s through without asking', async (_case, leave, landing) => {
+    await payAtCheckout('dismiss', 'upi');
+    await act(async () => {
+      await leave();
+    });
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(landing);
+    expect(screen.queryByTestId('place-order-address')).toBeNull();
   });
 
   it('hands over to partial payment once, with nothing held and no purchase logged', async () => {
