@@ -260,6 +260,22 @@ describe('prepaid', () => {
     expect(purchases()).toEqual([]);
   });
 
+  it('a success the gateway gave no signature for waits for the services instead of failing the order', async () => {
+    await payAtCheckout({ resolveWith: { razorpay_payment_id: 'pay_unsigned' } }, 'upi');
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({
+      paymentType: 'prepaid',
+      orderId: ordersOf(TEES)[0].orderId,
+      status: 1,
+      data: { razorpay_payment_id: 'pay_unsigned' },
+    });
+    expect(screen.getByTestId('order-confirmation-pending')).toBeTruthy();
+    expect(screen.queryByText(t('Order Failed'))).toBeNull();
+    expect(screen.getByRole('button', { name: t('Go To Order') })).toBeTruthy();
+    expect(orderCalls().filter((call) => call.includes('payment/verify'))).toEqual([]);
+    // Nothing signed: no purchase is logged for it.
+    expect(purchases()).toEqual([]);
+  });
+
   it('after a dismissal keeps the gateway order: a prepaid retry reopens it, logging the purchase once paid', async () => {
     await payAtCheckout('dismiss', 'wallet');
     expect(routeNames(...CHILD)).toEqual(['placeOrder']);
