@@ -42,7 +42,7 @@ it('searches no text within a brand, counts the cards and opens a product', asyn
   await openGrid(brandGrid);
   expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")' }]);
   expect(screen.getByTestId('grid-count').props.children).toBe(`${screen.getAllByTestId(/^grid-card-/).length} ${t('Items found')}`);
-  expect(screen.getAllByText('₹189.00 - ₹194.25 per pc')).toHaveLength(1);
+  expect(screen.getAllByText('₹189 - ₹194.25 per pc')).toHaveLength(1);
   expect(within(screen.getByTestId('category-search-pill')).getByText('Ganesh Cotton')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" }));
   await advance();
