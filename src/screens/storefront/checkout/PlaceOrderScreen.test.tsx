@@ -71,10 +71,11 @@ describe('the checkout', () => {
   });
 
   it.each([
-    ['cash on delivery is closed', { isCOD: false }],
-    ['the buyer has too many returns', { isReturnsLimitExceeded: true }],
-    ['the prepaid share is 0', { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
-  ])('offers no partial payment when %s', async (_case, change) => {
+    ['cash on delivery is closed', true, { isCOD: false }],
+    ['the buyer has too many returns', true, { isReturnsLimitExceeded: true }],
+    ['the prepaid share is 0', false, { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
+    ['the options carry no split', false, { partialPayment: null }],
+  ])('when %s offers partial payment: %s', async (_case, offered, change) => {
     answerOptions({
       courierName: 'Blue Dart',
       etd: '',
@@ -87,7 +88,8 @@ describe('the checkout', () => {
     });
     await openCheckout();
     expect(screen.getByTestId('payment-mode-wallet')).toBeTruthy();
-    expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
+    if (offered) expect(screen.getByTestId('payment-mode-partialPayment')).toHaveTextContent(t('Partial Payment'));
+    else expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
   });
 
   it.each([
