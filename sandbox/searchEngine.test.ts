@@ -56,10 +56,17 @@ describe('queries', () => {
     ['men shi', ["Men's Cotton Round Neck T-Shirt", "Men's Linen Blend Casual Shirt"]],
     ['T-Shirt', ["Men's Cotton Round Neck T-Shirt"]],
     ['shoe', ["Men's Lightweight Running Shoes"]],
-    ['men shirts', []],
-  ])('"%s" matches every word, the last as a prefix, earliest words first', (query, expected) => {
-    expect(names(runQuery('dev_zorva_products', { query }))).toEqual(expected);
-  });
+    // "shirts" is in no name, but in the category "T-Shirts" of both shirts.
+    ['men shirts', ["Men's Cotton Round Neck T-Shirt", "Men's Linen Blend Casual Shirt"]],
+    ['men runner', []],
+    // The brand's name finds its products, names that hold the words first.
+    ['ganesh cotton', ["Men's Cotton Round Neck T-Shirt", expect.any(String)]],
+  ])(
+    '"%s" matches every word (in the name, or the brand, category or seller), the last as a prefix, earliest words first',
+    (query, expected) => {
+      expect(names(runQuery('dev_zorva_products', { query }))).toEqual(expected);
+    },
+  );
 
   it('marks the matched letters of the name between <b> and </b>', () => {
     const [first] = runQuery('dev_zorva_products', { query: 'men shi' }).hits;

@@ -116,13 +116,13 @@ describe('the quick search', () => {
 });
 
 describe('the product grid', () => {
-  it('lists the cards in the order of relevance, not of product id', async () => {
+  it('lists the cards in ascending order of product id, whatever the order of relevance', async () => {
     const store = makeStore();
     await store.dispatch(searchProductItems('shirt'));
     expect(queriesSent()).toEqual([{ indexName: 'dev_zorva_products', query: 'shirt' }]);
     const { products } = store.getState().searchReducer;
     expect(products).toMatchObject({ searchString: 'shirt', productIds: ['510', '501'] });
-    expect(selectGridProducts(store.getState()).map((card) => card.id)).toEqual([510, 501]);
+    expect(selectGridProducts(store.getState()).map((card) => card.id)).toEqual([501, 510]);
   });
 
   it('passes the grid parameters unchanged', async () => {
