@@ -217,7 +217,9 @@ describe('for a buyer', () => {
 describe('for its owner', () => {
   it('shows the owner controls and the read-only selector, and switches availability', async () => {
     const { store } = await openProduct(501, 'seller');
-    expect(screen.getByTestId('owner-actions')).toBeTruthy();
+    const owner = screen.getByTestId('owner-actions');
+    expect(within(owner).getByText('Product Available')).toBeTruthy();
+    expect(within(owner).getByLabelText('Product Available')).toBe(screen.getByTestId('availability-switch'));
     fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false);
     await advance();
     expect(JSON.parse(sent('PUT', 'product/501/availability')[0].body)).toEqual({ isAvailable: false });
