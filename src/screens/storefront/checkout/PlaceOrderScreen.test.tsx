@@ -6,6 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { navigationRef, rootNavigation } from '@/app/navigationRef';
 import { t } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics.web';
+import { setNetworkForTest } from '@/platform/network.web';
 import { answerOpenCheckout, gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
 import { logoutUser } from '@/store/actions/session';
 import { db } from '@sandbox/db';
@@ -335,6 +336,37 @@ describe('prepaid', () => {
     expect(orderCalls()).toEqual([]);
     await answer('Ok');
     expect(screen.getByTestId('order-confirmation-confirmed')).toBeTruthy();
+  });
+});
+
+describe('off line', () => {
+  afterEach(() => setNetworkForTest(null));
+
+  it.each([
+    ['cash on delivery', 'cod', ['Ok']],
+    ['a prepaid mode', 'upi', []],
+  ])('%s sends nothing, says so and keeps the buyer on the checkout', async (_case, mode, answers) => {
+    await openCheckout();
+    setNetworkForTest(false);
+    choose(mode);
+    makePayment();
+    for (const button of answers) await answer(button as 'Ok');
+    await settle();
+    expect(orderCalls()).toEqual([]);
+    expect(gatewayCheckouts).toEqual([]);
+    expect(toasts).toContain(t('Internet Not Connected'));
+    // Nothing failed: nothing was sent.
+    expect(toasts).not.toContain(t('Payment Failed'));
+    expect(screen.queryByText(t('Order Failed'))).toBeNull();
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+    expect(screen.getByTestId('make-payment')).not.toBeBusy();
+    expect(ordersOf(TEES)).toEqual([]);
+    // Back on line, the same press places the order.
+    setNetworkForTest(true);
+    makePayment();
+    for (const button of answers) await answer(button as 'Ok');
+    await settle();
+    expect(orderCalls().filter((call) => call.startsWith('POST order/add'))).toHaveLength(1);
   });
 });
 
