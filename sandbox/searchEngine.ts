@@ -92,12 +92,15 @@ function productRecord(store: SandboxDb, product: ProductRecord): SearchRecord {
   };
 }
 
-/** The records of one index, as the store holds them now: listed products only, active brands, sellers. */
+/**
+ * The records of one index, as the store holds them now: listed products only (approved, with sets, and not
+ * switched off by their seller), active brands, sellers.
+ */
 export function indexRecords(kind: IndexKind, store: SandboxDb = db): SearchRecord[] {
   switch (kind) {
     case 'products':
       return store.products
-        .filter((product) => product.status === 'Approved' && product.sets.length > 0)
+        .filter((product) => product.status === 'Approved' && product.isAvailable && product.sets.length > 0)
         .map((product) => productRecord(store, product));
     case 'categories':
       return store.categories.map((category) => ({

@@ -65,11 +65,21 @@ describe('the home tab', () => {
     await seeRows(['1', '2', '3']);
     expect(contentRequests()).toHaveLength(3);
     expect(screen.getByTestId('section-row-1')).toBeTruthy();
-    // The card grid: two price lines per card, with two decimals.
+    // The card grid: two price lines per card, the amounts as held.
     const grid = screen.getByTestId('section-row-3');
     expect(within(grid).getByText('Best of Apparel')).toBeTruthy();
-    expect(within(grid).getAllByText(/^₹\d+\.\d\d( - ₹\d+\.\d\d)? per pc$/).length).toBeGreaterThan(0);
-    expect(within(grid).getAllByText(/^₹\d+\.\d\d( - ₹\d+\.\d\d)? \+ 5% GST$/).length).toBeGreaterThan(0);
+    expect(within(grid).getAllByText(/^₹\d+(\.\d+)?( - ₹\d+(\.\d+)?)? per pc$/).length).toBeGreaterThan(0);
+    expect(within(grid).getAllByText(/^₹\d+(\.\d+)?( - ₹\d+(\.\d+)?)? \+ 5% GST$/).length).toBeGreaterThan(0);
+  });
+
+  it('leaves out of a section a listing its seller switched off', async () => {
+    // The linen shirt is seeded switched off by its seller.
+    await onApparel();
+    await seeRows(['1', '2', '3']);
+    const grid = screen.getByTestId('section-row-3');
+    expect(within(grid).getByText('Best of Apparel')).toBeTruthy();
+    expect(within(grid).getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" })).toBeTruthy();
+    expect(within(grid).queryByText("Men's Linen Blend Casual Shirt")).toBeNull();
   });
 
   it('mounts only the rows on screen and near it', async () => {

@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { searchProductItems } from '@/store/actions/search';
 import { advance, navigateFromRoot, paramsOf, useNavigationTimers } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordRequests } from '@test/wire';
@@ -39,6 +40,8 @@ async function openGrid(params: { payLoad: Record<string, unknown>; name: string
 const brandGrid = { payLoad: { filters: '( brandName : "Ganesh Cotton")' }, name: 'Ganesh Cotton' };
 
 it('searches its title within a brand, counts the cards in order of product id and opens a product', async () => {
+  // The brand's linen shirt back on sale: two cards to order.
+  db.products.find((product) => product.id === 510)!.isAvailable = true;
   await openGrid(brandGrid);
   expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'Ganesh Cotton', filters: '( brandName : "Ganesh Cotton")' }]);
   const ids = screen.getAllByTestId(/^grid-card-/).map((card) => Number(String(card.props.testID).slice('grid-card-'.length)));
@@ -68,6 +71,15 @@ it('searches a query alone, dropping the filters and page fields beside it', asy
   expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'shoes' }]);
   expect(screen.getByTestId('grid-count').props.children).toBe(`1 ${t('Items found')}`);
   expect(screen.getByText("Men's Lightweight Running Shoes")).toBeTruthy();
+});
+
+it('finds no listing its seller switched off', async () => {
+  // The linen shirt is seeded switched off; the tee is switched off here, as its owner's switch does.
+  db.products.find((product) => product.id === 501)!.isAvailable = false;
+  await openGrid({ payLoad: { filters: '( brandName : "Ganesh Cotton")' }, name: '' });
+  expect(screen.getByTestId('grid-count').props.children).toBe(`0 ${t('Items found')}`);
+  expect(screen.queryByText("Men's Linen Blend Casual Shirt")).toBeNull();
+  expect(screen.queryByText("Men's Cotton Round Neck T-Shirt")).toBeNull();
 });
 
 it('says so when nothing matches', async () => {
