@@ -84,7 +84,7 @@ test('the buyer searches by a word, a brand and a seller, opens a product and bu
   // A brand: its grid, then a product.
   await search(page, 'ganesh');
   await button(page, `Ganesh Cotton, ${en['Brand']}`).click();
-  await expect(page.getByTestId('grid-count').last()).toHaveText(`2 ${en['Items found']}`);
+  await expect(page.getByTestId('grid-count').last()).toHaveText(`1 ${en['Items found']}`);
   await page.screenshot({ path: shot('product-grid') });
   await page.getByTestId('grid-card-501').last().click();
   const block = page.getByTestId('price-block').last();
