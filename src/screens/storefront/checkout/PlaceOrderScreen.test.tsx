@@ -263,6 +263,26 @@ describe('prepaid', () => {
     expect(purchases()).toEqual([]);
   });
 
+  it('a declined payment fails the order at the services, and its detail says so and offers nothing to pay or cancel', async () => {
+    await payAtCheckout('decline', 'upi');
+    const [order] = ordersOf(TEES);
+    // The gateway's own notice reached the services: the order is not left waiting for a payment.
+    expect(order.orderStatus).toBe('Failed');
+    fireEvent.press(screen.getByRole('button', { name: t('GO TO HOME') }));
+    await settle();
+    await act(async () =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'orderDetail', params: { orderIdString: order.orderId } },
+      }),
+    );
+    await settle();
+    expect(within(screen.getByTestId('order-status-card')).getByText(`${t('Your order has been Failed')}.`)).toBeTruthy();
+    expect(within(screen.getByTestId('order-transactions')).getByText(`${t('PrePay')} (${t('Failed')})`)).toBeTruthy();
+    expect(screen.queryByTestId('order-tile-cancel')).toBeNull();
+    expect(screen.queryByText(t('Payment Links'))).toBeNull();
+  });
+
   it('a success the gateway gave no signature for waits for the services instead of failing the order', async () => {
     await payAtCheckout({ resolveWith: { razorpay_payment_id: 'pay_unsigned' } }, 'upi');
     expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({
