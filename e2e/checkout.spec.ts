@@ -115,7 +115,7 @@ test('a declined payment is shown as failed and the order stands failed', async 
   await shot(page, 'failed-en');
   const orders = await teesOrders(request);
   expect(orders).toHaveLength(1);
-  expect(['Pending', 'Failed']).toContain(orders[0].orderStatus);
+  expect(orders[0].orderStatus).toBe('Failed');
 });
 
 test('in Hindi, a partial payment pays its share in the gateway and is confirmed', async ({ page, request }) => {

@@ -84,12 +84,12 @@ test('the buyer searches by a word, a brand and a seller, opens a product and bu
   // A brand: its grid, then a product.
   await search(page, 'ganesh');
   await button(page, `Ganesh Cotton, ${en['Brand']}`).click();
-  await expect(page.getByTestId('grid-count').last()).toHaveText(`2 ${en['Items found']}`);
+  await expect(page.getByTestId('grid-count').last()).toHaveText(`1 ${en['Items found']}`);
   await page.screenshot({ path: shot('product-grid') });
   await page.getByTestId('grid-card-501').last().click();
   const block = page.getByTestId('price-block').last();
   await expect(block.getByText(TEE)).toBeVisible();
-  await expect(block.getByText(`${en['Retail Margin']} : 111.11 - 105.41 %`)).toBeVisible();
+  await expect(block.getByText(`${en['Retail Margin']} : 121.67 - 115.68 %`)).toBeVisible();
   await expect(page.getByTestId('product-seller').last()).toContainText('Shree Ganesh Textiles');
   await page.screenshot({ path: shot('product-details') });
 
@@ -118,7 +118,7 @@ test('the buyer searches by a word, a brand and a seller, opens a product and bu
 test('the same purchase in Hindi', async ({ page, request }) => {
   await chooseApparel(page, hi);
   await openTee(page, hi);
-  await expect(page.getByTestId('price-block').last().getByText(`${hi['Retail Margin']} : 111.11 - 105.41 %`)).toBeVisible();
+  await expect(page.getByTestId('price-block').last().getByText(`${hi['Retail Margin']} : 121.67 - 115.68 %`)).toBeVisible();
   await page.screenshot({ path: shot('product-details-hi') });
   const before = await cartLines(page, request);
   await page.getByTestId('product-bottom-button').last().click();

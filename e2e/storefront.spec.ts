@@ -32,7 +32,7 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
   await expect(page.getByTestId('section-row-1').getByRole('button', { name: 'Apparel week' })).toBeVisible();
   const cards = page.getByTestId('section-row-3');
   await expect(cards.getByText('Best of Apparel')).toBeVisible();
-  await expect(cards.getByText(/^₹\d+\.\d\d( - ₹\d+\.\d\d)? per pc$/).first()).toBeVisible();
+  await expect(cards.getByText(/^₹\d+(\.\d+)?( - ₹\d+(\.\d+)?)? per pc$/).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-home.png' });
 
   // Only the rows on screen and near it are mounted.
@@ -73,7 +73,7 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
   await expect(
     page
       .getByTestId('category-sections')
-      .getByText(/^₹ \d+\.\d\d$/)
+      .getByText(/^₹ \d+(\.\d+)?$/)
       .first(),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-category.png' });

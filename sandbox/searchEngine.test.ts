@@ -52,14 +52,23 @@ describe('queries', () => {
   const names = (result: ReturnType<typeof runQuery>) => result.hits.map((hit) => hit.name);
 
   it.each([
-    ['shirt', ["Men's Linen Blend Casual Shirt", "Men's Cotton Round Neck T-Shirt"]],
-    ['men shi', ["Men's Cotton Round Neck T-Shirt", "Men's Linen Blend Casual Shirt"]],
+    ['shirt', ["Men's Cotton Round Neck T-Shirt"]],
+    ['men shi', ["Men's Cotton Round Neck T-Shirt"]],
+    // The linen shirt is switched off by its seller.
+    ['linen', []],
     ['T-Shirt', ["Men's Cotton Round Neck T-Shirt"]],
     ['shoe', ["Men's Lightweight Running Shoes"]],
-    ['men shirts', []],
-  ])('"%s" matches every word, the last as a prefix, earliest words first', (query, expected) => {
-    expect(names(runQuery('dev_zorva_products', { query }))).toEqual(expected);
-  });
+    // "shirts" is in no name, but in the tee's category, "T-Shirts".
+    ['men shirts', ["Men's Cotton Round Neck T-Shirt"]],
+    ['men runner', []],
+    // The brand's name finds its products, names that hold the words first.
+    ['ganesh cotton', ["Men's Cotton Round Neck T-Shirt"]],
+  ])(
+    '"%s" matches every word (in the name, or the brand, category or seller), the last as a prefix, earliest words first',
+    (query, expected) => {
+      expect(names(runQuery('dev_zorva_products', { query }))).toEqual(expected);
+    },
+  );
 
   it('marks the matched letters of the name between <b> and </b>', () => {
     const [first] = runQuery('dev_zorva_products', { query: 'men shi' }).hits;
@@ -85,7 +94,9 @@ describe('queries', () => {
 describe('the indexes', () => {
   it('holds listed products only, with the fields the cards and filters read', () => {
     const hits = indexRecords('products');
-    expect(hits.map((hit) => hit.id)).toEqual(db.products.filter((product) => product.status === 'Approved').map((product) => product.id));
+    expect(hits.map((hit) => hit.id)).toEqual(
+      db.products.filter((product) => product.status === 'Approved' && product.isAvailable).map((product) => product.id),
+    );
     const tee501 = hits.find((hit) => hit.id === 501);
     expect(tee501).toMatchObject({
       supplierName: 'Shree Ganesh Textiles',

@@ -1,5 +1,6 @@
 // The hosted search service's side of the sandbox: four indexes built from the store at query time, a
-// word-prefix text match on names with highlighting, the service's filter language, and paging.
+// word-prefix text match on names (and a product's brand, category and seller) with highlighting, the
+// service's filter language, and paging.
 import { db, type SandboxDb } from './db';
 import type { CategoryRecord, ProductRecord } from './types';
 
@@ -91,12 +92,15 @@ function productRecord(store: SandboxDb, product: ProductRecord): SearchRecord {
   };
 }
 
-/** The records of one index, as the store holds them now: listed products only, active brands, sellers. */
+/**
+ * The records of one index, as the store holds them now: listed products only (approved, with sets, and not
+ * switched off by their seller), active brands, sellers.
+ */
 export function indexRecords(kind: IndexKind, store: SandboxDb = db): SearchRecord[] {
   switch (kind) {
     case 'products':
       return store.products
-        .filter((product) => product.status === 'Approved' && product.sets.length > 0)
+        .filter((product) => product.status === 'Approved' && product.isAvailable && product.sets.length > 0)
         .map((product) => productRecord(store, product));
     case 'categories':
       return store.categories.map((category) => ({
@@ -137,20 +141,35 @@ interface Match {
   marked: Map<number, number>;
 }
 
-/** Every query word must match a word of the name: exactly, except the last, which may be a prefix. */
-function matchName(name: string, queryWords: string[]): Match | null {
+/**
+ * Every query word must match a word of the name, or else of the record's other searchable text (a product's
+ * brand, category and seller): exactly, except the last, which may be a prefix. Only name words are marked;
+ * a word found in the other text ranks after every name word.
+ */
+function matchName(name: string, queryWords: string[], otherText = ''): Match | null {
   const nameWords = words(name);
+  const otherWords = words(otherText);
   const marked = new Map<number, number>();
   const positions: number[] = [];
   for (const [i, queryWord] of queryWords.entries()) {
     const prefix = i === queryWords.length - 1;
-    const at = nameWords.findIndex((word) => (prefix ? word.startsWith(queryWord) : word === queryWord));
-    if (at < 0) return null;
-    positions.push(at);
-    marked.set(at, Math.max(marked.get(at) ?? 0, queryWord.length));
+    const matches = (word: string) => (prefix ? word.startsWith(queryWord) : word === queryWord);
+    const at = nameWords.findIndex(matches);
+    if (at >= 0) {
+      positions.push(at);
+      marked.set(at, Math.max(marked.get(at) ?? 0, queryWord.length));
+      continue;
+    }
+    const elsewhere = otherWords.findIndex(matches);
+    if (elsewhere < 0) return null;
+    positions.push(nameWords.length + elsewhere);
   }
   return { positions, marked };
 }
+
+/** The searchable text of a record beside its name. */
+const otherSearchable = (record: SearchRecord): string =>
+  ['brandName', 'categoryName', 'supplierName'].map((field) => (typeof record[field] === 'string' ? record[field] : '')).join(' ');
 
 function highlight(name: string, match: Match | null, queryWords: string[], pre: string, post: string) {
   let index = 0;
@@ -344,7 +363,7 @@ export function runQuery(index: string, parameters: Record<string, unknown>, sto
 
   const ranked = indexRecords(kind, store)
     .filter(filter)
-    .map((record, order) => ({ record, order, match: matchName(String(record.name ?? ''), queryWords) }))
+    .map((record, order) => ({ record, order, match: matchName(String(record.name ?? ''), queryWords, otherSearchable(record)) }))
     .filter((entry) => entry.match !== null)
     .map((entry) => ({ ...entry, rank: entry.match?.positions.length ? Math.min(...entry.match.positions) : 0 }))
     // Names that show the words earlier rank first; the index's own order breaks ties.

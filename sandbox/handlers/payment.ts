@@ -54,6 +54,15 @@ function settle(order: OrderRecord, gatewayOrder: GatewayOrderRecord, paymentId:
   rebookOrder(db, order, new Date().toISOString());
 }
 
+/**
+ * Records a payment that did not go through: a failed transaction, and the order failed. The gateway tells
+ * the services of a declined payment itself, so this happens whether or not the app reports it.
+ */
+function recordFailedPayment(order: OrderRecord, gatewayOrder: GatewayOrderRecord, paymentId: string): void {
+  transactionAt(order, { paymentType: gatewayOrder.paymentType, paymentStatus: 2, price: gatewayOrder.amount / 100, paymentId });
+  order.orderStatus = 'Failed';
+}
+
 const gatewayError = (status: number, description: string) =>
   HttpResponse.json({ error: { code: 'BAD_REQUEST_ERROR', description } }, { status });
 
@@ -127,8 +136,7 @@ const paymentApi: HttpHandler[] = [
     }
     if (gatewayOrder.status === 'cancelled') return fail(400, 'This payment request was replaced; please pay again');
     if (body.paymentStatus !== 1) {
-      transactionAt(order, { paymentType: gatewayOrder.paymentType, paymentStatus: 2, price: gatewayOrder.amount / 100, paymentId });
-      order.orderStatus = 'Failed';
+      recordFailedPayment(order, gatewayOrder, paymentId);
       return fail(400, 'The payment did not go through');
     }
     if (!genuine) return fail(400, 'Payment verification failed');
@@ -151,7 +159,8 @@ const paymentApi: HttpHandler[] = [
 
 /**
  * The gateway's hosted checkout, for the web preview and tests: paying a gateway order answers what the
- * real checkout hands the app, the payment id and the signature. `succeed: false` declines the payment.
+ * real checkout hands the app, the payment id and the signature. `succeed: false` declines the payment, and
+ * the gateway's notice of it fails the order at the services.
  */
 const gatewayCheckout: HttpHandler[] = [
   http.post(route('control', 'gateway/pay'), async ({ request }) => {
@@ -161,6 +170,8 @@ const gatewayCheckout: HttpHandler[] = [
     if (gatewayOrder.status !== 'created') return gatewayError(400, 'This order has already been paid or closed');
     const paymentId = `pay_${randomBytes(7).toString('hex')}`;
     if (body.succeed === false) {
+      const order = db.orders.find((entry) => entry.id === gatewayOrder.orderId);
+      if (order && order.orderStatus === 'Pending') recordFailedPayment(order, gatewayOrder, paymentId);
       return HttpResponse.json(
         {
           error: {

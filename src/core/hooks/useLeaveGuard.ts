@@ -6,8 +6,16 @@ interface Removable {
 }
 
 /**
- * Watches every departure of the screen from its stack (back key, header back, a reset from here or from a
- * later screen); `stop` returns true to keep the screen, and then does what it wants instead.
+ * The user's own ways back off a screen: the back key, the header's back, a pop. A reset (a sign-out, the
+ * forced sign-out after a refused session, "GO TO HOME") is the app's, not a step back, and always passes.
+ */
+const LEAVING = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+const isOwnLeave = (action: NavigationAction): boolean => LEAVING.has(action.type);
+
+/**
+ * Watches the user's own departures from the screen; `stop` returns true to keep the screen, and then does
+ * what it wants instead.
  */
 export function useLeaveGuard(navigation: Removable, stop: (action: NavigationAction) => boolean): void {
   const latest = useRef(stop);
@@ -17,7 +25,7 @@ export function useLeaveGuard(navigation: Removable, stop: (action: NavigationAc
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (latest.current(event.data.action)) event.preventDefault();
+        if (isOwnLeave(event.data.action) && latest.current(event.data.action)) event.preventDefault();
       }),
     [navigation],
   );

@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigationRef';
 import { Routers } from '@/app/Routers';
@@ -65,11 +66,38 @@ describe('the home tab', () => {
     await seeRows(['1', '2', '3']);
     expect(contentRequests()).toHaveLength(3);
     expect(screen.getByTestId('section-row-1')).toBeTruthy();
-    // The card grid: two price lines per card, with two decimals.
+    // The card grid: two price lines per card, the amounts as held.
     const grid = screen.getByTestId('section-row-3');
     expect(within(grid).getByText('Best of Apparel')).toBeTruthy();
-    expect(within(grid).getAllByText(/^₹\d+\.\d\d( - ₹\d+\.\d\d)? per pc$/).length).toBeGreaterThan(0);
-    expect(within(grid).getAllByText(/^₹\d+\.\d\d( - ₹\d+\.\d\d)? \+ 5% GST$/).length).toBeGreaterThan(0);
+    expect(within(grid).getAllByText(/^₹\d+(\.\d+)?( - ₹\d+(\.\d+)?)? per pc$/).length).toBeGreaterThan(0);
+    expect(within(grid).getAllByText(/^₹\d+(\.\d+)?( - ₹\d+(\.\d+)?)? \+ 5% GST$/).length).toBeGreaterThan(0);
+  });
+
+  it('leaves out of a section a listing its seller switched off', async () => {
+    // The linen shirt is seeded switched off by its seller.
+    await onApparel();
+    await seeRows(['1', '2', '3']);
+    const grid = screen.getByTestId('section-row-3');
+    expect(within(grid).getByText('Best of Apparel')).toBeTruthy();
+    expect(within(grid).getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" })).toBeTruthy();
+    expect(within(grid).queryByText("Men's Linen Blend Casual Shirt")).toBeNull();
+  });
+
+  it('asks for a waiting row that a row above moved into the window, without a scroll', async () => {
+    await onApparel();
+    await seeRows(['1']);
+    expect(contentRequests()).toHaveLength(1);
+    // Row 3 will stand inside the 915-high window once row 2 is drawn smaller than its placeholder.
+    let waiting: ReactTestInstance | null = screen.getByTestId('section-placeholder-3');
+    while (waiting && typeof (waiting.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function')
+      waiting = waiting.parent;
+    (waiting!.instance as { measureInWindow: unknown }).measureInWindow = (report: (...box: number[]) => number) =>
+      report(0, 700, 412, 180);
+    // The list reports row 2 only; nothing scrolls afterwards.
+    await seeRows(['1', '2']);
+    await advance(500);
+    expect(contentRequests()).toHaveLength(3);
+    expect(screen.getByTestId('section-row-3')).toBeTruthy();
   });
 
   it('mounts only the rows on screen and near it', async () => {

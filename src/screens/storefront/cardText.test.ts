@@ -14,9 +14,10 @@ it('cuts at 30 for the small category cards', () => {
 });
 
 it.each([
-  [157.49999, '157.50'],
-  [105, '105.00'],
-  ['99.5', '99.50'],
+  [157.5, '157.5'],
+  [157.49999, '157.49999'],
+  [105, '105'],
+  ['99.50', '99.5'],
   [null, ''],
   [undefined, ''],
   [Number.NaN, ''],
@@ -28,22 +29,22 @@ it.each([
   [
     'a range',
     { minPrice: 100, maxPrice: 150, minPriceWithGST: 105, maxPriceWithGST: 157.49999, gstPercentage: 5 },
-    { range: true, withGst: '₹105.00 - ₹157.50 per pc', beforeGst: '₹100.00 - ₹150.00 + 5% GST' },
+    { range: true, withGst: '₹105 - ₹157.49999 per pc', beforeGst: '₹100 - ₹150 + 5% GST' },
   ],
   [
     'one price',
     { minPrice: 100, maxPrice: 100, minPriceWithGST: 105, maxPriceWithGST: 105, gstPercentage: 5 },
-    { range: false, withGst: '₹105.00 per pc', beforeGst: '₹100.00 + 5% GST' },
+    { range: false, withGst: '₹105 per pc', beforeGst: '₹100 + 5% GST' },
   ],
   [
     'no top price',
     { minPrice: 100, minPriceWithGST: 112, gstPercentage: 12 },
-    { range: false, withGst: '₹112.00 per pc', beforeGst: '₹100.00 + 12% GST' },
+    { range: false, withGst: '₹112 per pc', beforeGst: '₹100 + 12% GST' },
   ],
   [
     'no GST rate',
     { minPrice: 100, minPriceWithGST: 100, gstPercentage: null },
-    { range: false, withGst: '₹100.00 per pc', beforeGst: '₹100.00' },
+    { range: false, withGst: '₹100 per pc', beforeGst: '₹100' },
   ],
 ])('price lines for %s', (_case, prices, lines) => {
   expect(priceLines(prices)).toEqual(lines);

@@ -8,10 +8,10 @@ export function cutTitle(title: string | null | undefined, limit: number): strin
   return title.length > limit ? `${title.slice(0, limit)}...` : title;
 }
 
-/** Rupees with two decimals; nothing for a missing amount. */
+/** Rupees as held (105, 157.5), neither rounded nor padded; nothing for a missing amount. */
 export function money(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : '';
+  return typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '';
 }
 
 export interface CardPrices {

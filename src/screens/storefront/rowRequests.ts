@@ -31,6 +31,25 @@ export class RowRequests {
 
   statusOf = (key: string): RowStatus => this.status.get(key) ?? 'idle';
 
+  private readonly shiftListeners = new Set<() => void>();
+
+  /**
+   * A row changed its size, so the rows below it moved. A list tells its visible rows only when one is laid
+   * out anew or the list scrolls, and a row that only moves is not laid out anew on the web: the waiting rows
+   * look for themselves whether they came into the window.
+   */
+  rowsShifted(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.shiftListeners]) listener();
+  }
+
+  onShift = (listener: () => void): (() => void) => {
+    this.shiftListeners.add(listener);
+    return () => {
+      this.shiftListeners.delete(listener);
+    };
+  };
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -41,6 +60,7 @@ export class RowRequests {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.shiftListeners.clear();
   }
 
   private start(key: string): void {

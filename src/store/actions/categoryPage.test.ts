@@ -39,7 +39,8 @@ it('keeps the query, the page size and the parameters as JSON text of a searched
     { indexName: 'dev_zorva_products', query: '', displayName: 'Men', filters: 'categoryList.name:"Men"', hitsPerPage: 10 },
   ]);
   const content = store.getState().categoryDetails.sectionsData['3001101'] as CategorySearchedContent;
-  expect(content).toMatchObject({ searchString: '', limit: 10, totalCount: 2, pageCount: 1, name: 'All Men', viewType: 'CardSlider' });
+  // The linen shirt, switched off by its seller, is not counted.
+  expect(content).toMatchObject({ searchString: '', limit: 10, totalCount: 1, pageCount: 1, name: 'All Men', viewType: 'CardSlider' });
   expect(JSON.parse(content.payLoad)).toEqual(JSON.parse(String(all.payLoad)));
   expect(content.overviewData[0]).toMatchObject({ minPrice: 180, maxPrice: 185, itemDescription: { priceWithoutDiscount: 399 } });
   expect(content.overviewData[0]).not.toHaveProperty('pageType');

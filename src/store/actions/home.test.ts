@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { signedInAs } from '@test/session';
 import { useFreshSettings } from '@test/settings';
@@ -95,6 +96,8 @@ describe('a section filled from its own URL', () => {
 
 describe('a section filled from the product index', () => {
   it('queries the product index with the parsed parameters and builds home cards in hit order', async () => {
+    // The linen shirt back on sale, so that the section holds two cards.
+    db.products.find((product) => product.id === 510)!.isAvailable = true;
     const store = signedIn();
     const best = (await homeOf(store))['3'];
     await store.dispatch(postSectionData(3, best.name, best.viewType, '', best.payLoad));

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settingsCache } from '@/core/settingsCache';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
@@ -60,7 +61,7 @@ describe('the quick search', () => {
     expect(searchedData.map((hit) => [hit.index, hit.name])).toEqual([
       ['dev_zorva_categories', 'Shirts'],
       ['dev_zorva_categories', 'T-Shirts'],
-      ['dev_zorva_products', "Men's Linen Blend Casual Shirt"],
+      // The linen shirt, switched off by its seller, is not found.
       ['dev_zorva_products', "Men's Cotton Round Neck T-Shirt"],
     ]);
     expect(searchedData[0]._highlightResult?.name?.value).toBe('<b>Shi</b>rts');
@@ -116,13 +117,15 @@ describe('the quick search', () => {
 });
 
 describe('the product grid', () => {
-  it('lists the cards in the order of relevance, not of product id', async () => {
+  it('lists the cards in ascending order of product id, whatever the order of relevance', async () => {
+    // The linen shirt back on sale: it ranks before the tee.
+    db.products.find((product) => product.id === 510)!.isAvailable = true;
     const store = makeStore();
     await store.dispatch(searchProductItems('shirt'));
     expect(queriesSent()).toEqual([{ indexName: 'dev_zorva_products', query: 'shirt' }]);
     const { products } = store.getState().searchReducer;
     expect(products).toMatchObject({ searchString: 'shirt', productIds: ['510', '501'] });
-    expect(selectGridProducts(store.getState()).map((card) => card.id)).toEqual([510, 501]);
+    expect(selectGridProducts(store.getState()).map((card) => card.id)).toEqual([501, 510]);
   });
 
   it('passes the grid parameters unchanged', async () => {

@@ -63,7 +63,8 @@ describe('the seller page', () => {
     expect(requests[0]).toMatchObject({ indexName: 'dev_zorva_products', filters: 'supplierId=101', hitsPerPage: 10 });
     const content = store.getState().vendorReducer.sectionsData['2'] as SearchedSectionContent;
     expect(content.payLoad).toEqual(JSON.parse(String(products.payLoad)));
-    expect(content.overviewData.map((card) => card.id)).toEqual([501, 510]);
+    // The linen shirt is switched off by its seller: the index no longer holds it.
+    expect(content.overviewData.map((card) => card.id)).toEqual([501]);
   });
 
   it('gives a seller card a zero price where a home card would have none', async () => {

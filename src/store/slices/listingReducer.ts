@@ -16,6 +16,7 @@ import {
 } from '../records/listings';
 import { dictionary, dictionaryOf, flagOf, isRecord, numberFromText, numberOr, own, pageFields, recordsOf } from '../records/values';
 import { dataOf, type Payload, type StoreAction } from '../storeAction';
+import { sameId } from '../records/ids';
 
 export interface GstRate {
   id: number;
@@ -89,8 +90,6 @@ const gstRates = (list: unknown): GstRate[] =>
     const percentage = numberFromText(row.percentage);
     return id === undefined || percentage === undefined ? [] : [{ ...row, id, percentage }];
   });
-
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && Number(a) === Number(b);
 
 const tabsOf = (state: ListingState): PagedTabList<ListingSummary> => ({
   lists: state.allListings,

@@ -74,7 +74,9 @@ const NO_CARDS: readonly ProductCardRecord[] = [];
 export const selectSuggestions = (state: RootState) => state.searchReducer.searchedData;
 export const selectGridSearchString = (state: RootState): string | undefined =>
   'searchString' in state.searchReducer.products ? state.searchReducer.products.searchString : undefined;
-/** The product grid's cards in the order of relevance. */
+/** The product grid's cards in ascending order of product id. */
 export const selectGridProducts = createSelector([(state: RootState) => state.searchReducer.products], (products) =>
-  'productIds' in products ? products.productIds.flatMap((id) => own(products.fetchedData, id) ?? []) : NO_CARDS,
+  'productIds' in products
+    ? products.productIds.flatMap((id) => own(products.fetchedData, id) ?? []).sort((a, b) => Number(a.id) - Number(b.id))
+    : NO_CARDS,
 );

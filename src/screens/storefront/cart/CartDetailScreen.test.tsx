@@ -141,26 +141,25 @@ describe('the cart review', () => {
     expect(noteSaves()).toHaveLength(0);
   });
 
-  it('does not open checkout while the seller cannot be loaded, and asks again on the next press', async () => {
-    sandboxServer.use(
-      http.get(`${baseUrl.identity}account/vendor/101`, () => HttpResponse.json({ message: 'Seller service down' }, { status: 500 })),
-    );
-    await openReview();
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'Seller service down' }, { status: 500 })],
+    ['has no data', () => envelope(null)],
+  ])('lets the order through with no minimum when the seller record %s', async (_case, answer) => {
+    // The seller would ask for 500; the cart holds 100.
+    const params = serveCart(100, [true], 500);
+    sandboxServer.use(http.get(`${baseUrl.identity}account/vendor/101`, answer));
+    await openReview(params);
     toasts.length = 0;
     pay();
     await settle();
-    expect(toasts).toEqual(['Seller service down']);
-    expect(noteSaves()).toHaveLength(0);
-    expect(routeNames(...CHILD)).toEqual(['cartDetail']);
-
-    sandboxServer.resetHandlers();
-    pay();
-    await settle();
-    expect(sent('GET', 'account/vendor/101')).toHaveLength(3);
+    expect(toasts).toEqual([]);
+    expect(noteSaves()).toHaveLength(1);
+    expect(sent('GET', 'account/vendor/101')).toHaveLength(1);
     expect(routeNames(...CHILD)).toEqual(['cartDetail', 'placeOrder']);
+    expect(paramsOf(CHILD, 'placeOrder')).toMatchObject({ price: 100, shoppingCartToken: 'tok-1' });
   });
 
-  it('saves the notes before checkout, once per press, and stays when the save fails', async () => {
+  it('saves the notes before checkout, once per press, and goes on with the note kept when the save fails', async () => {
     sandboxServer.use(
       http.put(`${baseUrl.business}cart/orderLineItemId/specialNote/${TOKEN}`, () =>
         HttpResponse.json({ message: 'Notes are down' }, { status: 500 }),
@@ -177,7 +176,11 @@ describe('the cart review', () => {
       { id: 952, specialNote: 'Please pack XXL separately' },
     ]);
     expect(toasts).toEqual(['Notes are down']);
-    expect(routeNames(...CHILD)).toEqual(['cartDetail']);
+    expect(routeNames(...CHILD)).toEqual(['cartDetail', 'placeOrder']);
+    // Back on the review, the note is still there to be saved with the next press.
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByDisplayValue('Navy first')).toBeTruthy();
   });
 
   it('keeps a typed note through a quantity change, and sends nothing for an unchanged count', async () => {

@@ -103,11 +103,20 @@ describe('the order confirmation', () => {
   });
 
   it.each([
-    ['a missing signature', { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' }, 1],
-    ['an empty record', {}, 2],
-  ] as const)('%s fails at once, with no request', async (_case, data, status) => {
+    // The gateway said paid but gave nothing to check: the buyer may have paid and must not be sent to pay again.
+    [
+      'a success without a signature',
+      { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' },
+      1,
+      'pending',
+      ['Go To Order', 'GO TO HOME'],
+    ],
+    ['an empty record', {}, 2, 'failed', ['GO TO HOME']],
+  ] as const)('%s is shown at once, with no request', async (_case, data, status, phase, buttons) => {
     await open({ paymentType: 'prepaid', data, orderId: 'ZRV1', status });
-    expect(screen.getByTestId('order-confirmation-failed')).toBeTruthy();
+    expect(screen.getByTestId(`order-confirmation-${phase}`)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+    for (const key of buttons) expect(screen.getByRole('button', { name: t(key) })).toBeTruthy();
     expect(wire.sent).toEqual([]);
   });
 

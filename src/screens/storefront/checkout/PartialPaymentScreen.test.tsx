@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ChildStackParamList } from '@/app/navigation/types';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef, rootNavigation } from '@/app/navigationRef';
 import { t } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics.web';
 import { pressBackButton } from '@/platform/backButton.web';
 import { gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
 import { addPrepaidOrder } from '@/store/actions/orders';
+import { logoutUser } from '@/store/actions/session';
 import type { GatewayOrder } from '@/store/records/payment';
 import { db } from '@sandbox/db';
 import { paramsOf, routeNames } from '@test/navigation';
@@ -218,6 +219,24 @@ describe('partial payment', () => {
     expect(asked.map(({ url }) => url.searchParams.get('shoppingCartToken'))).toEqual([SHOES]);
     expect(screen.queryByTestId('unable-to-place')).toBeNull();
     expect(screen.getByTestId('partial-total-value')).toBeTruthy();
+  });
+
+  it.each([
+    ['a sign-out', () => logoutUser(), ['checkUser']],
+    ['a reset to home', () => rootNavigation.reset({ index: 0, routes: [{ name: 'authenticated' }] }), ['authenticated']],
+  ])('after a dismissal lets %s through instead of opening the order', async (_case, leave, landing) => {
+    queueGatewayAnswer('dismiss');
+    await openPartial();
+    choose('upi');
+    makePayment();
+    await settle();
+    await act(async () => {
+      await leave();
+    });
+    await settle();
+    expect(routeNames()).toEqual(landing);
+    expect(screen.queryByTestId('order-detail')).toBeNull();
+    expect(screen.queryByTestId('make-payment')).toBeNull();
   });
 
   it('says the order cannot be placed when the options name no courier', async () => {

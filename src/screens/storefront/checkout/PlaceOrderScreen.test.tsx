@@ -3,10 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef, rootNavigation } from '@/app/navigationRef';
 import { t } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics.web';
+import { setNetworkForTest } from '@/platform/network.web';
 import { answerOpenCheckout, gatewayCheckouts, queueGatewayAnswer } from '@/platform/payments.web';
+import { logoutUser } from '@/store/actions/session';
 import { db } from '@sandbox/db';
 import { paramsOf, routeNames } from '@test/navigation';
 import { sandboxServer } from '@test/sandbox';
@@ -70,10 +72,11 @@ describe('the checkout', () => {
   });
 
   it.each([
-    ['cash on delivery is closed', { isCOD: false }],
-    ['the buyer has too many returns', { isReturnsLimitExceeded: true }],
-    ['the prepaid share is 0', { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
-  ])('offers no partial payment when %s', async (_case, change) => {
+    ['cash on delivery is closed', true, { isCOD: false }],
+    ['the buyer has too many returns', true, { isReturnsLimitExceeded: true }],
+    ['the prepaid share is 0', false, { partialPayment: { partialAmount: 0, codAmount: 100, totalAmount: 100 } }],
+    ['the options carry no split', false, { partialPayment: null }],
+  ])('when %s offers partial payment: %s', async (_case, offered, change) => {
     answerOptions({
       courierName: 'Blue Dart',
       etd: '',
@@ -86,7 +89,8 @@ describe('the checkout', () => {
     });
     await openCheckout();
     expect(screen.getByTestId('payment-mode-wallet')).toBeTruthy();
-    expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
+    if (offered) expect(screen.getByTestId('payment-mode-partialPayment')).toHaveTextContent(t('Partial Payment'));
+    else expect(screen.queryByTestId('payment-mode-partialPayment')).toBeNull();
   });
 
   it.each([
@@ -259,6 +263,42 @@ describe('prepaid', () => {
     expect(purchases()).toEqual([]);
   });
 
+  it('a declined payment fails the order at the services, and its detail says so and offers nothing to pay or cancel', async () => {
+    await payAtCheckout('decline', 'upi');
+    const [order] = ordersOf(TEES);
+    // The gateway's own notice reached the services: the order is not left waiting for a payment.
+    expect(order.orderStatus).toBe('Failed');
+    fireEvent.press(screen.getByRole('button', { name: t('GO TO HOME') }));
+    await settle();
+    await act(async () =>
+      navigationRef.navigate('authenticated', {
+        screen: 'childStack',
+        params: { screen: 'orderDetail', params: { orderIdString: order.orderId } },
+      }),
+    );
+    await settle();
+    expect(within(screen.getByTestId('order-status-card')).getByText(`${t('Your order has been Failed')}.`)).toBeTruthy();
+    expect(within(screen.getByTestId('order-transactions')).getByText(`${t('PrePay')} (${t('Failed')})`)).toBeTruthy();
+    expect(screen.queryByTestId('order-tile-cancel')).toBeNull();
+    expect(screen.queryByText(t('Payment Links'))).toBeNull();
+  });
+
+  it('a success the gateway gave no signature for waits for the services instead of failing the order', async () => {
+    await payAtCheckout({ resolveWith: { razorpay_payment_id: 'pay_unsigned' } }, 'upi');
+    expect(paramsOf(CHILD, 'orderConfirmation')).toEqual({
+      paymentType: 'prepaid',
+      orderId: ordersOf(TEES)[0].orderId,
+      status: 1,
+      data: { razorpay_payment_id: 'pay_unsigned' },
+    });
+    expect(screen.getByTestId('order-confirmation-pending')).toBeTruthy();
+    expect(screen.queryByText(t('Order Failed'))).toBeNull();
+    expect(screen.getByRole('button', { name: t('Go To Order') })).toBeTruthy();
+    expect(orderCalls().filter((call) => call.includes('payment/verify'))).toEqual([]);
+    // Nothing signed: no purchase is logged for it.
+    expect(purchases()).toEqual([]);
+  });
+
   it('after a dismissal keeps the gateway order: a prepaid retry reopens it, logging the purchase once paid', async () => {
     await payAtCheckout('dismiss', 'wallet');
     expect(routeNames(...CHILD)).toEqual(['placeOrder']);
@@ -319,6 +359,37 @@ describe('prepaid', () => {
   });
 });
 
+describe('off line', () => {
+  afterEach(() => setNetworkForTest(null));
+
+  it.each([
+    ['cash on delivery', 'cod', ['Ok']],
+    ['a prepaid mode', 'upi', []],
+  ])('%s sends nothing, says so and keeps the buyer on the checkout', async (_case, mode, answers) => {
+    await openCheckout();
+    setNetworkForTest(false);
+    choose(mode);
+    makePayment();
+    for (const button of answers) await answer(button as 'Ok');
+    await settle();
+    expect(orderCalls()).toEqual([]);
+    expect(gatewayCheckouts).toEqual([]);
+    expect(toasts).toContain(t('Internet Not Connected'));
+    // Nothing failed: nothing was sent.
+    expect(toasts).not.toContain(t('Payment Failed'));
+    expect(screen.queryByText(t('Order Failed'))).toBeNull();
+    expect(routeNames(...CHILD)).toEqual(['placeOrder']);
+    expect(screen.getByTestId('make-payment')).not.toBeBusy();
+    expect(ordersOf(TEES)).toEqual([]);
+    // Back on line, the same press places the order.
+    setNetworkForTest(true);
+    makePayment();
+    for (const button of answers) await answer(button as 'Ok');
+    await settle();
+    expect(orderCalls().filter((call) => call.startsWith('POST order/add'))).toHaveLength(1);
+  });
+});
+
 describe('leaving the checkout', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -356,6 +427,20 @@ describe('leaving the checkout', () => {
     await settle();
     expect(routeNames(...CHILD)).toEqual(['orderDetail']);
     expect(paramsOf(CHILD, 'orderDetail')).toEqual({ orderIdString: ordersOf(TEES)[0].orderId });
+  });
+
+  it.each([
+    ['a sign-out (also the forced one after a refused session)', () => logoutUser(), ['checkUser']],
+    ['a reset to home', () => rootNavigation.reset({ index: 0, routes: [{ name: 'authenticated' }] }), ['authenticated']],
+  ])('after a dismissal lets %s through without asking', async (_case, leave, landing) => {
+    await payAtCheckout('dismiss', 'upi');
+    await act(async () => {
+      await leave();
+    });
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(landing);
+    expect(screen.queryByTestId('place-order-address')).toBeNull();
   });
 
   it('hands over to partial payment once, with nothing held and no purchase logged', async () => {

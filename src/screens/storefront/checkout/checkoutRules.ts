@@ -27,23 +27,14 @@ export const isPrepaidMode = (mode: PaymentMode | ''): mode is PrepaidMode => PR
 export const canPay = (options: Pick<CheckoutOptions, 'courierName' | 'isPrepaid'>): boolean =>
   typeof options.courierName === 'string' && options.courierName !== '' && options.isPrepaid === true;
 
-/**
- * Partly prepaid is cash on delivery for the rest: offered only with a split whose prepay share is above 0,
- * while cash on delivery is open and the buyer's returns have not closed it.
- */
-export function offersPartial(options: Pick<CheckoutOptions, 'isCOD' | 'isReturnsLimitExceeded' | 'partialPayment'>): boolean {
+/** Partly prepaid is offered whenever the options carry a split whose prepay share is above 0. */
+export function offersPartial(options: Pick<CheckoutOptions, 'partialPayment'>): boolean {
   const split = options.partialPayment;
-  return (
-    options.isCOD === true &&
-    options.isReturnsLimitExceeded !== true &&
-    typeof split === 'object' &&
-    split !== null &&
-    split.partialAmount > 0
-  );
+  return typeof split === 'object' && split !== null && split.partialAmount > 0;
 }
 
 /** The rows of the checkout, in order: cash on delivery when open, the prepaid modes, partly prepaid last. */
-export function checkoutRows(options: Pick<CheckoutOptions, 'isCOD' | 'isReturnsLimitExceeded' | 'partialPayment'>): {
+export function checkoutRows(options: Pick<CheckoutOptions, 'isCOD' | 'partialPayment'>): {
   cod: boolean;
   partial: boolean;
 } {

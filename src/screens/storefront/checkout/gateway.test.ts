@@ -73,6 +73,10 @@ describe('the gateway checkout', () => {
       { kind: 'unverified', result: { razorpay_payment_id: 'pay_1' } },
       { data: { razorpay_payment_id: 'pay_1' }, status: 1 },
     ],
+    [
+      { kind: 'unverified', result: {} },
+      { data: {}, status: 1 },
+    ],
     [{ kind: 'failed' }, { data: {}, status: 2 }],
   ])('hands the confirmation %j', (outcome, expected) => {
     expect(confirmationFor(outcome, 'partial', 'ZRV1')).toEqual({ paymentType: 'partial', orderId: 'ZRV1', ...expected });

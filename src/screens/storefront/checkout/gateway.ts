@@ -78,8 +78,8 @@ export const payAtGateway = (gatewayOrder: GatewayOrder, method: PrepaidMode): P
   new Promise((resolve) => razorpay(gatewayOrder, method, resolve));
 
 /**
- * The confirmation's parameters for an outcome other than a dismissal: a result to verify (status 1; one
- * without a signature fails there without a request) or a failed payment (an empty record, status 2).
+ * The confirmation's parameters for an outcome other than a dismissal: a success (status 1; one without a
+ * signature waits there for the services, without a request) or a failed payment (an empty record, status 2).
  */
 export function confirmationFor(
   outcome: Exclude<GatewayOutcome, { kind: 'dismissed' }>,
@@ -87,6 +87,5 @@ export function confirmationFor(
   orderId: string,
 ): OrderConfirmationParams {
   if (outcome.kind === 'failed') return { paymentType, data: {}, orderId, status: 2 };
-  const status = Object.keys(outcome.result).length > 0 ? 1 : 2;
-  return { paymentType, data: outcome.result, orderId, status };
+  return { paymentType, data: outcome.result, orderId, status: 1 };
 }

@@ -1,5 +1,5 @@
-import { memo, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/components/Button';
 import { Palette, Spacing } from '@/core/theme';
@@ -26,11 +26,34 @@ export const SectionRow = memo(function SectionRow({ page, rowKey, requests, tap
   const section = useAppSelector(page.selectSection(rowKey));
   const content = useAppSelector(page.selectContent(rowKey));
   const status = useSyncExternalStore(requests.subscribe, () => requests.statusOf(rowKey));
+  const waiting = useRef<View>(null);
+  const empty = content === undefined;
+
+  // A row whose content came in changed its height and moved the rows below it; once it is drawn, the
+  // waiting rows look whether that brought them into the window.
+  useEffect(() => {
+    if (empty) return undefined;
+    const frame = requestAnimationFrame(() => requests.rowsShifted());
+    return () => cancelAnimationFrame(frame);
+  }, [empty, requests]);
+
+  // A waiting row that a row above moved into the window asks for its content.
+  useEffect(() => {
+    if (!empty) return undefined;
+    return requests.onShift(() =>
+      // The next frame: the rows below have taken their new places by then.
+      requestAnimationFrame(() =>
+        waiting.current?.measureInWindow((_x, y, _width, height) => {
+          if (height > 0 && y < Dimensions.get('window').height && y + height > 0) requests.request([rowKey]);
+        }),
+      ),
+    );
+  }, [empty, requests, rowKey]);
 
   if (!section) return null;
   if (content === undefined) {
     return (
-      <View style={styles.placeholder} testID={`section-placeholder-${rowKey}`}>
+      <View ref={waiting} style={styles.placeholder} testID={`section-placeholder-${rowKey}`}>
         {status === 'failed' ? (
           <>
             <Text style={styles.failed}>{t('Something went wrong')}</Text>

@@ -8,8 +8,7 @@ import { useRefetchOnFocus } from '@/core/hooks/useRefetchOnFocus';
 import { clearVendorDataResults, getVendorDetails, getVendorSections } from '@/store/actions/vendor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectVendorEpoch, selectVendorInfo } from '@/store/slices/vendorReducer';
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+import { sameId } from '@/store/records/ids';
 
 /**
  * The seller page's data: the seller's record and the sections of its page, in the one seller slice. The

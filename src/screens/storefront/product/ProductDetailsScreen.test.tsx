@@ -46,19 +46,35 @@ async function step(setId: number, sign: '+' | '-', times = 1) {
 }
 
 describe('for a buyer', () => {
-  it('shows the seller, prices with the retail margin against the price with GST, the minimum order and the rating', async () => {
+  it('shows the seller, prices as held with the retail margin against the price without GST, the minimum order and the rating', async () => {
     await openProduct(501);
     expect(within(screen.getByTestId('product-seller')).getByText('Shree Ganesh Textiles')).toBeTruthy();
     const block = screen.getByTestId('price-block');
     expect(within(block).getByText(TEE)).toBeTruthy();
-    expect(within(block).getByText(`₹ 189.00 - 194.25 ${t('per pc')}`)).toBeTruthy();
-    expect(within(block).getByText(`( ₹ 180.00 - 185.00 + 5% ${t('GST')} )`)).toBeTruthy();
-    expect(within(block).getByText('MRP: ₹399.00')).toBeTruthy();
-    expect(within(block).getByText(`${t('Retail Margin')} : 111.11 - 105.41 %`)).toBeTruthy();
+    expect(within(block).getByText(`₹ 189 - 194.25 ${t('per pc')}`)).toBeTruthy();
+    expect(within(block).getByText(`( ₹ 180 - 185 + 5% ${t('GST')} )`)).toBeTruthy();
+    expect(within(block).getByText('MRP: ₹399')).toBeTruthy();
+    expect(within(block).getByText(`${t('Retail Margin')} : 121.67 - 115.68 %`)).toBeTruthy();
     expect(within(screen.getByTestId('minimum-order')).getByText(`2 ${t('sets')} (20 ${t('pcs')})`)).toBeTruthy();
     expect(within(screen.getByTestId('rating')).getByText('(1)')).toBeTruthy();
     expect(screen.getByTestId('buying-options')).toBeTruthy();
     expect(screen.queryByTestId('owner-actions')).toBeNull();
+  });
+
+  it.each([
+    [150, '50'],
+    [104, '4'],
+    [100, null],
+  ])('with a price of 100 before 5 %% GST and an MRP of %d shows the retail margin %s', async (mrp, margin) => {
+    const product = db.products.find((entry) => entry.id === 501)!;
+    product.gstPercentage = 5;
+    product.sets = product.sets.map((set) => ({ ...set, pricePerPiece: 100, pricePerPieceWithGST: 105, mrpPerPiece: mrp }));
+    await openProduct(501);
+    const block = screen.getByTestId('price-block');
+    expect(within(block).getByText(`₹ 105 ${t('per pc')}`)).toBeTruthy();
+    expect(within(block).getByText(`MRP: ₹${mrp}`)).toBeTruthy();
+    if (margin === null) expect(within(block).queryByText(new RegExp(t('Retail Margin')))).toBeNull();
+    else expect(within(block).getByText(`${t('Retail Margin')} : ${margin} %`)).toBeTruthy();
   });
 
   it('shows no stars when the rating cannot be had', async () => {
@@ -201,7 +217,9 @@ describe('for a buyer', () => {
 describe('for its owner', () => {
   it('shows the owner controls and the read-only selector, and switches availability', async () => {
     const { store } = await openProduct(501, 'seller');
-    expect(screen.getByTestId('owner-actions')).toBeTruthy();
+    const owner = screen.getByTestId('owner-actions');
+    expect(within(owner).getByText('Product Available')).toBeTruthy();
+    expect(within(owner).getByLabelText('Product Available')).toBe(screen.getByTestId('availability-switch'));
     fireEvent(screen.getByTestId('availability-switch'), 'valueChange', false);
     await advance();
     expect(JSON.parse(sent('PUT', 'product/501/availability')[0].body)).toEqual({ isAvailable: false });

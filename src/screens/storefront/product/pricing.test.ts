@@ -154,9 +154,10 @@ it('sends the cart lines in ascending order of set id, ids as text', () => {
 
 describe('the retail margin', () => {
   it.each([
-    ['one price', 399, 189, 189, '111.11'],
-    ['two prices, the larger margin first', 399, 189, 194.25, '111.11 - 105.41'],
-    ['MRP equal to the higher price', 399, 189, 399, null],
+    ['one price', 150, 100, 100, '50'],
+    ['an MRP just above the price', 104, 100, 100, '4'],
+    ['two prices, the larger margin first', 399, 180, 185, '121.67 - 115.68'],
+    ['MRP equal to the higher price', 399, 180, 399, null],
     ['no MRP', undefined, 189, 189, null],
   ])('%s', (_case, mrp, min, max, text) => {
     expect(retailMargin(mrp, min, max)).toBe(text);

@@ -170,14 +170,14 @@ export function cartLines(selection: Selection): CartLine[] {
 }
 
 /**
- * The retail margin in percent, as text: what the MRP (which includes tax) leaves over the price with GST.
- * Null unless the MRP is above both prices. Two prices give the larger margin first.
+ * The retail margin in percent, as text: what the MRP leaves over the price without GST. Null unless the MRP
+ * is above both prices. Two prices give the larger margin first.
  */
-export function retailMargin(mrp: number | undefined, minWithGst: number | undefined, maxWithGst: number | undefined): string | null {
-  if (mrp === undefined || mrp <= 0 || minWithGst === undefined || maxWithGst === undefined) return null;
-  if (minWithGst <= 0 || maxWithGst <= 0 || !(mrp > minWithGst && mrp > maxWithGst)) return null;
+export function retailMargin(mrp: number | undefined, minPrice: number | undefined, maxPrice: number | undefined): string | null {
+  if (mrp === undefined || mrp <= 0 || minPrice === undefined || maxPrice === undefined) return null;
+  if (minPrice <= 0 || maxPrice <= 0 || !(mrp > minPrice && mrp > maxPrice)) return null;
   const margin = (price: number) => shortDecimals(((mrp - price) / price) * 100);
-  return minWithGst === maxWithGst ? margin(minWithGst) : `${margin(minWithGst)} - ${margin(maxWithGst)}`;
+  return minPrice === maxPrice ? margin(minPrice) : `${margin(minPrice)} - ${margin(maxPrice)}`;
 }
 
 /** The smallest minimum order of the available sets, with the pieces of the (last such) set; null without any. */

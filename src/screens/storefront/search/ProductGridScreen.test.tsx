@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { searchProductItems } from '@/store/actions/search';
 import { advance, navigateFromRoot, paramsOf, useNavigationTimers } from '@test/navigation';
 import { renderScreen } from '@test/renderScreen';
+import { db } from '@sandbox/db';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordRequests } from '@test/wire';
@@ -38,21 +39,27 @@ async function openGrid(params: { payLoad: Record<string, unknown>; name: string
 
 const brandGrid = { payLoad: { filters: '( brandName : "Ganesh Cotton")' }, name: 'Ganesh Cotton' };
 
-it('searches no text within a brand, counts the cards and opens a product', async () => {
+it('searches its title within a brand, counts the cards in order of product id and opens a product', async () => {
+  // The brand's linen shirt back on sale: two cards to order.
+  db.products.find((product) => product.id === 510)!.isAvailable = true;
   await openGrid(brandGrid);
-  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")' }]);
-  expect(screen.getByTestId('grid-count').props.children).toBe(`${screen.getAllByTestId(/^grid-card-/).length} ${t('Items found')}`);
-  expect(screen.getAllByText('₹189.00 - ₹194.25 per pc')).toHaveLength(1);
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'Ganesh Cotton', filters: '( brandName : "Ganesh Cotton")' }]);
+  const ids = screen.getAllByTestId(/^grid-card-/).map((card) => Number(String(card.props.testID).slice('grid-card-'.length)));
+  expect(ids.length).toBeGreaterThan(1);
+  expect(ids).toEqual([...ids].sort((a, b) => a - b));
+  expect(screen.getByTestId('grid-count').props.children).toBe(`${ids.length} ${t('Items found')}`);
+  expect(screen.getAllByText('₹189 - ₹194.25 per pc')).toHaveLength(1);
   expect(within(screen.getByTestId('category-search-pill')).getByText('Ganesh Cotton')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" }));
   await advance();
   expect(paramsOf(CHILD, 'productDetails')).toEqual({ productId: '501' });
 });
 
-it("sends a section's search parameters with its query, and none of its page fields", async () => {
+it('searches a query alone, dropping the filters and page fields beside it', async () => {
   const payLoad = {
     query: 'shoes',
-    filters: 'supplierId=102',
+    // Shree Ganesh Textiles sells no shoes: with this filter applied nothing would be found.
+    filters: 'supplierId=101',
     hitsPerPage: 20,
     displayName: 'Footwear',
     sectionView: { limit: 8 },
@@ -61,9 +68,18 @@ it("sends a section's search parameters with its query, and none of its page fie
     frontendPath: 'x',
   };
   await openGrid({ payLoad, name: 'All Products' });
-  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'shoes', filters: 'supplierId=102', hitsPerPage: 20 }]);
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'shoes' }]);
   expect(screen.getByTestId('grid-count').props.children).toBe(`1 ${t('Items found')}`);
   expect(screen.getByText("Men's Lightweight Running Shoes")).toBeTruthy();
+});
+
+it('finds no listing its seller switched off', async () => {
+  // The linen shirt is seeded switched off; the tee is switched off here, as its owner's switch does.
+  db.products.find((product) => product.id === 501)!.isAvailable = false;
+  await openGrid({ payLoad: { filters: '( brandName : "Ganesh Cotton")' }, name: '' });
+  expect(screen.getByTestId('grid-count').props.children).toBe(`0 ${t('Items found')}`);
+  expect(screen.queryByText("Men's Linen Blend Casual Shirt")).toBeNull();
+  expect(screen.queryByText("Men's Cotton Round Neck T-Shirt")).toBeNull();
 });
 
 it('says so when nothing matches', async () => {
@@ -98,7 +114,7 @@ it('searches again for its own result when it comes back after a grid above repl
   expect(screen.getByText("Men's Lightweight Running Shoes")).toBeTruthy();
   wire.sent.length = 0;
   await navigateFromRoot(() => navigationRef.goBack());
-  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: '', filters: '( brandName : "Ganesh Cotton")' }]);
+  expect(searches()).toEqual([{ indexName: 'dev_zorva_products', query: 'Ganesh Cotton', filters: '( brandName : "Ganesh Cotton")' }]);
   expect(screen.getByText("Men's Cotton Round Neck T-Shirt")).toBeTruthy();
   expect(screen.queryByText("Men's Lightweight Running Shoes")).toBeNull();
 });

@@ -17,7 +17,7 @@ const CARD_MARGIN = Spacing.xs;
 /** The first page of one product search, two cards a row, under a pill that opens the quick search. */
 export function ProductGridScreen({ route, navigation }: ChildStackScreenProps<'productGrid'>) {
   const { payLoad, name } = route.params ?? { payLoad: {}, name: '' };
-  const { status, retry, cards } = useProductGrid(payLoad);
+  const { status, retry, cards } = useProductGrid(payLoad, name);
   const { width } = useWindowDimensions();
   const cardWidth = width / 2 - CARD_MARGIN * 2;
 

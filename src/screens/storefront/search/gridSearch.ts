@@ -25,12 +25,13 @@ export interface GridSearch {
 }
 
 /**
- * The grid's query text is the payload's `query`, and empty otherwise: the title only names the grid. The
- * payload's search parameters apply with or without a query text.
+ * A payload with a query text searches that text alone: its other fields are dropped. Otherwise the title is
+ * the query text (none without a title), searched within the payload's search parameters.
  */
-export function gridSearch(payLoad: unknown): GridSearch {
+export function gridSearch(payLoad: unknown, name: unknown): GridSearch {
   const payload = isRecord(payLoad) ? payLoad : {};
+  if (typeof payload.query === 'string' && payload.query !== '') return { query: payload.query, params: {} };
   const params: Record<string, unknown> = {};
   for (const key of Object.keys(payload)) if (SEARCH_PARAMETERS.has(key) && payload[key] !== undefined) params[key] = payload[key];
-  return { query: typeof payload.query === 'string' ? payload.query : '', params };
+  return { query: typeof name === 'string' ? name : '', params };
 }

@@ -64,14 +64,15 @@ describe('a tapped row', () => {
 
 describe('the grid search', () => {
   it.each([
-    ['a query alone', { query: 'cotton' }, { query: 'cotton', params: {} }],
+    ['a query alone', { query: 'cotton' }, 'cotton', { query: 'cotton', params: {} }],
     [
-      'a query with filters: both apply',
+      'a query with filters: the filters are dropped',
       { query: 'cotton', filters: 'brandName:"X"', hitsPerPage: 1000 },
-      { query: 'cotton', params: { filters: 'brandName:"X"', hitsPerPage: 1000 } },
+      'Cotton',
+      { query: 'cotton', params: {} },
     ],
     [
-      'a section payload: its page fields stay home, the title is no query',
+      'a section payload: its page fields stay home, the title is the query text',
       {
         displayName: 'Best of Apparel',
         sectionView: { limit: 8 },
@@ -81,10 +82,17 @@ describe('the grid search', () => {
         filters: 'supplierId=101',
         hitsPerPage: 20,
       },
-      { query: '', params: { filters: 'supplierId=101', hitsPerPage: 20 } },
+      'All Products',
+      { query: 'All Products', params: { filters: 'supplierId=101', hitsPerPage: 20 } },
     ],
-    ['no payload', undefined, { query: '', params: {} }],
-  ])('%s', (_case, payLoad, search) => {
-    expect(gridSearch(payLoad)).toEqual(search);
+    [
+      'an empty query: the title searches within the filters',
+      { query: '', filters: 'brandName:"X"' },
+      'Navy',
+      { query: 'Navy', params: { filters: 'brandName:"X"' } },
+    ],
+    ['no payload and no title', undefined, undefined, { query: '', params: {} }],
+  ])('%s', (_case, payLoad, name, search) => {
+    expect(gridSearch(payLoad, name)).toEqual(search);
   });
 });

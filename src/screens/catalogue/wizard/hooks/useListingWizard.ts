@@ -35,13 +35,9 @@ import {
   type WizardMode,
   type WizardState,
 } from '../wizardModel';
+import { sameId } from '@/store/records/ids';
 
 type Navigation = ListingsStackScreenProps<'newListing'>['navigation'];
-
-/** The seller's own ways back (header arrow, system back); saving and signing out leave without asking. */
-const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
-
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** Takes an image's URL out of every colour of the given sets. */
 function withoutImages(values: StepValues, urls: readonly string[]): StepValues {
@@ -85,7 +81,7 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
   const leaveFreely = useRef(false);
   const { confirm, dialog: leaveDialog } = useConfirm();
   useLeaveGuard(navigation, (action) => {
-    if (leaveFreely.current || !BACK_ACTIONS.includes(action.type) || !holdsWork()) return false;
+    if (leaveFreely.current || !holdsWork()) return false;
     confirm({
       title: `${t('Back')} ?`,
       destructive: true,

@@ -42,8 +42,6 @@ import {
 
 type Navigation = ChildStackScreenProps<'cartDetail'>['navigation'];
 
-const GENERIC_FAILURE = 'Something went wrong. Please try again in some time';
-
 /**
  * One seller's cart under review: its load (and the seller's minimum order beside it), the delivery address
  * and GST number chosen for it, the line notes, removals, quantity changes and the way on to checkout.
@@ -63,25 +61,15 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
   // The account's addresses have been answered (an empty book then says so, instead of "Looking for address").
   const [addressesAnswered, setAddressesAnswered] = useState(false);
 
-  // The seller's minimum order: unknown (null) until the seller's record has arrived.
-  const minimum = useRef<MinimumOrder | null>(null);
-  const sellerRun = useRef<Promise<{ ok: boolean; found: boolean }> | null>(null);
-  const loadSeller = useCallback(() => {
-    if (minimum.current) return Promise.resolve({ ok: true, found: true });
-    if (!sellerRun.current) {
-      const got: { vendor: VendorProfile | null } = { vendor: null };
-      sellerRun.current = dispatch(getVendorDetails(sellerAccountId, (vendor) => (got.vendor = vendor))).then((ok) => {
-        sellerRun.current = null;
-        if (got.vendor) minimum.current = minimumOrderOf(got.vendor.minimumOrderValue);
-        return { ok, found: got.vendor !== null };
-      });
-    }
-    return sellerRun.current;
-  }, [dispatch, sellerAccountId]);
-
+  // The seller's minimum order, once its record has arrived; a seller whose record failed or was empty has none.
+  const minimum = useRef<MinimumOrder>(minimumOrderOf(undefined));
+  const sellerRun = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    void loadSeller();
-  }, [loadSeller]);
+    const got: { vendor: VendorProfile | null } = { vendor: null };
+    sellerRun.current = dispatch(getVendorDetails(sellerAccountId, (vendor) => (got.vendor = vendor))).then(() => {
+      if (got.vendor) minimum.current = minimumOrderOf(got.vendor.minimumOrderValue);
+    });
+  }, [dispatch, sellerAccountId]);
 
   const loadCart = useCallback(async () => {
     const loaded = await dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true)));
@@ -162,19 +150,16 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
       showToast('Some items in your cart are not available');
       return;
     }
-    // Without the seller's record the minimum is unknown: ask again instead of letting the order through.
-    const seller = await loadSeller();
-    if (!minimum.current) {
-      if (seller.ok) showToast(GENERIC_FAILURE);
-      return;
-    }
+    // A press while the seller's record is still on its way waits for it, so the minimum is not skipped.
+    await sellerRun.current;
     const totalPrice = current.totalPrice ?? 0;
     if (belowMinimum(minimum.current, totalPrice)) {
       showToast(`${t('Minimum order value should be of')} ${minimum.current.shown} !`);
       return;
     }
-    const saved = await dispatch(updateSpecialNote(shoppingCartToken, notesToSend(notesNow.current ?? [], currentLines)));
-    if (!saved) return;
+    // Awaited so that checkout's order never overtakes the notes. A failed save has shown its toast; the
+    // notes stay typed here and the buyer goes on all the same.
+    await dispatch(updateSpecialNote(shoppingCartToken, notesToSend(notesNow.current ?? [], currentLines)));
     const state = store.getState();
     const addressId = selectDeliveryAddressId(state);
     if (addressId === 0) {
@@ -189,7 +174,7 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
       buyerGstNumber: selectDeliveryGst(state)?.number ?? '',
       retryingPayment: false,
     });
-  }, [dispatch, loadSeller, navigation, shoppingCartToken, store]);
+  }, [dispatch, navigation, shoppingCartToken, store]);
 
   return {
     status,

@@ -36,9 +36,14 @@ function verificationOf(params: ChildStackParamList['orderConfirmation']): Verif
   return found.paymentId !== '' && found.gatewayOrderId !== '' && found.signature !== '' ? found : null;
 }
 
+/**
+ * A gateway result that cannot be checked is no failed order when the gateway reported a success (status 1):
+ * the buyer may have paid, so it waits for the services' word like an unanswered verification.
+ */
 function initialPhase(params: ChildStackParamList['orderConfirmation']): ConfirmationPhase {
   if (params.paymentType === 'cod') return params.isSuccess === true ? 'confirmed' : 'failed';
-  return verificationOf(params) ? 'syncing' : 'failed';
+  if (verificationOf(params)) return 'syncing';
+  return params.status === 1 ? 'pending' : 'failed';
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { checkInternet, OFFLINE_FAILURE } from '@/api/client';
 import { encodeQueryString } from '@/api/paths';
 import type { ChildStackParamList, ChildStackScreenProps } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
@@ -27,6 +28,16 @@ import { useOneStep } from './useOneStep';
 type Navigation = ChildStackScreenProps<'placeOrder'>['navigation'];
 
 export const NO_ADDRESS = 'Please provide Delivery Address';
+
+/**
+ * Off line nothing would be sent: an order never sent is no failed order, so the buyer stays on the checkout
+ * with the offline message. True when the order may go out.
+ */
+function canSend(): boolean {
+  if (checkInternet()) return true;
+  showToast(OFFLINE_FAILURE);
+  return false;
+}
 
 /** Asks before an order that cannot be returned; `next` runs on Ok. */
 export function askNonReturnable(confirm: ReturnType<typeof useConfirm>['confirm'], next: () => void): void {
@@ -96,7 +107,7 @@ export function usePlaceOrder(params: ChildStackParamList['placeOrder'], navigat
   );
 
   const availCOD = useCallback(async () => {
-    if (!step.begin()) return;
+    if (!canSend() || !step.begin()) return;
     backShouldHappen.current = true;
     const gatewayOrder = held.current;
     let result;
@@ -136,7 +147,7 @@ export function usePlaceOrder(params: ChildStackParamList['placeOrder'], navigat
 
   const availOnlineTransaction = useCallback(
     async (method: PrepaidMode) => {
-      if (!step.begin()) return;
+      if (!canSend() || !step.begin()) return;
       const gatewayOrder = held.current;
       if (gatewayOrder) {
         backShouldHappen.current = false;

@@ -21,12 +21,12 @@ export function OwnerActions({ listing, onToggleAvailability, onEdit }: Props) {
     <View style={styles.block} testID="owner-actions">
       {listing.status === 'Approved' && listing.isExpired !== true ? (
         <View style={styles.row}>
-          <Text style={styles.label}>{t('Available')}</Text>
+          <Text style={styles.label}>{t('Product Available')}</Text>
           <Switch
             value={on}
             disabled={busy}
             onValueChange={() => void run()}
-            aria-label={t('Available')}
+            aria-label={t('Product Available')}
             trackColor={{ true: Palette.secondary, false: Palette.muted }}
             thumbColor={on ? Palette.secondary : Palette.muted}
             testID="availability-switch"

@@ -39,7 +39,7 @@ export function PriceBlock({ listing, title, rating, onShare }: Props) {
   const gstText = gst === undefined ? '' : `${gst}%`;
   const single = listing.minPrice === listing.maxPrice;
   const mrp = listing.mrpPerPiece !== undefined && listing.mrpPerPiece > 0 ? listing.mrpPerPiece : undefined;
-  const margin = retailMargin(mrp, listing.minPriceWithGST, listing.maxPriceWithGST);
+  const margin = retailMargin(mrp, listing.minPrice, listing.maxPrice);
   const minimum = minimumOrder(listing.setsData ?? []);
   const hasPrice = listing.minPriceWithGST !== undefined;
   return (

@@ -19,13 +19,12 @@ import { selectSimilarProducts } from '@/store/slices/productReducer';
 
 import { isOwner } from '../access';
 import { leafCategoryName, type SellerTitle, sellerTitle, similarProductsParams } from '../productRecord';
+import { sameId } from '@/store/records/ids';
 
 export interface Rating {
   rating: number;
   total: number;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * One product's page: the listing with its attribute values, title, rating, seller and similar products.

@@ -13,11 +13,14 @@ import { gridSearch } from '../gridSearch';
  * One product search, drawn only while the shared result is this grid's own: a grid or quick search opened
  * above replaces or empties it, and this grid searches again once it is shown again.
  */
-export function useProductGrid(payLoad: unknown) {
+export function useProductGrid(payLoad: unknown, name: unknown) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const key = JSON.stringify(payLoad ?? null);
-  const search = useMemo(() => gridSearch(JSON.parse(key) as unknown), [key]);
+  const key = JSON.stringify([payLoad ?? null, name ?? null]);
+  const search = useMemo(() => {
+    const [payload, title] = JSON.parse(key) as [unknown, unknown];
+    return gridSearch(payload, title);
+  }, [key]);
   // The result this grid's own search stored; the slice may hold another grid's since.
   const [own, setOwn] = useState<readonly ProductCardRecord[] | null>(null);
 
