@@ -7,32 +7,35 @@ import type { OrderAddress, OrderLine } from '@/store/records/orders';
 
 export type ShipmentVariant = 'ready' | 'update';
 
-/** The weight a class sends, by its label: one value per class, whichever screen offers it. */
-const CLASS_WEIGHTS: Record<string, string> = {
-  '0 - 1 kg': '0.1',
-  '100gm - 2 kg': '0.1',
-  '1 - 2 kg': '2',
-  '2 - 5 kg': '3',
-  '5 - 10 kg': '5',
-  '10 - 15 kg': '10',
-  '10 - 20 kg': '10',
-  '15 - 20 kg': '15',
-  above: '20',
-};
-
-const LABELS: Record<ShipmentVariant, string[]> = {
-  ready: ['0 - 1 kg', '1 - 2 kg', '2 - 5 kg', '5 - 10 kg', '10 - 20 kg', 'above'],
-  update: ['100gm - 2 kg', '2 - 5 kg', '5 - 10 kg', '10 - 15 kg', '15 - 20 kg', 'above'],
-};
-
 export interface WeightClass {
   label: string;
   value: string;
 }
 
+// Each screen has its own classes and values: "2 - 5 kg" sends 3 when packing and 2 when updating.
+// "above" stands for the looked-up "Above" followed by " 20 kg".
+const WEIGHT_CLASSES: Record<ShipmentVariant, readonly WeightClass[]> = {
+  ready: [
+    { label: '0 - 1 kg', value: '0.1' },
+    { label: '1 - 2 kg', value: '2' },
+    { label: '2 - 5 kg', value: '3' },
+    { label: '5 - 10 kg', value: '5' },
+    { label: '10 - 20 kg', value: '10' },
+    { label: 'above', value: '20' },
+  ],
+  update: [
+    { label: '100gm - 2 kg', value: '0.1' },
+    { label: '2 - 5 kg', value: '2' },
+    { label: '5 - 10 kg', value: '5' },
+    { label: '10 - 15 kg', value: '10' },
+    { label: '15 - 20 kg', value: '15' },
+    { label: 'above', value: '20' },
+  ],
+};
+
 /** The screen's weight classes, labels in the current language. */
 export const weightClasses = (variant: ShipmentVariant): WeightClass[] =>
-  LABELS[variant].map((label) => ({ label: label === 'above' ? `${t('Above')} 20 kg` : label, value: CLASS_WEIGHTS[label] }));
+  WEIGHT_CLASSES[variant].map(({ label, value }) => ({ label: label === 'above' ? `${t('Above')} 20 kg` : label, value }));
 
 /** The box a weight class stands for: the lightest class is a 1 cm box, every other one 10 cm. */
 export function boxFor(weight: string): Omit<PackageDimensions, 'weight'> {
@@ -63,15 +66,27 @@ export function initialLine(line: OrderLine, variant: ShipmentVariant): LineValu
       };
 }
 
+export interface LineInput {
+  /** The text the field holds after the change. */
+  value: string;
+  /** A decimal point was refused and nothing but typing on has come since. */
+  afterRefusedPoint: boolean;
+}
+
 /**
- * What a line input keeps of a change: dashes, commas and blanks go; only the price keeps a decimal point.
- * Units are whole sets, so a change that carries a point is refused whole (null) rather than read as "25".
+ * What a line input keeps of a change from `shown` to `typed`: dashes, commas and blanks go; only the price
+ * takes a decimal point. Units, GST and HSN code are whole: a point is refused, and so are the digits typed
+ * on after it, until an edit of another kind (a deletion, a new text) gives a whole number again. So "2.5"
+ * typed key by key stays "2" instead of becoming "25".
  */
-export function cleanLineInput(field: LineField, text: string): string | null {
-  const kept = text.replace(/[-,\s]/g, '');
-  if (field === 'price') return kept;
-  if (field === 'units' && kept.includes('.')) return null;
-  return kept.replace(/\./g, '');
+export function lineInputChange(field: LineField, shown: string, typed: string, afterRefusedPoint: boolean): LineInput {
+  const kept = typed.replace(/[-,\s]/g, '');
+  if (field === 'price') return { value: kept, afterRefusedPoint: false };
+  const refused = { value: shown, afterRefusedPoint: true };
+  if (kept.includes('.')) return refused;
+  const typingOn = kept.length > shown.length && kept.startsWith(shown);
+  if (afterRefusedPoint && typingOn) return refused;
+  return { value: kept, afterRefusedPoint: false };
 }
 
 export interface ShipmentDraft {

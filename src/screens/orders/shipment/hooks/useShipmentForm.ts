@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ChildStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/core/toast';
@@ -11,10 +11,10 @@ import { selectAllAddresses } from '@/store/slices/accountLists';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
 import {
-  cleanLineInput,
   initialLine,
   isComplete,
   type LineField,
+  lineInputChange,
   pickupAddresses,
   type ShipmentDraft,
   shipmentProblem,
@@ -45,10 +45,16 @@ export function useShipmentForm(variant: ShipmentVariant) {
   }));
   const [bookVisible, setBookVisible] = useState(false);
 
+  // Per input, whether it is refusing the digits after a refused decimal point.
+  const refusing = useRef<Record<string, boolean>>({});
   const setLine = useCallback((id: string, field: LineField, text: string) => {
-    const kept = cleanLineInput(field, text);
-    if (kept === null) return;
-    setDraft((last) => ({ ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: kept } } }));
+    setDraft((last) => {
+      const key = `${id}|${field}`;
+      const change = lineInputChange(field, last.lines[id][field], text, refusing.current[key] === true);
+      refusing.current[key] = change.afterRefusedPoint;
+      if (change.value === last.lines[id][field]) return last;
+      return { ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: change.value } } };
+    });
   }, []);
 
   const setWeight = useCallback((weight: string) => {
