@@ -262,29 +262,66 @@ describe('rating a delivered order', () => {
     sandboxServer.use(http.post(`${baseUrl.business}Product/create/rating`, () => ok({ rating: 4, totalNumberOfRatings: 1 })));
   });
 
-  it('keeps each line its own stars, and submits only chosen ones, once confirmed', async () => {
-    await openOrder(serveOrder({ orderStatus: 'Delivered' }, [7, 3]), 'buyer');
-    expect(screen.getByTestId('order-line-rate-7')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('order-line-stars-7-4'));
-    expect(screen.getByTestId('order-line-rate-7')).not.toBeDisabled();
-    expect(screen.getByTestId('order-line-rate-3')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('order-line-rate-7'));
+  const orderLoads = () => wire.sent.filter((request) => request.url.pathname.endsWith('order/ZRV9001')).length;
+  const line = (id: number, productId: number, mapProductSetId: number, rated?: number) => ({
+    id,
+    quantity: 2,
+    vendorQuantity: 2,
+    pricePerSet: 560,
+    gstPercentage: 12,
+    isProductRatedByUser: rated !== undefined,
+    productRatingByUser: rated ?? 0,
+    productOrderLineItem: { productId, name: `Product ${id}`, mapProductSetId },
+  });
+  const confirmRating = async (lineId: number) => {
+    fireEvent.press(screen.getByTestId(`order-line-rate-${lineId}`));
     await settle();
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     await settle();
-    expect(ratings()).toEqual([{ ProductId: 501, MapProductSetId: 601, Rating: 4 }]);
-    expect(wire.sent.filter((request) => request.url.pathname.endsWith('order/ZRV9001'))).toHaveLength(2);
+  };
+
+  it.each([
+    ['untouched stars send 1', [], 8, [{ ProductId: 502, MapProductSetId: 602, Rating: 1 }]],
+    ['the stars chosen on the line are sent', ['order-line-stars-8-4'], 8, [{ ProductId: 502, MapProductSetId: 602, Rating: 4 }]],
+    [
+      'every line of the product is rated, one request per set',
+      ['order-line-stars-9-3.5'],
+      9,
+      [
+        { ProductId: 501, MapProductSetId: 601, Rating: 3.5 },
+        { ProductId: 501, MapProductSetId: 603, Rating: 3.5 },
+      ],
+    ],
+  ])('%s, once confirmed, and the order is reloaded', async (_, taps, lineId, sent) => {
+    await openOrder(
+      serveOrder({ orderStatus: 'Delivered', orderLineItems: [line(7, 501, 601), line(8, 502, 602), line(9, 501, 603)] }),
+      'buyer',
+    );
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    expect(screen.getByTestId(`order-line-rate-${lineId}`)).not.toBeDisabled();
+    await confirmRating(lineId);
+    expect(ratings()).toEqual(sent);
+    expect(orderLoads()).toBe(2);
   });
 
-  it('refuses half a star', async () => {
+  it('refuses half a star, and still reloads the order', async () => {
     await openOrder(serveOrder({ orderStatus: 'Delivered' }), 'buyer');
     fireEvent.press(screen.getByTestId('order-line-stars-801-0.5'));
-    fireEvent.press(screen.getByTestId('order-line-rate-801'));
-    await settle();
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await settle();
+    await confirmRating(801);
     expect(toasts).toContain('Rating should be atleast 1');
     expect(ratings()).toEqual([]);
+    expect(orderLoads()).toBe(2);
+  });
+
+  it('tells the buyer a rated line is rated already, and sends nothing', async () => {
+    await openOrder(serveOrder({ orderStatus: 'Delivered', orderLineItems: [line(7, 501, 601, 4)] }), 'buyer');
+    expect(screen.getByTestId('order-line-stars-7')).toHaveProp('aria-label', '4 / 5');
+    fireEvent.press(screen.getByTestId('order-line-rate-7'));
+    await settle();
+    expect(toasts).toEqual(['You already rated this product']);
+    expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+    expect(ratings()).toEqual([]);
+    expect(orderLoads()).toBe(1);
   });
 
   it('offers no rating to the seller, and none again for a rated line', async () => {

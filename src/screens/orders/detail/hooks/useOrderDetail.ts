@@ -10,6 +10,7 @@ import { getAllAddresses } from '@/store/actions/addresses';
 import { clearOrderDetails, getOrderItem, submitRating } from '@/store/actions/orders';
 import { getAllBankDetails } from '@/store/actions/payouts';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sameId } from '@/store/records/ids';
 import type { OrderDetailRecord, OrderLine } from '@/store/records/orders';
 import { selectAllBankDetails } from '@/store/slices/accountLists';
 import { selectOrderItem } from '@/store/slices/orderReducer';
@@ -108,20 +109,24 @@ export function useOrderDetail(orderIdString: string) {
 
   const openReturnPolicy = useCallback(() => navigation.navigate('termsOfUse'), [navigation]);
 
-  /** Rates one line's set; the order is reloaded once the rating is in, so the line shows as rated. */
+  /**
+   * Rates the line's product on every line of the order that holds it (one request per set), then reloads
+   * the order, whatever the outcome, so the lines show what the server now holds.
+   */
   const rate = useCallback(
     async (line: OrderLine, rating: number) => {
       if (rating < 1) {
         showToast('Rating should be atleast 1');
-        return;
-      }
-      const setId = line.product.mapProductSetId ?? line.mapProductSetId;
-      if (line.product.id !== undefined && setId !== undefined) {
-        await dispatch(submitRating(Number(line.product.id), Number(setId), rating));
+      } else if (order && line.product.id !== undefined) {
+        const sets = order.orderItems
+          .filter((other) => sameId(other.product.id, line.product.id))
+          .map((other) => other.product.mapProductSetId ?? other.mapProductSetId)
+          .filter((setId) => setId !== undefined);
+        await Promise.all(sets.map((setId) => dispatch(submitRating(Number(line.product.id), Number(setId), rating))));
       }
       await dispatch(getOrderItem(orderIdString));
     },
-    [dispatch, orderIdString],
+    [dispatch, order, orderIdString],
   );
 
   return {
