@@ -102,8 +102,8 @@ describe('the action tiles', () => {
     ['seller', 'ZRV2505003', ['chat', 'label', 'manifest']],
     ['seller', 'ZRV2504012', ['chat', 'label', 'manifest']],
     ['buyer', 'ZRV2505003', ['chat']],
-    // A seller account that bought the order gets no shipping documents.
-    ['seller', 'ZRV2504029', ['chat']],
+    // The documents go by the account's type: a seller account that bought the order gets them too.
+    ['seller', 'ZRV2504029', ['chat', 'label', 'manifest']],
     ['buyer', 'ZRV2505008', []],
     ['seller', 'ZRV2504031', ['chat']],
   ] as const)('the %s of %s sees %j', async (account, orderId, expected) => {
@@ -163,7 +163,8 @@ describe('the action tiles', () => {
 
 describe('the status card', () => {
   it.each([
-    [{ orderStatus: 'Cancelled', reason: 'Late' }, [`${t('Cancelled')}.`, `${t('Reason')} - Late.`]],
+    [{ orderStatus: 'Cancelled', reason: 'Late' }, [`${t('Your order has been cancelled by buyer')}.`, `${t('Reason')} - Late.`]],
+    [{ orderStatus: 'Cancelled', cancelledBy: 5, reason: 'Late' }, [`${t('Cancelled')}.`, `${t('Reason')} - Late.`]],
     [{ orderStatus: 'Cancelled', cancelledBy: 2, reason: '' }, [`${t('Your order has been cancelled by zorva')}.`, `${t('Reason')} - .`]],
     [{ orderStatus: 'Cancelled', cancelledBy: 0, reason: 'x' }, [`${t('Your order has been cancelled by buyer')}.`, `${t('Reason')} - x.`]],
     [{ orderStatus: 'RTOInitiated' }, ['.']],

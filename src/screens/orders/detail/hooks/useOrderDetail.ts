@@ -5,6 +5,7 @@ import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
 import { useLoad } from '@/core/hooks/useLoad';
 import { downloadPdf } from '@/core/media/mediaBucket';
+import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
 import { getAllAddresses } from '@/store/actions/addresses';
 import { clearOrderDetails, getOrderItem, submitRating } from '@/store/actions/orders';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { sameId } from '@/store/records/ids';
 import type { OrderDetailRecord, OrderLine } from '@/store/records/orders';
 import { selectAllBankDetails } from '@/store/slices/accountLists';
+import { selectAccountType } from '@/store/slices/accountReducer';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
 import { isViewer } from '../../orderTexts';
@@ -51,7 +53,10 @@ export function useOrderDetail(orderIdString: string) {
   const isSeller = order !== null && isViewer(order.sellerAccountId);
   const isBuyer = order !== null && isViewer(order.buyerAccountId);
   const checks = useOrderChecks(order, isSeller, isBuyer);
-  const tiles = order ? orderTiles(order.orderStatus, isSeller, checks.canUpdateShipment) : [];
+  const accountType = useAppSelector(selectAccountType) ?? settingsCache.getItem('user_type');
+  const tiles = order
+    ? orderTiles(order.orderStatus, { isSeller, isSellerAccount: accountType === 'Seller', canUpdateShipment: checks.canUpdateShipment })
+    : [];
 
   const [cancelVisible, setCancelVisible] = useState(false);
 
