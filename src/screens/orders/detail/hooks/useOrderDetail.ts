@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
-import { useLoad } from '@/core/hooks/useLoad';
+import { recordLoadStatus, useLoad } from '@/core/hooks/useLoad';
 import { downloadPdf } from '@/core/media/mediaBucket';
 import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
@@ -25,7 +25,7 @@ export const VERIFY_BANK_FIRST = 'Please Verify Bank details first from account 
 
 type Navigation = ChildStackScreenProps<'orderDetail'>['navigation'];
 
-const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string) => order.orderId !== undefined && order.orderId === orderIdString;
+const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string) => sameId(order.orderId, orderIdString);
 
 /** Everything the order detail shows and does for the order `orderIdString`. */
 export function useOrderDetail(orderIdString: string) {
@@ -41,6 +41,7 @@ export function useOrderDetail(orderIdString: string) {
     onFocus: true,
     isEmpty: () => !isOwn(selectOrderItem(store.getState()), orderIdString),
   });
+  const status = recordLoadStatus(load.status, order !== null);
   useClearOnLeave(() => dispatch(clearOrderDetails()), 'unmount');
 
   useEffect(() => {
@@ -137,6 +138,7 @@ export function useOrderDetail(orderIdString: string) {
   return {
     order,
     load,
+    status,
     isSeller,
     isBuyer,
     checks,

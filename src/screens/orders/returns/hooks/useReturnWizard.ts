@@ -7,6 +7,7 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { showToast } from '@/core/toast';
 import { getOrderItem, returnOrder } from '@/store/actions/orders';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sameId } from '@/store/records/ids';
 import type { OrderDetailRecord } from '@/store/records/orders';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
@@ -29,7 +30,7 @@ export const RETURNS_AFTER_MS = 800;
 type Navigation = ChildStackScreenProps<'orderReturn'>['navigation'];
 
 const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string): order is OrderDetailRecord =>
-  order.orderId !== undefined && order.orderId === orderIdString;
+  sameId(order.orderId, orderIdString);
 
 /**
  * The five steps of a return request. The lines come from the order the detail screen beneath holds; the
