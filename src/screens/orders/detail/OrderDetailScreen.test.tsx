@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { t } from '@/i18n';
+import { language, t } from '@/i18n';
 import { downloadLog, resetDownloads } from '@/platform/download.web';
 import { openedUrls, resetLinkService } from '@/platform/links.web';
 import { makeStore } from '@/store';
@@ -250,6 +250,24 @@ describe('the sections', () => {
     await openOrder(serveOrder({ disputes: [null], orderReturns: [{ orderReturnId: 'RTN1', status: 'Placed' }] }));
     expect(screen.queryByTestId('order-disputes')).toBeNull();
     expect(within(screen.getByTestId('order-returns')).getByText('Id: RTN1')).toBeTruthy();
+  });
+});
+
+describe('the status heading', () => {
+  it.each([
+    ['en', 'Placed', 'ORDER Placed'],
+    ['hi', 'Placed', 'ऑर्डर दिया गया'],
+    ['en', 'Hold', 'ORDER Hold'],
+    ['hi', 'Hold', 'ऑर्डर होल्ड'],
+    ['hi', 'Delivered', 'ऑर्डर डिलीवर हो गया'],
+  ] as const)('in %s, for %s, reads %s', async (code, orderStatus, heading) => {
+    language.setLanguage(code);
+    try {
+      await openOrder(serveOrder({ orderStatus }));
+      expect(screen.getByTestId('order-status-heading')).toHaveTextContent(heading);
+    } finally {
+      language.setLanguage('en');
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 // What the order detail says about an order's status and which actions it offers, by status and role.
 import type { IconRole } from '@/core/icons';
-import { t } from '@/i18n';
+import { phrase, t } from '@/i18n';
 import type { HoldTracking } from '@/store/actions/orders';
 import { OrderStatusText } from '@/store/statusMaps';
 
@@ -36,7 +36,7 @@ export function statusSentence({ orderStatus, reason, cancelledBy, isSeller, tra
 
 /** The status card's heading. */
 export const statusHeading = (orderStatus: string): string =>
-  orderStatus === 'PickupError' ? t('Pickup Rescheduled') : `${t('Order')} ${t(orderStatus)}`;
+  orderStatus === 'PickupError' ? t('Pickup Rescheduled') : phrase(t('Order'), t(orderStatus));
 
 export type TileName = 'chat' | 'pack' | 'updateShipment' | 'cancel' | 'hold' | 'label' | 'manifest';
 
