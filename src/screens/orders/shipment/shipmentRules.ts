@@ -66,27 +66,17 @@ export function initialLine(line: OrderLine, variant: ShipmentVariant): LineValu
       };
 }
 
-export interface LineInput {
-  /** The text the field holds after the change. */
-  value: string;
-  /** A decimal point was refused and nothing but typing on has come since. */
-  afterRefusedPoint: boolean;
-}
-
 /**
- * What a line input keeps of a change from `shown` to `typed`: dashes, commas and blanks go; only the price
- * takes a decimal point. Units, GST and HSN code are whole: a point is refused, and so are the digits typed
- * on after it, until an edit of another kind (a deletion, a new text) gives a whole number again. So "2.5"
- * typed key by key stays "2" instead of becoming "25".
+ * What a line input keeps of a change: dashes, commas and blanks go; only the price takes a decimal point.
+ * In units, GST and HSN code a change with a point is refused as a whole (and the numeric field then
+ * refuses the digits typed on after it), never read as another number; the HSN code's other characters
+ * are checked on Proceed.
  */
-export function lineInputChange(field: LineField, shown: string, typed: string, afterRefusedPoint: boolean): LineInput {
-  const kept = typed.replace(/[-,\s]/g, '');
-  if (field === 'price') return { value: kept, afterRefusedPoint: false };
-  const refused = { value: shown, afterRefusedPoint: true };
-  if (kept.includes('.')) return refused;
-  const typingOn = kept.length > shown.length && kept.startsWith(shown);
-  if (afterRefusedPoint && typingOn) return refused;
-  return { value: kept, afterRefusedPoint: false };
+export function lineFilter(field: LineField): (typed: string, shown: string) => string {
+  return (typed, shown) => {
+    const kept = typed.replace(/[-,\s]/g, '');
+    return field !== 'price' && kept.includes('.') ? shown : kept;
+  };
 }
 
 export interface ShipmentDraft {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ChildStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/core/toast';
@@ -14,7 +14,6 @@ import {
   initialLine,
   isComplete,
   type LineField,
-  lineInputChange,
   pickupAddresses,
   type ShipmentDraft,
   shipmentProblem,
@@ -45,16 +44,9 @@ export function useShipmentForm(variant: ShipmentVariant) {
   }));
   const [bookVisible, setBookVisible] = useState(false);
 
-  // Per input, whether it is refusing the digits after a refused decimal point.
-  const refusing = useRef<Record<string, boolean>>({});
+  // The inputs filter what is typed; a line keeps what they hand over.
   const setLine = useCallback((id: string, field: LineField, text: string) => {
-    setDraft((last) => {
-      const key = `${id}|${field}`;
-      const change = lineInputChange(field, last.lines[id][field], text, refusing.current[key] === true);
-      refusing.current[key] = change.afterRefusedPoint;
-      if (change.value === last.lines[id][field]) return last;
-      return { ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: change.value } } };
-    });
+    setDraft((last) => ({ ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: text } } }));
   }, []);
 
   const setWeight = useCallback((weight: string) => {
