@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
 import { readablePdf } from '../sandbox/samplePdfs';
 import { stringsEn as en } from '../src/i18n/en';
@@ -23,6 +23,17 @@ async function deliveredOrder(request: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { orderId: string }).orderId;
 }
 
+/** The buyer opens the delivered order from the orders list and starts a return. */
+async function startReturn(browser: Browser, orderId: string): Promise<Page> {
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
+  await fromMenu(buyer, en['Your orders']);
+  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
+  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
+  await buyer.getByTestId('order-return-start').click();
+  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
+  return buyer;
+}
+
 async function review(request: APIRequestContext, orderReturnId: string, status: string) {
   expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
 }
@@ -34,12 +45,7 @@ test('a return with photos and an invoice, its approval and delivery, a dispute 
   const orderId = await deliveredOrder(request);
 
   // The buyer opens the delivered order and starts a return.
-  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
-  await fromMenu(buyer, en['Your orders']);
-  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
-  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
-  await buyer.getByTestId('order-return-start').click();
-  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
+  const buyer = await startReturn(browser, orderId);
 
   // Step 1: three of the first line's sets at most; two of them, and one of the second line.
   const steppers = buyer.locator('[data-testid^="return-stepper-"][data-testid$="-plus"]');
@@ -152,12 +158,7 @@ test('in Hindi: the returns, a return, the disputes and a dispute with its comme
 });
 
 test("the return wizard keeps its choices through the browser's back and a send that fails off line", async ({ browser, request }) => {
-  const orderId = await deliveredOrder(request);
-  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
-  await fromMenu(buyer, en['Your orders']);
-  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
-  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
-  await buyer.getByTestId('order-return-start').click();
+  const buyer = await startReturn(browser, await deliveredOrder(request));
   const title = buyer.getByTestId('return-wizard-title');
 
   const plus = buyer.locator('[data-testid^="return-stepper-"][data-testid$="-plus"]').first();
