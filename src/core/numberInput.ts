@@ -4,7 +4,7 @@
 const WHOLE = /^\d*$/;
 const DECIMAL = /^\d*(\.\d*)?$/;
 
-/** Digits only: counts, units, codes. */
+/** Digits only: counts of sets and pieces. */
 export const isWholeNumberText = (text: string): boolean => WHOLE.test(text);
 
 /** Digits with at most one decimal point: prices. */
