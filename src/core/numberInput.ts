@@ -18,12 +18,13 @@ const points = (text: string): number => text.split('.').length - 1;
 /**
  * The second half of the rule, which needs the field's memory: once a change with a decimal point has been
  * refused, the digits typed on after it are refused too, until an edit of another kind (a deletion, a new
- * text). Without it "2.5" typed key by key ends as "25": the "." goes, the "5" lands after the "2".
+ * text). Without it "2.5" typed key by key ends as "25": the "." goes, the "5" lands after the "2". An
+ * empty field has nothing to type on: what comes after a refused ".5" there is a new text.
  * Returns what the field holds and whether it is still refusing.
  */
 export function afterPointRule(typed: string, kept: string, shown: string, refusing: boolean): { value: string; refusing: boolean } {
   if (kept === shown && points(typed) > points(shown)) return { value: shown, refusing: true };
-  const typingOn = kept.length > shown.length && kept.startsWith(shown);
+  const typingOn = shown !== '' && kept.length > shown.length && kept.startsWith(shown);
   if (refusing && typingOn) return { value: shown, refusing: true };
   return { value: kept, refusing: false };
 }

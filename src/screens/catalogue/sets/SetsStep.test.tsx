@@ -91,6 +91,8 @@ describe('the price section, typed key by key', () => {
     ['set-min-order', ['2', '2.', '25', '256'], '2'],
     ['set-min-order', ['2', '2.', '25', '2', '25'], '25'],
     ['set-available', ['4', '4.', '45'], '4'],
+    // A new text after a refused one in an empty field.
+    ['set-min-order', ['1.5', '5'], '5'],
     ['set-price', ['2', '2.', '2.5'], '2.5'],
     ['set-price', ['2.5', '2.5.', '2.53'], '2.5'],
   ] as const)('%s given %j holds %s', async (testID, keys, shown) => {
