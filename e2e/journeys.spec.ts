@@ -407,11 +407,18 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
   test('5. the ledger shows the order’s entries to its seller', async ({ browser }) => {
     const seller = await openAs(browser, `+91${trade.sellerPhone}`, { language: 'en' }, watched);
     await fromMenu(seller, en['Finance']);
-    const today = new Date().toISOString().slice(0, 10);
-    for (const which of ['fromDate', 'toDate']) {
+    // A period of yesterday and today: the two ends are never the same day.
+    const day = (back: number) => {
+      const date = new Date(Date.now() - back * 24 * 60 * 60 * 1000);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+    for (const [which, back] of [
+      ['fromDate', 1],
+      ['toDate', 0],
+    ] as const) {
       await seller.getByTestId(`ledger-${which}`).click();
       const dialog = seller.getByRole('dialog');
-      await dialog.locator('input[type="date"]').fill(today);
+      await dialog.locator('input[type="date"]').fill(day(back));
       await dialog.getByRole('button', { name: en['Confirm'] }).click();
     }
     await seller.getByPlaceholder(en['Search for specific Order Id']).fill(trade.orderId);
@@ -593,7 +600,8 @@ async function afterSaleJourney(browser: Browser, request: APIRequestContext, la
   const seller = await openAs(browser, sale.sellerPhone, { language }, watched);
   await fromMenu(seller, s['Your orders']);
   await openOrder(seller, s, 'CONFIRMED', 'completed', orderId);
-  await expect(seller.getByTestId('order-status-heading')).toHaveText(`${s['Order']} ${s['Placed']}`);
+  // In Hindi the status text already opens with the order word, which the heading says once.
+  await expect(seller.getByTestId('order-status-heading')).toHaveText(language === 'hi' ? s['Placed'] : `${s['Order']} ${s['Placed']}`);
   await shot(seller, 'seller-order');
   await seller.getByTestId('order-tile-chat').click();
   await seller.getByRole('button', { name: new RegExp(`^${orderId} : `) }).click();

@@ -108,12 +108,15 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
   await cardIn(buyer, 'delivered', ORDER).click();
   await expect(buyer.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Delivered']}`);
   const submit = buyer.getByTestId('order-line-rate-801');
-  await expect(submit).toBeDisabled();
+  // Untouched stars stand at 1, which may be sent; the buyer picks 4.
+  await expect(submit).toBeEnabled();
   await buyer.getByTestId('order-line-stars-801-4').click();
   await submit.click();
   await buyer.getByTestId('confirm-dialog-confirm').click();
-  await expect(submit).toBeDisabled();
+  // Rated, the line's stars are fixed and its greyed Submit says so.
   await expect(buyer.getByTestId('order-line-stars-801-4')).toHaveCount(0);
+  await submit.click();
+  await expect(buyer.getByText('You already rated this product')).toBeVisible();
   await buyer.screenshot({ path: 'e2e/.out/order-detail-rated-en.png', fullPage: true });
 
   // The buyer cancels another order, which then stands under CANCELLED.
@@ -136,7 +139,8 @@ test('the same orders in Hindi: the seller holds an order, the buyer cancels one
   await openOrders(seller, hi);
   await openTab(seller, hi, 'CONFIRMED');
   await cardIn(seller, 'completed', ORDER).click();
-  await expect(seller.getByTestId('order-status-heading')).toHaveText(`${hi['Order']} ${hi['Placed']}`);
+  // The status text already opens with the order word: said once.
+  await expect(seller.getByTestId('order-status-heading')).toHaveText(hi['Placed']);
   await seller.screenshot({ path: 'e2e/.out/order-detail-seller-hi.png' });
   await seller.getByTestId('order-tile-hold').click();
   await seller.getByTestId('hold-days').selectOption('2');

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 
 import { readablePdf } from '../sandbox/samplePdfs';
 import { stringsEn as en } from '../src/i18n/en';
@@ -23,6 +23,17 @@ async function deliveredOrder(request: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { orderId: string }).orderId;
 }
 
+/** The buyer opens the delivered order from the orders list and starts a return. */
+async function startReturn(browser: Browser, orderId: string): Promise<Page> {
+  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
+  await fromMenu(buyer, en['Your orders']);
+  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
+  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
+  await buyer.getByTestId('order-return-start').click();
+  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
+  return buyer;
+}
+
 async function review(request: APIRequestContext, orderReturnId: string, status: string) {
   expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
 }
@@ -34,12 +45,7 @@ test('a return with photos and an invoice, its approval and delivery, a dispute 
   const orderId = await deliveredOrder(request);
 
   // The buyer opens the delivered order and starts a return.
-  const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
-  await fromMenu(buyer, en['Your orders']);
-  await buyer.getByRole('tab', { name: en['DELIVERED'], exact: true }).click();
-  await buyer.getByTestId('paged-list-delivered').getByTestId(`order-card-${orderId}`).click();
-  await buyer.getByTestId('order-return-start').click();
-  await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
+  const buyer = await startReturn(browser, orderId);
 
   // Step 1: three of the first line's sets at most; two of them, and one of the second line.
   const steppers = buyer.locator('[data-testid^="return-stepper-"][data-testid$="-plus"]');
@@ -148,5 +154,48 @@ test('in Hindi: the returns, a return, the disputes and a dispute with its comme
   await buyer.screenshot({ path: 'e2e/.out/dispute-details-hi.png' });
   await addComment(buyer, hi, 'कृपया जल्दी देखें', { cleared: true });
   await buyer.screenshot({ path: 'e2e/.out/dispute-comments-hi.png' });
+  await buyer.context().close();
+});
+
+test("the return wizard keeps its choices through the browser's back and a send that fails off line", async ({ browser, request }) => {
+  const buyer = await startReturn(browser, await deliveredOrder(request));
+  const title = buyer.getByTestId('return-wizard-title');
+
+  const plus = buyer.locator('[data-testid^="return-stepper-"][data-testid$="-plus"]').first();
+  await plus.click();
+  await plus.click();
+  await buyer.getByTestId('return-proceed').click();
+  await buyer.getByRole('radio', { name: en['Missing part or accessories.'] }).click();
+  // The browser's back goes back a step, and the step after it still holds the reason.
+  await buyer.goBack();
+  await expect(title).toHaveText(en['Order Return']);
+  await expect(buyer.locator('[data-testid^="return-stepper-"][data-testid$="-count"]').first()).toHaveText('2');
+  await buyer.getByTestId('return-proceed').click();
+  await expect(buyer.getByRole('radio', { name: en['Missing part or accessories.'] })).toBeChecked();
+  await buyer.getByTestId('return-proceed').click();
+
+  await buyer.getByTestId('proof-images-add').click();
+  const photos = buyer.waitForEvent('filechooser');
+  await dialogButton(buyer, en['Gallery']).click();
+  await (await photos).setFiles([png([200, 60, 40], 'torn.png')]);
+  await expect(buyer.getByTestId('proof-image')).toHaveCount(1);
+  await buyer.getByTestId('return-proceed').click();
+  await buyer.getByTestId('proof-images-add').click();
+  const invoice = buyer.waitForEvent('filechooser');
+  await dialogButton(buyer, en['Pdf']).click();
+  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) });
+  await expect(buyer.getByTestId('proof-pdf')).toHaveCount(1);
+  await buyer.getByTestId('return-proceed').click();
+  await buyer.getByTestId('return-comment').fill('The strap is missing.');
+
+  // Off line the request fails: the wizard stays on its last step with everything in it.
+  await buyer.context().setOffline(true);
+  await buyer.getByTestId('return-proceed').click();
+  await expect(buyer.getByText('Unable to place return request at the moment')).toBeVisible();
+  await expect(title).toHaveText(en['Additional Comment']);
+  await expect(buyer.getByTestId('return-comment')).toHaveValue('The strap is missing.');
+  await buyer.context().setOffline(false);
+  await buyer.getByTestId('return-proceed').click();
+  await expect(buyer.getByTestId('returns-overview')).toBeVisible();
   await buyer.context().close();
 });

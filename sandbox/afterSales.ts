@@ -57,7 +57,7 @@ function requestedReturn(request: ReturnRequestRecord): ReturnRecord | null {
     reason: request.reason,
     comment: request.comment,
     shippingCharges: 95,
-    approvedDiscountAmount: 0,
+    approvedDiscountAmount: request.approvedDiscountAmount ?? 0,
     isDisputable: true,
     buyerInvoiceNumber: `BINV-${order.orderId}`,
     sellerInvoiceNumber: `SINV-${order.orderId}`,
@@ -162,6 +162,15 @@ export function productOrderLineItem(line: ReturnLineRecord) {
 const gstNumberOf = (accountId: number): string | null =>
   db.gstDetails.find((entry) => entry.accountId === accountId && entry.isDefault)?.number ?? null;
 
+/**
+ * The amount a review approves: the return's own amount (its total less its shipping charges, as its
+ * seller sees it) unless the review took something off.
+ */
+export function approvedAmountOf(entry: ReturnRecord): number {
+  const own = roundRupees(returnAmounts(entry).goods - entry.shippingCharges);
+  return Math.max(0, roundRupees(own - entry.approvedDiscountAmount));
+}
+
 export function returnDetailReply(entry: ReturnRecord) {
   const { withoutGst } = returnAmounts(entry);
   const summary = returnSummaryReply(entry);
@@ -172,7 +181,7 @@ export function returnDetailReply(entry: ReturnRecord) {
     comment: entry.comment,
     reason: entry.reason,
     approvedDiscountAmount: approved ? entry.approvedDiscountAmount : null,
-    approvedTotalAmount: approved ? roundRupees(summary.totalAmount - entry.approvedDiscountAmount) : null,
+    approvedTotalAmount: approved ? approvedAmountOf(entry) : null,
     buyerGstNumber: gstNumberOf(entry.buyerAccountId),
     sellerGstNumber: gstNumberOf(entry.sellerAccountId),
     buyerInvoiceNumber: entry.buyerInvoiceNumber,

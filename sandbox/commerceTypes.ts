@@ -139,6 +139,8 @@ export interface ReturnRequestRecord {
   /** 'Placed' when asked for; the marketplace's review moves it on. */
   status: 'Placed' | 'Approved' | 'ApprovedWithDiscount' | 'Shipped' | 'Delivered' | 'Rejected';
   createdOn: string;
+  /** What the review took off the return's own amount; none unless it approved less. */
+  approvedDiscountAmount?: number;
 }
 
 export interface CommerceData {

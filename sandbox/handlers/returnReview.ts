@@ -108,11 +108,19 @@ export function addVerifiedPayout(accountId: number): void {
   });
 }
 
-/** Moves a requested return to `status`; null when no return has that id. */
-export function reviewReturn(orderReturnId: string, status: ReturnRequestRecord['status']): ReturnRequestRecord | null {
+/**
+ * Moves a requested return to `status`; null when no return has that id. A review may approve less than
+ * the return's own amount by `approvedDiscountAmount`.
+ */
+export function reviewReturn(
+  orderReturnId: string,
+  status: ReturnRequestRecord['status'],
+  approvedDiscountAmount?: number,
+): ReturnRequestRecord | null {
   const request = db.commerce.returnRequests.find((entry) => entry.orderReturnId === orderReturnId);
   if (!request) return null;
   request.status = status;
+  if (approvedDiscountAmount !== undefined) request.approvedDiscountAmount = approvedDiscountAmount;
   return request;
 }
 
@@ -130,7 +138,8 @@ export const returnReviewHandlers: HttpHandler[] = [
     addVerifiedPayout(buyer);
     return HttpResponse.json({ orderId: addDeliveredOrder(buyer, seller).orderId });
   }),
-  // {orderId} (the order's custom id) → the return asked for on it, or {orderReturnId, status} → moved on
+  // {orderId} (the order's custom id) → the return asked for on it, or {orderReturnId, status,
+  // approvedDiscountAmount?} → moved on
   http.post(route('control', 'return-review'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (typeof body?.orderId === 'string') {
@@ -142,7 +151,11 @@ export const returnReviewHandlers: HttpHandler[] = [
     }
     const status = body?.status as ReturnRequestRecord['status'];
     if (!REVIEW_STATUSES.includes(status)) return fail(400, `Expected a status of ${REVIEW_STATUSES.join(', ')}`);
-    const reviewed = reviewReturn(String(body?.orderReturnId), status);
+    const discount = body?.approvedDiscountAmount;
+    if (discount !== undefined && !(typeof discount === 'number' && Number.isFinite(discount) && discount >= 0)) {
+      return fail(400, 'Expected approvedDiscountAmount to be a number of rupees from 0');
+    }
+    const reviewed = reviewReturn(String(body?.orderReturnId), status, discount);
     return reviewed ? HttpResponse.json({ orderReturnId: reviewed.orderReturnId, status: reviewed.status }) : fail(404, 'Return not found');
   }),
 ];

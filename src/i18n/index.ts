@@ -9,3 +9,14 @@ export const language = new Localization<LanguageCode>({ en: stringsEn, hi: stri
 export const lang = language;
 
 export const t = (key: string): string => language.t(key);
+
+/**
+ * Two looked-up texts read as one phrase: where the second already opens with the first word (Hindi's
+ * "ऑर्डर" before "ऑर्डर दिया गया"), that word is not said twice.
+ */
+export function phrase(first: string, second: string): string {
+  const lead = first.trim().toLocaleLowerCase();
+  const rest = second.trim().toLocaleLowerCase();
+  if (lead !== '' && (rest === lead || rest.startsWith(`${lead} `))) return second.trim();
+  return `${first} ${second}`;
+}

@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { Icons, type IconRole } from '@/core/icons';
+import { afterPointRule } from '@/core/numberInput';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 
 import { AppText } from './AppText';
@@ -30,8 +31,16 @@ export interface TextFieldProps extends PassedInputProps {
   /** Shown under the field in the danger colour. */
   error?: string;
   placeholder?: string;
-  /** Applied to every change before `onChangeText` sees it (digits only, a length cap, trimming). */
-  filter?: (text: string) => string;
+  /**
+   * Applied to every change before `onChangeText` sees it (digits only, a length cap, trimming); given the
+   * typed text and the text shown, it returns what the field is to hold.
+   */
+  filter?: (text: string, shown: string) => string;
+  /**
+   * A number field: once its filter refuses a decimal point, the digits typed on after it are refused too,
+   * so a typed number never turns into another one.
+   */
+  numeric?: boolean;
   icon?: IconRole;
   /** Drawn between the icon and the input, such as a fixed "+91". */
   prefix?: ReactNode;
@@ -49,6 +58,7 @@ export function TextField({
   error,
   placeholder,
   filter,
+  numeric = false,
   icon,
   prefix,
   look = 'underline',
@@ -59,6 +69,17 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const outline = look === 'outline';
+  const refusingAfterPoint = useRef(false);
+  const change = (text: string) => {
+    const kept = filter ? filter(text, value) : text;
+    if (!numeric) {
+      onChangeText(kept);
+      return;
+    }
+    const ruled = afterPointRule(text, kept, value, refusingAfterPoint.current);
+    refusingAfterPoint.current = ruled.refusing;
+    onChangeText(ruled.value);
+  };
   return (
     <View style={outline ? styles.outlineBlock : styles.underlineBlock}>
       {label ? (
@@ -73,7 +94,7 @@ export function TextField({
           {...input}
           ref={inputRef}
           value={value}
-          onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
+          onChangeText={change}
           placeholder={placeholder}
           editable={editable}
           multiline={multiline}

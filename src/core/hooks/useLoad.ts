@@ -147,3 +147,10 @@ export function useLoad(load: () => Promise<unknown>, deps: readonly unknown[], 
 
   return { status, retry, reload };
 }
+
+/**
+ * The state of a screen that shows one record: a load that has ended without that record (a reply naming
+ * another one, a slice cleared meanwhile) is a failure with its retry, never a spinner without end.
+ */
+export const recordLoadStatus = (status: LoadStatus, found: boolean): LoadStatus =>
+  found ? 'ready' : status === 'ready' ? 'failed' : status;

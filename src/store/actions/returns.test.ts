@@ -109,7 +109,8 @@ describe('a return', () => {
     expect(detail).toMatchObject({
       buyerGstNumber: 'Not Available',
       sellerGstNumber: '24AAKFS4821M1ZW',
-      approvedTotalAmount: 7182,
+      // Approved in full: two sets of 3591 less the return's shipping charges of 95.
+      approvedTotalAmount: 7087,
       reason: 'Size mismatch',
     });
     const [line] = detail.orderReturnLineItems;

@@ -121,7 +121,8 @@ export function disputeDetail(data: unknown): DisputeDetail {
     buyerAccountId: idOf(source.buyerAccountId),
     sellerAccountId: idOf(source.sellerAccountId),
     disputeReason: optionalText(source.disputeReason),
-    disputeCustomId: optionalText(source.disputeCustomId),
+    // A custom id the service writes as a number is the same id.
+    disputeCustomId: textOrNumberOf(source.disputeCustomId) || undefined,
     totalAmount: numberOf(source.totalAmount),
     shippingCharges: numberOf(source.shippingCharges),
     disputeSettledAmount: numberOf(source.disputeSettledAmount),

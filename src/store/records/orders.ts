@@ -42,8 +42,6 @@ export interface OrderSummary {
   sellerAccountName: string;
   /** 0 buyer, 1 seller, 2 admin. */
   cancelledBy: number;
-  /** `cancelledBy` as received; absent when the reply names no canceller (the 0 above is then a default). */
-  canceller?: number;
   sellerAccountId?: RecordId;
   buyerAccountId?: RecordId;
   buyerAccountName: string;
@@ -128,8 +126,6 @@ export interface OrderDetailRecord {
   paymentType: string;
   orderStatus: string;
   cancelledBy: number;
-  /** `cancelledBy` as received; absent when the reply names no canceller. */
-  canceller?: number;
   orderAddressId?: RecordId;
   pickupOrderAddressId?: RecordId;
   sellerAccountId?: RecordId;
@@ -189,7 +185,6 @@ export function buildOrderSummary(value: unknown): OrderSummary {
     productImageUrl: textOf(order.productImageUrl),
     sellerAccountName: textOf(order.sellerAccountName),
     cancelledBy: zeroOr(order.cancelledBy),
-    canceller: numberOf(order.cancelledBy),
     buyerAccountName: textOf(order.buyerAccountName),
   };
 }

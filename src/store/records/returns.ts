@@ -106,7 +106,8 @@ export function returnDetail(data: unknown): ReturnDetail {
     ...dealFields(source),
     status: optionalText(source.status),
     orderId: optionalText(source.orderId),
-    orderReturnId: optionalText(source.orderReturnId),
+    // A custom id the service writes as a number is the same id.
+    orderReturnId: textOrNumberOf(source.orderReturnId) || undefined,
     amountWithoutGst: zeroOr(source.amountWithoutGst),
     comment: textOf(source.comment),
     reason: textOf(source.reason),

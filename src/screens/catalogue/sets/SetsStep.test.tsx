@@ -88,6 +88,24 @@ async function typeInto(testID: string, text: string) {
   });
 }
 
+describe('the price section, typed key by key', () => {
+  // Each entry is what the field reports after one key, from the text it shows at that moment.
+  it.each([
+    ['set-min-order', ['2', '2.', '25', '256'], '2'],
+    ['set-min-order', ['2', '2.', '25', '2', '25'], '25'],
+    ['set-available', ['4', '4.', '45'], '4'],
+    // A new text after a refused one in an empty field.
+    ['set-min-order', ['1.5', '5'], '5'],
+    ['set-price', ['2', '2.', '2.5'], '2.5'],
+    ['set-price', ['2.5', '2.5.', '2.53'], '2.5'],
+  ] as const)('%s given %j holds %s', async (testID, keys, shown) => {
+    await mount();
+    await press(screen.getByTestId('section-price'));
+    for (const key of keys) await typeInto(testID, key);
+    expect(screen.getByTestId(testID).props.value).toBe(shown);
+  });
+});
+
 describe('a set made for a new listing', () => {
   it('goes from colours to quantities and hands the wizard the set', async () => {
     const { proceed } = await mount();

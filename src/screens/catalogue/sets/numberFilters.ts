@@ -1,19 +1,19 @@
 // The set editor's typing filters. A count or an amount that the new text would not spell is refused as a
 // whole (the field keeps what it had) rather than stripped into another number: "1.5" must not become 15,
-// nor "12,50" become 1250.
+// nor "12,50" become 1250. The fields are numeric ones, which also refuse the digits typed after a refused
+// point.
+import { isDecimalText, isWholeNumberText, keepNumber } from '@/core/numberInput';
 
-const COUNT = /^\d*$/;
-const AMOUNT = /^\d*(\.\d*)?$/;
 const NOT_SKU = /[^A-Za-z0-9_-]/g;
 
 /** Sets, minimum order, available quantity, tier sets: digits only. */
 export function filterCount(next: string, previous: string): string {
-  return COUNT.test(next) ? next : previous;
+  return keepNumber(isWholeNumberText, next, previous);
 }
 
 /** Prices and MRP: digits with at most one decimal point. */
 export function filterAmount(next: string, previous: string): string {
-  return AMOUNT.test(next) ? next : previous;
+  return keepNumber(isDecimalText, next, previous);
 }
 
 /** An SKU keeps letters, digits, "_" and "-", wherever the others stood. */

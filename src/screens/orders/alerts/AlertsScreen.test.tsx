@@ -54,8 +54,11 @@ it.each([
   expect(paramsOf(CHILD, route)).toEqual(params);
 });
 
-it('loads its first page again whenever the tab comes into focus, so a new alert appears', async () => {
+it('shows the rows held, later pages included, when the tab is shown again, without asking', async () => {
   await openAlerts();
+  fireEvent(screen.getByTestId('alert-list'), 'onMomentumScrollEnd');
+  await advance();
+  expect(logPages()).toEqual(['', '?pageNumber=2&limit=10']);
   fireEvent.press(screen.getByTestId('tab-home-screen'));
   await advance();
   db.afterSales.notifications.push({
@@ -68,8 +71,10 @@ it('loads its first page again whenever the tab comes into focus, so a new alert
   });
   fireEvent.press(screen.getByTestId('tab-alert-screen'));
   await advance();
-  expect(logPages()).toEqual(['', '']);
-  expect(row('Order delivered')).toBeTruthy();
+  expect(logPages()).toEqual(['', '?pageNumber=2&limit=10']);
+  const titles = screen.getByTestId('alert-list').props.data.map((entry: { title: string }) => entry.title);
+  expect(titles.slice(-2)).toEqual(['Brand approved', 'KYC approved']);
+  expect(titles).not.toContain('Order delivered');
 });
 
 it('asks for the next page once, however many flings end before it arrives', async () => {

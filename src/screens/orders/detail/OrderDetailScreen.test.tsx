@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
-import { t } from '@/i18n';
+import { language, t } from '@/i18n';
 import { downloadLog, resetDownloads } from '@/platform/download.web';
 import { openedUrls, resetLinkService } from '@/platform/links.web';
 import { makeStore } from '@/store';
@@ -102,8 +102,8 @@ describe('the action tiles', () => {
     ['seller', 'ZRV2505003', ['chat', 'label', 'manifest']],
     ['seller', 'ZRV2504012', ['chat', 'label', 'manifest']],
     ['buyer', 'ZRV2505003', ['chat']],
-    // A seller account that bought the order gets no shipping documents.
-    ['seller', 'ZRV2504029', ['chat']],
+    // The documents go by the account's type: a seller account that bought the order gets them too.
+    ['seller', 'ZRV2504029', ['chat', 'label', 'manifest']],
     ['buyer', 'ZRV2505008', []],
     ['seller', 'ZRV2504031', ['chat']],
   ] as const)('the %s of %s sees %j', async (account, orderId, expected) => {
@@ -163,7 +163,8 @@ describe('the action tiles', () => {
 
 describe('the status card', () => {
   it.each([
-    [{ orderStatus: 'Cancelled', reason: 'Late' }, [`${t('Cancelled')}.`, `${t('Reason')} - Late.`]],
+    [{ orderStatus: 'Cancelled', reason: 'Late' }, [`${t('Your order has been cancelled by buyer')}.`, `${t('Reason')} - Late.`]],
+    [{ orderStatus: 'Cancelled', cancelledBy: 5, reason: 'Late' }, [`${t('Cancelled')}.`, `${t('Reason')} - Late.`]],
     [{ orderStatus: 'Cancelled', cancelledBy: 2, reason: '' }, [`${t('Your order has been cancelled by zorva')}.`, `${t('Reason')} - .`]],
     [{ orderStatus: 'Cancelled', cancelledBy: 0, reason: 'x' }, [`${t('Your order has been cancelled by buyer')}.`, `${t('Reason')} - x.`]],
     [{ orderStatus: 'RTOInitiated' }, ['.']],
@@ -252,6 +253,24 @@ describe('the sections', () => {
   });
 });
 
+describe('the status heading', () => {
+  it.each([
+    ['en', 'Placed', 'ORDER Placed'],
+    ['hi', 'Placed', 'ऑर्डर दिया गया'],
+    ['en', 'Hold', 'ORDER Hold'],
+    ['hi', 'Hold', 'ऑर्डर होल्ड'],
+    ['hi', 'Delivered', 'ऑर्डर डिलीवर हो गया'],
+  ] as const)('in %s, for %s, reads %s', async (code, orderStatus, heading) => {
+    language.setLanguage(code);
+    try {
+      await openOrder(serveOrder({ orderStatus }));
+      expect(screen.getByTestId('order-status-heading')).toHaveTextContent(heading);
+    } finally {
+      language.setLanguage('en');
+    }
+  });
+});
+
 describe('rating a delivered order', () => {
   const ratings = () =>
     wire.sent
@@ -262,29 +281,66 @@ describe('rating a delivered order', () => {
     sandboxServer.use(http.post(`${baseUrl.business}Product/create/rating`, () => ok({ rating: 4, totalNumberOfRatings: 1 })));
   });
 
-  it('keeps each line its own stars, and submits only chosen ones, once confirmed', async () => {
-    await openOrder(serveOrder({ orderStatus: 'Delivered' }, [7, 3]), 'buyer');
-    expect(screen.getByTestId('order-line-rate-7')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('order-line-stars-7-4'));
-    expect(screen.getByTestId('order-line-rate-7')).not.toBeDisabled();
-    expect(screen.getByTestId('order-line-rate-3')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('order-line-rate-7'));
+  const orderLoads = () => wire.sent.filter((request) => request.url.pathname.endsWith('order/ZRV9001')).length;
+  const line = (id: number, productId: number, mapProductSetId: number, rated?: number) => ({
+    id,
+    quantity: 2,
+    vendorQuantity: 2,
+    pricePerSet: 560,
+    gstPercentage: 12,
+    isProductRatedByUser: rated !== undefined,
+    productRatingByUser: rated ?? 0,
+    productOrderLineItem: { productId, name: `Product ${id}`, mapProductSetId },
+  });
+  const confirmRating = async (lineId: number) => {
+    fireEvent.press(screen.getByTestId(`order-line-rate-${lineId}`));
     await settle();
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     await settle();
-    expect(ratings()).toEqual([{ ProductId: 501, MapProductSetId: 601, Rating: 4 }]);
-    expect(wire.sent.filter((request) => request.url.pathname.endsWith('order/ZRV9001'))).toHaveLength(2);
+  };
+
+  it.each([
+    ['untouched stars send 1', [], 8, [{ ProductId: 502, MapProductSetId: 602, Rating: 1 }]],
+    ['the stars chosen on the line are sent', ['order-line-stars-8-4'], 8, [{ ProductId: 502, MapProductSetId: 602, Rating: 4 }]],
+    [
+      'every line of the product is rated, one request per set',
+      ['order-line-stars-9-3.5'],
+      9,
+      [
+        { ProductId: 501, MapProductSetId: 601, Rating: 3.5 },
+        { ProductId: 501, MapProductSetId: 603, Rating: 3.5 },
+      ],
+    ],
+  ])('%s, once confirmed, and the order is reloaded', async (_, taps, lineId, sent) => {
+    await openOrder(
+      serveOrder({ orderStatus: 'Delivered', orderLineItems: [line(7, 501, 601), line(8, 502, 602), line(9, 501, 603)] }),
+      'buyer',
+    );
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    expect(screen.getByTestId(`order-line-rate-${lineId}`)).not.toBeDisabled();
+    await confirmRating(lineId);
+    expect(ratings()).toEqual(sent);
+    expect(orderLoads()).toBe(2);
   });
 
-  it('refuses half a star', async () => {
+  it('refuses half a star, and still reloads the order', async () => {
     await openOrder(serveOrder({ orderStatus: 'Delivered' }), 'buyer');
     fireEvent.press(screen.getByTestId('order-line-stars-801-0.5'));
-    fireEvent.press(screen.getByTestId('order-line-rate-801'));
-    await settle();
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await settle();
+    await confirmRating(801);
     expect(toasts).toContain('Rating should be atleast 1');
     expect(ratings()).toEqual([]);
+    expect(orderLoads()).toBe(2);
+  });
+
+  it('tells the buyer a rated line is rated already, and sends nothing', async () => {
+    await openOrder(serveOrder({ orderStatus: 'Delivered', orderLineItems: [line(7, 501, 601, 4)] }), 'buyer');
+    expect(screen.getByTestId('order-line-stars-7')).toHaveProp('aria-label', '4 / 5');
+    fireEvent.press(screen.getByTestId('order-line-rate-7'));
+    await settle();
+    expect(toasts).toEqual(['You already rated this product']);
+    expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+    expect(ratings()).toEqual([]);
+    expect(orderLoads()).toBe(1);
   });
 
   it('offers no rating to the seller, and none again for a rated line', async () => {

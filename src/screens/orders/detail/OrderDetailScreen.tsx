@@ -28,7 +28,7 @@ export function OrderDetailScreen({ navigation, route }: ChildStackScreenProps<'
 
   return (
     <View style={styles.page} testID="order-detail">
-      <QueryState status={detail.load.status} onRetry={detail.load.retry} failedText={t('Something went wrong')}>
+      <QueryState status={detail.status} onRetry={detail.load.retry} failedText={t('Something went wrong')}>
         {() =>
           order ? (
             <ScrollView contentContainerStyle={styles.content}>

@@ -1,6 +1,6 @@
 // What the order detail says about an order's status and which actions it offers, by status and role.
 import type { IconRole } from '@/core/icons';
-import { t } from '@/i18n';
+import { phrase, t } from '@/i18n';
 import type { HoldTracking } from '@/store/actions/orders';
 import { OrderStatusText } from '@/store/statusMaps';
 
@@ -10,24 +10,24 @@ const CANCELLED_BY: Partial<Record<number, string>> = {
   2: 'Your order has been cancelled by zorva',
 };
 
-/** The key of the cancelled sentence; a record that names no canceller reads as plainly cancelled. */
-export const cancelledSentenceKey = (canceller: number | undefined): string => CANCELLED_BY[canceller ?? -1] ?? 'Cancelled';
+/** The key of the cancelled sentence (a record that names no canceller holds 0, the buyer). */
+export const cancelledSentenceKey = (cancelledBy: number): string => CANCELLED_BY[cancelledBy] ?? 'Cancelled';
 
 export interface StatusFacts {
   orderStatus: string;
   reason: string;
-  canceller?: number;
+  cancelledBy: number;
   isSeller: boolean;
   tracking: HoldTracking | null;
 }
 
 /** The status card's sentence, one text per line. */
-export function statusSentence({ orderStatus, reason, canceller, isSeller, tracking }: StatusFacts): string[] {
+export function statusSentence({ orderStatus, reason, cancelledBy, isSeller, tracking }: StatusFacts): string[] {
   if (orderStatus === 'Hold' && tracking?.id !== undefined) {
     const lead = isSeller ? 'You put the order on hold for' : 'Your order is on hold for';
     return [`${t(lead)} ${tracking.numberOfDays ?? ''} ${t('days')}.`, `${t('Reason')} ${tracking.comment ?? ''}.`];
   }
-  if (orderStatus === 'Cancelled') return [`${t(cancelledSentenceKey(canceller))}.`, `${t('Reason')} - ${reason}.`];
+  if (orderStatus === 'Cancelled') return [`${t(cancelledSentenceKey(cancelledBy))}.`, `${t('Reason')} - ${reason}.`];
   if (orderStatus === 'RTOByBuyer') return [t('Order Returned to origin by Buyer')];
   if (orderStatus === 'RTOBySeller') return [t('Order Returned to origin by Seller')];
   const key = OrderStatusText[orderStatus];
@@ -36,7 +36,7 @@ export function statusSentence({ orderStatus, reason, canceller, isSeller, track
 
 /** The status card's heading. */
 export const statusHeading = (orderStatus: string): string =>
-  orderStatus === 'PickupError' ? t('Pickup Rescheduled') : `${t('Order')} ${t(orderStatus)}`;
+  orderStatus === 'PickupError' ? t('Pickup Rescheduled') : phrase(t('Order'), t(orderStatus));
 
 export type TileName = 'chat' | 'pack' | 'updateShipment' | 'cancel' | 'hold' | 'label' | 'manifest';
 
@@ -50,11 +50,16 @@ const NO_CHAT = ['Pending', 'Failed', 'Partial', 'Cancelled'];
 const CANCELLABLE = ['Placed', 'ReadyToShip', 'Hold'];
 const WITH_DOCUMENTS = ['Shipped', 'PickedUp', 'ReadyToShip', 'PickupError'];
 
-/**
- * The action tiles, in order. The shipping documents are this order's seller's: a seller account that
- * bought the order sees none.
- */
-export function orderTiles(orderStatus: string, isSeller: boolean, canUpdateShipment: boolean): Tile[] {
+export interface TileFacts {
+  /** The viewer is this order's seller. */
+  isSeller: boolean;
+  /** The signed-in account is of type "Seller", whichever side of this order it is on. */
+  isSellerAccount: boolean;
+  canUpdateShipment: boolean;
+}
+
+/** The action tiles, in order. The shipping documents go by the account's type, not by the order's side. */
+export function orderTiles(orderStatus: string, { isSeller, isSellerAccount, canUpdateShipment }: TileFacts): Tile[] {
   const tiles: Tile[] = [];
   if (!NO_CHAT.includes(orderStatus))
     tiles.push({ name: 'chat', titleKey: isSeller ? 'Chat with Customer' : 'Chat with Vendor', icon: 'PHONE' });
@@ -64,7 +69,7 @@ export function orderTiles(orderStatus: string, isSeller: boolean, canUpdateShip
     tiles.push({ name: 'updateShipment', titleKey: 'Update Shipment', icon: 'STORE' });
   if (CANCELLABLE.includes(orderStatus)) tiles.push({ name: 'cancel', titleKey: 'Cancel Order', icon: 'CLOSE' });
   if (isSeller && orderStatus === 'Placed') tiles.push({ name: 'hold', titleKey: 'Hold Order', icon: 'BIZZ' });
-  if (isSeller && WITH_DOCUMENTS.includes(orderStatus)) {
+  if (isSellerAccount && WITH_DOCUMENTS.includes(orderStatus)) {
     tiles.push({ name: 'label', titleKey: 'Download Shipping Label', icon: 'DOWNLOAD' });
     tiles.push({ name: 'manifest', titleKey: 'Download Manifest', icon: 'DOWNLOAD' });
   }

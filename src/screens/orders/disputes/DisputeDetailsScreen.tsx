@@ -30,7 +30,7 @@ export function DisputeDetailsScreen({ navigation, route }: ChildStackScreenProp
       testID="dispute-details"
       footer={dispute ? <Button title={t('Comments')} wide onPress={details.changeModalVisibilty} testID="dispute-open-comments" /> : null}
     >
-      <QueryState status={dispute ? 'ready' : details.load.status} onRetry={details.load.retry}>
+      <QueryState status={details.status} onRetry={details.load.retry}>
         {() =>
           dispute ? (
             <ScrollView contentContainerStyle={styles.content}>

@@ -74,13 +74,17 @@ describe('the general ledger', () => {
     expect(asked(ledgerUrl)).toHaveLength(1);
   });
 
-  it('allows a period of one day', async () => {
+  it('never offers the same day at both ends', async () => {
     await renderScreen('ledger');
     await pickDay('fromDate', '2025-03-15');
-    await pickDay('toDate', '2025-03-15');
+    fireEvent.press(screen.getByTestId('ledger-toDate'));
+    const dialog = screen.getByTestId('ledger-toDate-picker');
+    fireEvent(within(dialog).UNSAFE_getByProps({ type: 'date' }), 'change', { target: { value: '2025-03-15' } });
+    expect(within(dialog).getByRole('button', { name: t('Confirm') })).toBeDisabled();
+    fireEvent(within(dialog).UNSAFE_getByProps({ type: 'date' }), 'change', { target: { value: '2025-03-16' } });
+    fireEvent.press(within(dialog).getByRole('button', { name: t('Confirm') }));
     await search();
-    expect(asked(ledgerUrl)[0]).toContain('startDate=2025-03-15&endDate=2025-03-15');
-    expect(screen.getByTestId('ledger-entry-20020')).toBeTruthy();
+    expect(asked(ledgerUrl)[0]).toContain('startDate=2025-03-15&endDate=2025-03-16');
   });
 
   it('colours and signs each amount for the seller, and opens a row to its children or its parent', async () => {
@@ -125,15 +129,30 @@ describe('the general ledger', () => {
     ]);
   });
 
-  it('reopened, shows the last filters, the order id included, and fetches them again', async () => {
+  it('reopened after an order-id search, shows the last dates alone and fetches them without the order id', async () => {
     const first = await renderScreen('ledger');
     await searchMarch('ZRV2503021');
     first.unmount();
     wire.sent.length = 0;
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    sandboxServer.use(
+      http.get(ledgerUrl, async () => {
+        await held;
+        return undefined;
+      }),
+    );
     await renderScreen('ledger', undefined, { store: first.store });
     expect(screen.getByText('2025-03-01')).toBeTruthy();
-    expect(screen.getByTestId('ledger-order-id').props.value).toBe('ZRV2503021');
-    expect(asked(ledgerUrl)).toEqual(['startDate=2025-03-01&endDate=2025-03-31&orderCustomId=ZRV2503021&limit=10&pageNumber=1']);
+    expect(screen.getByTestId('ledger-order-id').props.value).toBe('');
+    expect(asked(ledgerUrl)).toEqual(['startDate=2025-03-01&endDate=2025-03-31&orderCustomId=&limit=10&pageNumber=1']);
+    // The one order's rows are not shown for the period while its entries come.
+    expect(screen.queryByTestId('ledger-list')).toBeNull();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('ledger-entry-20021')).toBeTruthy();
   });
 
   it('a failed search shows the failure; its retry sends it again', async () => {
@@ -154,15 +173,16 @@ describe('the scheduled transfers', () => {
     await settle();
   };
 
-  it('lists the account own transfers under the totals, debits as debits', async () => {
+  it('lists the account own transfers under the totals, every amount alike in green', async () => {
     await openScheduled();
     expect(asked(scheduledUrl)).toEqual(['pageNumber=1&limit=10&accountId=101']);
     expect(screen.getByTestId('scheduled-credit')).toHaveTextContent(`${t('Total Credit')} : 31102.78`);
     expect(screen.getByTestId('scheduled-debit')).toHaveTextContent(`${t('Total Debit')} : 3600`);
-    const amounts = screen.getAllByTestId(/^scheduled-amount-/).map((node) => [node.props.children, node]);
-    expect(amounts.filter(([text]) => String(text).startsWith('- ₹'))).toHaveLength(2);
-    for (const [text, node] of amounts) {
-      expect(node).toHaveStyle({ color: String(text).startsWith('-') ? Palette.danger : Palette.success });
+    const amounts = screen.getAllByTestId(/^scheduled-amount-/);
+    expect(amounts).toHaveLength(5);
+    for (const node of amounts) {
+      expect(String(node.props.children)).toMatch(/^₹ \d+(\.\d+)? $/);
+      expect(node).toHaveStyle({ color: Palette.success });
     }
     expect(screen.getAllByText(/^\d+(st|nd|rd|th) May 2025$/).length).toBe(5);
   });

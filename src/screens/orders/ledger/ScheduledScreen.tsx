@@ -13,7 +13,7 @@ import { dayMonthYear } from '../listText';
 import { AccordionRow } from './components/AccordionRow';
 import { LedgerAmount } from './components/LedgerAmount';
 import { useScheduled } from './hooks/useScheduled';
-import { scheduledTone } from './ledgerRules';
+import { scheduledAmountText } from './ledgerRules';
 
 const keyOf = (row: ScheduledTransaction, index: number) => row.id || `scheduled-${index}`;
 
@@ -30,7 +30,7 @@ const ScheduledRow = memo(function ScheduledRow({ row }: { row: ScheduledTransac
             <AppText variant="caption">{orderLine}</AppText>
             <AppText style={styles.description}>{row.description}</AppText>
           </View>
-          <LedgerAmount price={row.price} tone={scheduledTone(row.transactionType)} testID={`scheduled-amount-${row.id}`} />
+          <LedgerAmount price={row.price} tone="credit" text={scheduledAmountText(row.price)} testID={`scheduled-amount-${row.id}`} />
         </View>
       }
     />

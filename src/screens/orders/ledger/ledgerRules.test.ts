@@ -1,4 +1,4 @@
-import { amountText, amountTone, pickerBounds, scheduledTone, searchProblem } from './ledgerRules';
+import { amountText, amountTone, pickerBounds, scheduledAmountText, searchProblem } from './ledgerRules';
 
 const seller = { isSeller: true, accountId: '101' };
 const buyer = { isSeller: false, accountId: '201' };
@@ -22,19 +22,22 @@ describe('the colour of an amount', () => {
     expect(amountText(27.5, 'debit')).toBe('- ₹ 27.5');
   });
 
-  it('is the scheduled transfer own type', () => {
-    expect(scheduledTone('Debit')).toBe('debit');
-    expect(scheduledTone('Credit')).toBe('credit');
+  it('is the same for every scheduled transfer: no sign', () => {
+    expect(scheduledAmountText(540)).toBe('₹ 540 ');
+    expect(scheduledAmountText(27.5)).toBe('₹ 27.5 ');
   });
 });
 
-describe('the date pickers', () => {
+describe("the date pickers: never the other picker's day", () => {
   const today = '2026-12-21';
   it.each([
     ['fromDate', '', { min: '2021-01-01', max: today }],
-    ['fromDate', '2026-03-10', { min: '2021-01-01', max: '2026-03-10' }],
+    ['fromDate', '2026-03-10', { min: '2021-01-01', max: '2026-03-09' }],
+    ['fromDate', '2024-03-01', { min: '2021-01-01', max: '2024-02-29' }],
+    ['fromDate', '2027-01-05', { min: '2021-01-01', max: today }],
     ['toDate', '', { min: '2021-01-01', max: today }],
-    ['toDate', '2026-03-10', { min: '2026-03-10', max: today }],
+    ['toDate', '2026-03-10', { min: '2026-03-11', max: today }],
+    ['toDate', '2025-12-31', { min: '2026-01-01', max: today }],
   ] as const)('%s with the other day %j offers %j', (pickerFor, other, bounds) => {
     expect(pickerBounds(pickerFor, other, today)).toEqual(bounds);
   });

@@ -12,13 +12,23 @@ export interface LedgerViewer {
   accountId: string;
 }
 
+/** The calendar day `days` after (or before) a "YYYY-MM-DD" day. */
+export function shiftDay(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
 /**
- * The days a picker offers, as "YYYY-MM-DD" texts: from 2021 to today, and never past the other picker's
- * day. The two may name the same day, so a one-day period can be asked for.
+ * The days a picker offers, as "YYYY-MM-DD" texts: from 2021 to today, and only days before the to-date
+ * (for the from-date) or after the from-date (for the to-date): the two never name the same day.
  */
 export function pickerBounds(pickerFor: PickerFor, otherDate: string, today: string): { min: string; max: string } {
-  if (pickerFor === 'fromDate') return { min: LEDGER_FIRST_DAY, max: otherDate !== '' && otherDate < today ? otherDate : today };
-  return { min: otherDate !== '' && otherDate > LEDGER_FIRST_DAY ? otherDate : LEDGER_FIRST_DAY, max: today };
+  if (pickerFor === 'fromDate') {
+    const dayBefore = otherDate === '' ? today : shiftDay(otherDate, -1);
+    return { min: LEDGER_FIRST_DAY, max: dayBefore < today ? dayBefore : today };
+  }
+  const dayAfter = otherDate === '' ? LEDGER_FIRST_DAY : shiftDay(otherDate, 1);
+  return { min: dayAfter > LEDGER_FIRST_DAY ? dayAfter : LEDGER_FIRST_DAY, max: today };
 }
 
 export type AmountTone = 'credit' | 'debit';
@@ -34,13 +44,13 @@ export function amountTone(viewer: LedgerViewer, row: Pick<ChildLedger, 'transac
   return debit ? 'debit' : 'credit';
 }
 
-/** The tone of a scheduled transfer: its own type. */
-export const scheduledTone = (transactionType: string): AmountTone => (transactionType === 'Debit' ? 'debit' : 'credit');
-
 /** "+ ₹ 540" or "- ₹ 27": the sign says what the colour says, for readers who cannot tell the colours apart. */
 export function amountText(price: number | undefined, tone: AmountTone): string {
   return `${tone === 'credit' ? '+' : '-'} ₹ ${price ?? ''}`.trimEnd();
 }
+
+/** A scheduled transfer's amount: "₹ 540 ", the same for every row, whatever its type. */
+export const scheduledAmountText = (price: number | undefined): string => `₹ ${price ?? ''} `;
 
 export const NO_PERIOD = 'Please provide valid time duration';
 export const SAME_FILTERS = 'Results are already fetched for selected filters';

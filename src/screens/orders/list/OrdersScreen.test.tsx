@@ -76,8 +76,9 @@ describe('the orders list', () => {
     [{ cancelledBy: 1 }, 'Cancelled by seller'],
     [{ cancelledBy: 0 }, 'Cancelled by buyer'],
     [{ cancelledBy: 2 }, 'Cancelled by admin'],
-    [{}, 'Cancelled'],
-    [{ cancelledBy: null }, 'Cancelled'],
+    [{}, 'Cancelled by buyer'],
+    [{ cancelledBy: null }, 'Cancelled by buyer'],
+    [{ cancelledBy: 7 }, 'Cancelled'],
   ])('names the canceller of a cancelled order %j as %j', async (fields, key) => {
     serveOrders([order(1, { orderStatus: 'Cancelled', ...fields })]);
     await renderScreen('orders');

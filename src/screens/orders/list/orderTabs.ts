@@ -32,11 +32,11 @@ export const SEARCH_DEBOUNCE_MS = 800;
 /** A typed text is searched for when it is empty (the whole list again) or holds more than blanks. */
 export const isSearchable = (text: string): boolean => text === '' || text.trim() !== '';
 
-/** The card's status line key: its own for a rescheduled pickup and for each canceller. */
-export function orderCardStatusKey(orderStatus: string, canceller: number | undefined): string {
+/** The card's status line key: its own for a rescheduled pickup and for each canceller (none named is 0, the buyer). */
+export function orderCardStatusKey(orderStatus: string, cancelledBy: number): string {
   if (orderStatus === 'PickupError') return 'Pickup Rescheduled';
   if (orderStatus !== 'Cancelled') return orderStatus;
-  return CANCELLED_BY[canceller ?? -1] ?? 'Cancelled';
+  return CANCELLED_BY[cancelledBy] ?? 'Cancelled';
 }
 
 const CANCELLED_BY: Partial<Record<number, string>> = { 0: 'Cancelled by buyer', 1: 'Cancelled by seller', 2: 'Cancelled by admin' };

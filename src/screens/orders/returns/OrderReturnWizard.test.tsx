@@ -1,12 +1,13 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
+import { pressBack } from '@/platform/backButton.web';
 import { queueDocumentPick } from '@/platform/documentPicker.web';
 import { queuePickerResult } from '@/platform/imagePicker.web';
-import { ok } from '@sandbox/envelope';
+import { fail, ok } from '@sandbox/envelope';
 import { addDeliveredOrder } from '@sandbox/handlers/returnReview';
 import { solidPng } from '@sandbox/png';
 import { readablePdf } from '@sandbox/samplePdfs';
@@ -172,6 +173,50 @@ describe('the return request wizard', () => {
     expect(screen.getAllByTestId('proof-pdf')).toHaveLength(1);
     await press('return-wizard-back');
     expect(screen.getAllByTestId('proof-image')).toHaveLength(1);
+  });
+
+  it.each([
+    ['offline', () => HttpResponse.error()],
+    ['refused', () => fail(500, 'Returns are down')],
+  ])('keeps the wizard and all in it when the request fails (%s), and sends again', async (_, failure) => {
+    const { first, second, returnUrl } = await openWizard();
+    await fillWizard({ first, second });
+    sandboxServer.use(http.post(returnUrl, failure, { once: true }));
+    await proceed();
+    await settle(wire);
+    expect(toasts).toContain('Unable to place return request at the moment');
+    expect(routeNames('authenticated', 'childStack')).toEqual(['orderReturn']);
+    expect(title()).toBe(t('Additional Comment'));
+    expect(screen.getByTestId('return-comment').props.value).toBe('  Two sets came in the wrong colour  ');
+    await press('return-wizard-back');
+    expect(screen.getAllByTestId('proof-pdf')).toHaveLength(1);
+    await press('return-wizard-back');
+    expect(screen.getAllByTestId('proof-image')).toHaveLength(2);
+    await press('return-wizard-back');
+    expect(screen.getByRole('radio', { name: t('Wrong items were sent.') })).toBeChecked();
+    await press('return-wizard-back');
+    expect(screen.getByTestId(`return-stepper-${first.id}-count`).props.children).toBe('2');
+    for (let step = 0; step < 4; step += 1) await proceed();
+    await proceed();
+    await settle(wire);
+    expect(posts(returnUrl)).toHaveLength(2);
+    expect(posts(returnUrl)[1].body).toBe(posts(returnUrl)[0].body);
+    expect(paramsOf(['authenticated', 'childStack'], 'orders')).toEqual({ screen: 'delivered' });
+  });
+
+  it('keeps a reason chosen on its step when the back button goes back past it', async () => {
+    const { first } = await openWizard();
+    await press(`return-stepper-${first.id}-plus`);
+    await press(`return-stepper-${first.id}-plus`);
+    await proceed();
+    await press('return-reason-3');
+    act(() => void pressBack());
+    await settle(wire);
+    expect(title()).toBe(t('Order Return'));
+    expect(screen.getByTestId(`return-stepper-${first.id}-count`).props.children).toBe('2');
+    await proceed();
+    expect(screen.getByRole('radio', { name: t('Both Product and shipping box damaged.') })).toBeChecked();
+    expect(screen.getByTestId('return-proceed')).not.toBeDisabled();
   });
 
   it('refuses photos beyond five and uploads none of them', async () => {

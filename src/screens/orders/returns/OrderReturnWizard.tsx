@@ -16,7 +16,7 @@ import { STEP_TITLES, useReturnWizard } from './hooks/useReturnWizard';
 export function OrderReturnWizard({ route }: ChildStackScreenProps<'orderReturn'>) {
   const wizard = useReturnWizard(route.params.orderIdString);
   const { activeStep, values, goToStep } = wizard;
-  const step = { values, goToStep };
+  const step = { values, goToStep, keep: wizard.keep };
 
   return (
     <Screen scroll={false} edges={['top', 'bottom']} testID="order-return-wizard">

@@ -33,7 +33,7 @@ export function ReturnDetailsScreen({ route }: ReturnsStackScreenProps<'returnDe
         ) : null
       }
     >
-      <QueryState status={entry ? 'ready' : details.load.status} onRetry={details.load.retry}>
+      <QueryState status={details.status} onRetry={details.load.retry}>
         {() =>
           entry ? (
             <ScrollView contentContainerStyle={styles.content}>

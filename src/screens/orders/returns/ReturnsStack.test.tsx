@@ -4,7 +4,9 @@ import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { language, t } from '@/i18n';
+import { db } from '@sandbox/db';
 import { ok } from '@sandbox/envelope';
+import { addDeliveredOrder, reviewReturn } from '@sandbox/handlers/returnReview';
 import { SEEDED } from '@test/accounts';
 import { flushAsync } from '@test/async';
 import { paramsOf } from '@test/navigation';
@@ -104,6 +106,43 @@ describe('the returns overview', () => {
     fireEvent.press(card);
     await settle();
     expect(paramsOf(['authenticated', 'childStack', 'returns'], 'returnDetails')).toEqual({ orderReturnId: 'RTN9' });
+  });
+});
+
+describe('a return the marketplace approved', () => {
+  /** Two sets of a delivered order's first line, asked back by the buyer. */
+  function askedReturn() {
+    const order = addDeliveredOrder(SEEDED.buyer.accountId, SEEDED.seller.accountId);
+    const [line] = order.lines;
+    const orderReturnId = `RTN${order.id}`;
+    db.commerce.returnRequests.push({
+      id: order.id,
+      orderReturnId,
+      orderId: order.id,
+      comment: 'Torn',
+      reason: 'Wrong items were sent.',
+      lines: [{ orderLineItemId: line.id, productSetId: line.productSetId, quantity: 2 }],
+      files: [],
+      status: 'Placed',
+      createdOn: new Date().toISOString(),
+    });
+    // The seller's amount: the sets less the return's shipping charges.
+    return { orderReturnId, own: 2 * line.pricePerSet - 95 };
+  }
+
+  it.each([
+    ['in full', undefined, 0],
+    ['less a discount', 250, 250],
+  ])('%s shows one approved amount on every row that names it', async (_, discount, off) => {
+    const { orderReturnId, own } = askedReturn();
+    reviewReturn(orderReturnId, 'Approved', discount);
+    await openDetails(orderReturnId);
+    await settle();
+    expect(within(screen.getByTestId('return-amount')).getByText(`₹ ${own.toFixed(2)}`)).toBeTruthy();
+    expect(within(screen.getByTestId('return-approved')).getByText(`₹ ${own - off}`)).toBeTruthy();
+    expect(within(screen.getByTestId('return-refund-card')).getByText(String(own - off))).toBeTruthy();
+    // Refunded in full, the return has no invoice to show.
+    expect(screen.queryByTestId('return-invoice-card') !== null).toBe(off > 0);
   });
 });
 

@@ -9,13 +9,12 @@ import { fail, ok } from '@sandbox/envelope';
 import { SEEDED } from '@test/accounts';
 import { flushAsync } from '@test/async';
 import { paramsOf, routeNames } from '@test/navigation';
+import { chooseOption } from '@test/picker';
 import { renderScreen } from '@test/renderScreen';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
-
-import { weightClasses } from './shipmentRules';
 
 useSandbox();
 useFreshSettings();
@@ -139,6 +138,21 @@ describe('the ready-to-ship form', () => {
     expect(shipments()[0].body.orderItems).toEqual([{ id: 3, toPay: 12.5, quantity: 123, hSNCode: '6109', gstPercentage: 12 }]);
   });
 
+  // Each entry is what the field reports after one key, from the text it shows at that moment.
+  it.each([
+    ['units', ['2', '2.', '25', '256'], '2'],
+    ['units', ['2', '2.', '25', '2', '25'], '25'],
+    ['units', ['2', '2.', '', '7'], '7'],
+    ['hsn', ['6', '61', '61.', '619'], '61'],
+    ['price', ['2', '2.', '2.5'], '2.5'],
+  ] as const)('%s typed key by key as %j holds %s', async (field, keys, shown) => {
+    serveOrder({}, [3]);
+    await openForm('ZRV9001');
+    fireEvent.changeText(line(3, field), '');
+    for (const key of keys) fireEvent.changeText(line(3, field), key);
+    expect(line(3, field).props.value).toBe(shown);
+  });
+
   it('keeps price and units of an order paid ahead', async () => {
     serveOrder({ paymentType: 'PaymentGateway' }, [3]);
     await openForm('ZRV9001');
@@ -193,26 +207,50 @@ describe('the ready-to-ship form', () => {
 });
 
 describe('the weight classes', () => {
+  const small = { breadth: 1, height: 1, length: 1 };
+  const box = { breadth: 10, height: 10, length: 10 };
   it.each([
-    ['ready', '0 - 1 kg', { weight: 0.1, breadth: 1, height: 1, length: 1 }],
-    ['ready', '2 - 5 kg', { weight: 3, breadth: 10, height: 10, length: 10 }],
-    ['update', '2 - 5 kg', { weight: 3, breadth: 10, height: 10, length: 10 }],
-    ['update', '100gm - 2 kg', { weight: 0.1, breadth: 1, height: 1, length: 1 }],
-    ['update', '15 - 20 kg', { weight: 15, breadth: 10, height: 10, length: 10 }],
-  ] as const)('on %s, %s sends %j', async (kind, label, box) => {
+    ['ready', '0 - 1 kg', { weight: 0.1, ...small }],
+    ['ready', '1 - 2 kg', { weight: 2, ...box }],
+    ['ready', '2 - 5 kg', { weight: 3, ...box }],
+    ['ready', '5 - 10 kg', { weight: 5, ...box }],
+    ['ready', '10 - 20 kg', { weight: 10, ...box }],
+    ['ready', 'Above 20 kg', { weight: 20, ...box }],
+    ['update', '100gm - 2 kg', { weight: 0.1, ...small }],
+    ['update', '2 - 5 kg', { weight: 2, ...box }],
+    ['update', '5 - 10 kg', { weight: 5, ...box }],
+    ['update', '10 - 15 kg', { weight: 10, ...box }],
+    ['update', '15 - 20 kg', { weight: 15, ...box }],
+    ['update', 'Above 20 kg', { weight: 20, ...box }],
+  ] as const)('on %s, %s sends %j', async (kind, label, sent) => {
     serveOrder({ orderStatus: kind === 'ready' ? 'Placed' : 'ReadyToShip', sellerInvoiceNumber: 'INV-1' }, [3]);
     sandboxServer.use(http.get(`${baseUrl.business}order/warehouse/ZRV9001`, () => ok(null)));
     await openForm('ZRV9001', kind);
-    const picker = screen.getByTestId('shipment-weight');
-    fireEvent(picker, 'onValueChange', weightClasses(kind).find((entry) => entry.label === label)?.value);
+    chooseOption('shipment-weight', label.replace('Above', t('Above')));
     // "Select Weight" keeps the class.
-    fireEvent(picker, 'onValueChange', '');
+    chooseOption('shipment-weight', t('Select Weight'));
     if (kind === 'ready') {
       fireEvent.changeText(screen.getByTestId('shipment-invoice'), 'INV-1');
       fireEvent.changeText(line(3, 'hsn'), '6109');
     }
     await proceed();
-    expect(shipments()[0].body.dimensionDetails).toEqual([box]);
+    expect(shipments()[0].body.dimensionDetails).toEqual([sent]);
     expect(shipments()[0].body.invoiceNumber).toBe('INV-1');
+  });
+
+  it('offers each screen its own six classes', async () => {
+    serveOrder({ orderStatus: 'ReadyToShip', sellerInvoiceNumber: 'INV-1' }, [3]);
+    sandboxServer.use(http.get(`${baseUrl.business}order/warehouse/ZRV9001`, () => ok(null)));
+    await openForm('ZRV9001', 'update');
+    const labels = (screen.getByTestId('shipment-weight').props.items as { label: string }[]).map((item) => item.label);
+    expect(labels).toEqual([
+      t('Select Weight'),
+      '100gm - 2 kg',
+      '2 - 5 kg',
+      '5 - 10 kg',
+      '10 - 15 kg',
+      '15 - 20 kg',
+      `${t('Above')} 20 kg`,
+    ]);
   });
 });

@@ -7,32 +7,35 @@ import type { OrderAddress, OrderLine } from '@/store/records/orders';
 
 export type ShipmentVariant = 'ready' | 'update';
 
-/** The weight a class sends, by its label: one value per class, whichever screen offers it. */
-const CLASS_WEIGHTS: Record<string, string> = {
-  '0 - 1 kg': '0.1',
-  '100gm - 2 kg': '0.1',
-  '1 - 2 kg': '2',
-  '2 - 5 kg': '3',
-  '5 - 10 kg': '5',
-  '10 - 15 kg': '10',
-  '10 - 20 kg': '10',
-  '15 - 20 kg': '15',
-  above: '20',
-};
-
-const LABELS: Record<ShipmentVariant, string[]> = {
-  ready: ['0 - 1 kg', '1 - 2 kg', '2 - 5 kg', '5 - 10 kg', '10 - 20 kg', 'above'],
-  update: ['100gm - 2 kg', '2 - 5 kg', '5 - 10 kg', '10 - 15 kg', '15 - 20 kg', 'above'],
-};
-
 export interface WeightClass {
   label: string;
   value: string;
 }
 
+// Each screen has its own classes and values: "2 - 5 kg" sends 3 when packing and 2 when updating.
+// "above" stands for the looked-up "Above" followed by " 20 kg".
+const WEIGHT_CLASSES: Record<ShipmentVariant, readonly WeightClass[]> = {
+  ready: [
+    { label: '0 - 1 kg', value: '0.1' },
+    { label: '1 - 2 kg', value: '2' },
+    { label: '2 - 5 kg', value: '3' },
+    { label: '5 - 10 kg', value: '5' },
+    { label: '10 - 20 kg', value: '10' },
+    { label: 'above', value: '20' },
+  ],
+  update: [
+    { label: '100gm - 2 kg', value: '0.1' },
+    { label: '2 - 5 kg', value: '2' },
+    { label: '5 - 10 kg', value: '5' },
+    { label: '10 - 15 kg', value: '10' },
+    { label: '15 - 20 kg', value: '15' },
+    { label: 'above', value: '20' },
+  ],
+};
+
 /** The screen's weight classes, labels in the current language. */
 export const weightClasses = (variant: ShipmentVariant): WeightClass[] =>
-  LABELS[variant].map((label) => ({ label: label === 'above' ? `${t('Above')} 20 kg` : label, value: CLASS_WEIGHTS[label] }));
+  WEIGHT_CLASSES[variant].map(({ label, value }) => ({ label: label === 'above' ? `${t('Above')} 20 kg` : label, value }));
 
 /** The box a weight class stands for: the lightest class is a 1 cm box, every other one 10 cm. */
 export function boxFor(weight: string): Omit<PackageDimensions, 'weight'> {
@@ -64,14 +67,16 @@ export function initialLine(line: OrderLine, variant: ShipmentVariant): LineValu
 }
 
 /**
- * What a line input keeps of a change: dashes, commas and blanks go; only the price keeps a decimal point.
- * Units are whole sets, so a change that carries a point is refused whole (null) rather than read as "25".
+ * What a line input keeps of a change: dashes, commas and blanks go; only the price takes a decimal point.
+ * In units, GST and HSN code a change with a point is refused as a whole (and the numeric field then
+ * refuses the digits typed on after it), never read as another number; the HSN code's other characters
+ * are checked on Proceed.
  */
-export function cleanLineInput(field: LineField, text: string): string | null {
-  const kept = text.replace(/[-,\s]/g, '');
-  if (field === 'price') return kept;
-  if (field === 'units' && kept.includes('.')) return null;
-  return kept.replace(/\./g, '');
+export function lineFilter(field: LineField): (typed: string, shown: string) => string {
+  return (typed, shown) => {
+    const kept = typed.replace(/[-,\s]/g, '');
+    return field !== 'price' && kept.includes('.') ? shown : kept;
+  };
 }
 
 export interface ShipmentDraft {

@@ -71,7 +71,9 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
             placeholder={`>${minOrder}`}
             keyboardType="number-pad"
             value={sets}
-            onChangeText={(text) => setSets(filterCount(text, sets))}
+            onChangeText={setSets}
+            filter={filterCount}
+            numeric
             testID={`${testIDPrefix}-sets`}
           />
         </View>
@@ -82,7 +84,9 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
             placeholder="- - -"
             keyboardType="decimal-pad"
             value={tierPrice}
-            onChangeText={(text) => setTierPrice(filterAmount(text, tierPrice))}
+            onChangeText={setTierPrice}
+            filter={filterAmount}
+            numeric
             testID={`${testIDPrefix}-price`}
           />
         </View>

@@ -31,7 +31,9 @@ export function PriceSection({ value, onChange }: Pick<SectionProps, 'value' | '
         placeholder={t('Available quantity')}
         keyboardType="number-pad"
         value={price.qtyAvailable}
-        onChangeText={(text) => change('qtyAvailable', filterCount(text, price.qtyAvailable))}
+        onChangeText={(text) => change('qtyAvailable', text)}
+        filter={filterCount}
+        numeric
         testID="set-available"
       />
       <TextField

@@ -32,7 +32,9 @@ export function SetPriceFields({ price, onField, pricePlaceholder, minOrderError
         placeholder="1"
         keyboardType="number-pad"
         value={price.minOrder}
-        onChangeText={(text) => onField('minOrder', filterCount(text, price.minOrder))}
+        onChangeText={(text) => onField('minOrder', text)}
+        filter={filterCount}
+        numeric
         error={minOrderError}
         testID={`${testIDPrefix}-min-order`}
       />
@@ -42,7 +44,9 @@ export function SetPriceFields({ price, onField, pricePlaceholder, minOrderError
         placeholder={pricePlaceholder}
         keyboardType="decimal-pad"
         value={price.perItemPriceWithGST}
-        onChangeText={(text) => onField('perItemPriceWithGST', filterAmount(text, price.perItemPriceWithGST))}
+        onChangeText={(text) => onField('perItemPriceWithGST', text)}
+        filter={filterAmount}
+        numeric
         testID={`${testIDPrefix}-price`}
       />
       <AppText variant="caption" style={styles.hint}>
@@ -55,7 +59,9 @@ export function SetPriceFields({ price, onField, pricePlaceholder, minOrderError
         keyboardType="decimal-pad"
         value={price.perItemMRP}
         editable={priceGiven}
-        onChangeText={(text) => onField('perItemMRP', filterAmount(text, price.perItemMRP))}
+        onChangeText={(text) => onField('perItemMRP', text)}
+        filter={filterAmount}
+        numeric
         error={priceGiven && mrpBelowPrice(price) ? t(PROBLEM.priceAboveMrp) : undefined}
         testID={`${testIDPrefix}-mrp`}
       />

@@ -14,8 +14,8 @@ import { alertTarget } from '../alertRoutes';
 type AlertsNavigation = AlertTabStackScreenProps<'alert'>['navigation'];
 
 /**
- * The notification log: its first page on every focus of the tab, behind the rows already shown, so new
- * alerts appear; the next page when a fling comes to rest or the end is reached.
+ * The notification log: its first page once, when the tab is first shown; coming back to the tab shows the
+ * rows held, later pages included. The next page comes when a fling comes to rest or the end is reached.
  */
 export function useAlerts() {
   const dispatch = useAppDispatch();
@@ -23,10 +23,7 @@ export function useAlerts() {
   const navigation = useNavigation<AlertsNavigation>();
   const alerts = useAppSelector(selectAlerts);
 
-  const { status, retry } = useLoad(() => dispatch(getAlerts()), [dispatch], {
-    onFocus: true,
-    isEmpty: () => selectAlerts(store.getState()).length === 0,
-  });
+  const { status, retry } = useLoad(() => dispatch(getAlerts()), [dispatch]);
 
   const { loadMore, loadingMore } = useNextPage(() => {
     const { currentPage, totalPageCount, pageLimit } = selectAlertPage(store.getState());

@@ -6,6 +6,7 @@ import { Button } from '@/core/components/Button';
 import { useConfirm } from '@/core/components/ConfirmDialog';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
+import { showToast } from '@/core/toast';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { OrderDetailRecord, OrderLine } from '@/store/records/orders';
@@ -18,18 +19,24 @@ export interface OrderItemsSectionProps {
   /** The viewer may rate the lines (the buyer of a delivered order). */
   canRate: boolean;
   onOpenProduct: (productId: string | number) => void;
+  /** Rates the line's product: every line of that product on the order. */
   rate: (line: OrderLine, rating: number) => Promise<void>;
 }
 
+export const ALREADY_RATED = 'You already rated this product';
+
 /** The ordered lines, each with its product, note, attributes, sets and price, and its own rating. */
 export function OrderItemsSection({ order, canRate, onOpenProduct, rate }: OrderItemsSectionProps) {
-  // Each line keeps the stars chosen for it.
+  // Each line keeps the stars chosen for it; untouched stars stand at 1, which may be sent as it is.
   const [chosen, setChosen] = useState<Record<string, number>>({});
   const { confirm, dialog } = useConfirm();
 
   const submit = (line: OrderLine, key: string) => {
-    const rating = chosen[key];
-    if (rating === undefined) return;
+    if (line.isProductRatedByUser) {
+      showToast(ALREADY_RATED);
+      return;
+    }
+    const rating = chosen[key] ?? 1;
     confirm({
       title: t('Are you sure you want to submit?'),
       onConfirm: async () => {
@@ -73,15 +80,15 @@ export function OrderItemsSection({ order, canRate, onOpenProduct, rate }: Order
             {canRate ? (
               <View style={styles.rating}>
                 <StarRating
-                  value={line.isProductRatedByUser ? (line.productRatingByUser ?? 0) : (chosen[key] ?? 0)}
+                  value={line.isProductRatedByUser ? (line.productRatingByUser ?? 0) : (chosen[key] ?? 1)}
                   onChange={line.isProductRatedByUser ? undefined : (value) => setChosen((all) => ({ ...all, [key]: value }))}
                   testID={`order-line-stars-${key}`}
                 />
                 <Button
                   title={t('Submit')}
                   variant="secondary"
-                  disabled={line.isProductRatedByUser || chosen[key] === undefined}
                   onPress={() => submit(line, key)}
+                  style={line.isProductRatedByUser ? styles.rated : undefined}
                   testID={`order-line-rate-${key}`}
                 />
               </View>
@@ -102,4 +109,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: Spacing.xxs },
   name: { fontWeight: 'bold', fontSize: FontSize.md },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Greyed, yet it still answers a press with the reason.
+  rated: { opacity: 0.6 },
 });

@@ -26,7 +26,13 @@ export function StatusCard({ order, isSeller, shipping, tracking }: StatusCardPr
   const tracked = TRACKED_STATUSES.includes(order.orderStatus);
   const awb = tracked && shipping && shipping.awbNumber !== '' ? shipping : null;
   const deliveryBy = awb ? longDate(awb.deliveryDate) : '';
-  const lines = statusSentence({ orderStatus: order.orderStatus, reason: order.reason, canceller: order.canceller, isSeller, tracking });
+  const lines = statusSentence({
+    orderStatus: order.orderStatus,
+    reason: order.reason,
+    cancelledBy: order.cancelledBy,
+    isSeller,
+    tracking,
+  });
 
   const openTracking = () => {
     const url = shipping?.shipRocketTrackUrl ?? '';

@@ -3,15 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
-import { useLoad } from '@/core/hooks/useLoad';
+import { recordLoadStatus, useLoad } from '@/core/hooks/useLoad';
 import { downloadPdf } from '@/core/media/mediaBucket';
+import { settingsCache } from '@/core/settingsCache';
 import { showToast } from '@/core/toast';
 import { getAllAddresses } from '@/store/actions/addresses';
 import { clearOrderDetails, getOrderItem, submitRating } from '@/store/actions/orders';
 import { getAllBankDetails } from '@/store/actions/payouts';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sameId } from '@/store/records/ids';
 import type { OrderDetailRecord, OrderLine } from '@/store/records/orders';
 import { selectAllBankDetails } from '@/store/slices/accountLists';
+import { selectAccountType } from '@/store/slices/accountReducer';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
 import { isViewer } from '../../orderTexts';
@@ -22,7 +25,7 @@ export const VERIFY_BANK_FIRST = 'Please Verify Bank details first from account 
 
 type Navigation = ChildStackScreenProps<'orderDetail'>['navigation'];
 
-const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string) => order.orderId !== undefined && order.orderId === orderIdString;
+const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string) => sameId(order.orderId, orderIdString);
 
 /** Everything the order detail shows and does for the order `orderIdString`. */
 export function useOrderDetail(orderIdString: string) {
@@ -38,6 +41,7 @@ export function useOrderDetail(orderIdString: string) {
     onFocus: true,
     isEmpty: () => !isOwn(selectOrderItem(store.getState()), orderIdString),
   });
+  const status = recordLoadStatus(load.status, order !== null);
   useClearOnLeave(() => dispatch(clearOrderDetails()), 'unmount');
 
   useEffect(() => {
@@ -50,7 +54,10 @@ export function useOrderDetail(orderIdString: string) {
   const isSeller = order !== null && isViewer(order.sellerAccountId);
   const isBuyer = order !== null && isViewer(order.buyerAccountId);
   const checks = useOrderChecks(order, isSeller, isBuyer);
-  const tiles = order ? orderTiles(order.orderStatus, isSeller, checks.canUpdateShipment) : [];
+  const accountType = useAppSelector(selectAccountType) ?? settingsCache.getItem('user_type');
+  const tiles = order
+    ? orderTiles(order.orderStatus, { isSeller, isSellerAccount: accountType === 'Seller', canUpdateShipment: checks.canUpdateShipment })
+    : [];
 
   const [cancelVisible, setCancelVisible] = useState(false);
 
@@ -108,25 +115,30 @@ export function useOrderDetail(orderIdString: string) {
 
   const openReturnPolicy = useCallback(() => navigation.navigate('termsOfUse'), [navigation]);
 
-  /** Rates one line's set; the order is reloaded once the rating is in, so the line shows as rated. */
+  /**
+   * Rates the line's product on every line of the order that holds it (one request per set), then reloads
+   * the order, whatever the outcome, so the lines show what the server now holds.
+   */
   const rate = useCallback(
     async (line: OrderLine, rating: number) => {
       if (rating < 1) {
         showToast('Rating should be atleast 1');
-        return;
-      }
-      const setId = line.product.mapProductSetId ?? line.mapProductSetId;
-      if (line.product.id !== undefined && setId !== undefined) {
-        await dispatch(submitRating(Number(line.product.id), Number(setId), rating));
+      } else if (order && line.product.id !== undefined) {
+        const sets = order.orderItems
+          .filter((other) => sameId(other.product.id, line.product.id))
+          .map((other) => other.product.mapProductSetId ?? other.mapProductSetId)
+          .filter((setId) => setId !== undefined);
+        await Promise.all(sets.map((setId) => dispatch(submitRating(Number(line.product.id), Number(setId), rating))));
       }
       await dispatch(getOrderItem(orderIdString));
     },
-    [dispatch, orderIdString],
+    [dispatch, order, orderIdString],
   );
 
   return {
     order,
     load,
+    status,
     isSeller,
     isBuyer,
     checks,

@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
-import { useLoad } from '@/core/hooks/useLoad';
+import { recordLoadStatus, useLoad } from '@/core/hooks/useLoad';
 import { useRefetchOnFocus } from '@/core/hooks/useRefetchOnFocus';
 import { clearDispute, clearDisputeComments, getSingleDispute } from '@/store/actions/disputes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DisputeDetail } from '@/store/records/disputes';
+import { sameId } from '@/store/records/ids';
 import { selectDispute } from '@/store/slices/disputeReducer';
 
 import { isViewer } from '../../orderTexts';
 
 const isOwn = (dispute: Partial<DisputeDetail>, disputeCustomId: string): dispute is DisputeDetail =>
-  dispute.disputeCustomId !== undefined && dispute.disputeCustomId === disputeCustomId;
+  sameId(dispute.disputeCustomId, disputeCustomId);
 
 /**
  * One dispute. The slice holds one dispute for the app: when this screen comes back into focus holding
@@ -32,5 +33,12 @@ export function useDisputeDetails(disputeCustomId: string) {
   const [commentsOpen, setCommentsOpen] = useState(false);
   const changeModalVisibilty = useCallback(() => setCommentsOpen((open) => !open), []);
 
-  return { dispute, load, isSeller: dispute !== null && isViewer(dispute.sellerAccountId), commentsOpen, changeModalVisibilty };
+  return {
+    dispute,
+    load,
+    status: recordLoadStatus(load.status, dispute !== null),
+    isSeller: dispute !== null && isViewer(dispute.sellerAccountId),
+    commentsOpen,
+    changeModalVisibilty,
+  };
 }

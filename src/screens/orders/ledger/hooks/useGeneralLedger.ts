@@ -16,8 +16,9 @@ export type LedgerListStatus = 'idle' | LoadStatus;
 
 /**
  * The general ledger: a period and an optional order id, searched on the button, paged at the list's end.
- * The filters of the last reply live in the slice, so a reopening shows them again, the order id included,
- * and fetches page 1 for them behind the held rows.
+ * The filters of the last reply live in the slice, so a reopening shows its dates again and fetches page 1
+ * for the dates alone: an order id searched before is not brought back, lest one order's entries pass for
+ * the period's. Held rows of the dates alone stay while the reply comes; rows of one order do not.
  */
 export function useGeneralLedger() {
   const dispatch = useAppDispatch();
@@ -26,15 +27,18 @@ export function useGeneralLedger() {
   const entries = useAppSelector(selectLedgerEntries);
   const held = useAppSelector(selectLedgerResults);
 
-  const [opening] = useState(() => ({
-    filters: selectLedgerResults(store.getState()),
-    fetched: selectLedgerPagination(store.getState()).currentPage > 0,
-  }));
+  const [opening] = useState(() => {
+    const held = selectLedgerResults(store.getState());
+    return {
+      filters: { fromDate: held.fromDate, toDate: held.toDate, orderCustomId: '' },
+      keepRows: selectLedgerPagination(store.getState()).currentPage > 0 && held.orderCustomId === '',
+    };
+  });
   const [fromDate, setFromDate] = useState(opening.filters.fromDate);
   const [toDate, setToDate] = useState(opening.filters.toDate);
-  const [searchOrderId, setSearchOrderId] = useState(opening.filters.orderCustomId);
+  const [searchOrderId, setSearchOrderId] = useState('');
   const reopened = opening.filters.fromDate !== '' && opening.filters.toDate !== '';
-  const [status, setStatus] = useState<LedgerListStatus>(opening.fetched ? 'ready' : reopened ? 'loading' : 'idle');
+  const [status, setStatus] = useState<LedgerListStatus>(opening.keepRows ? 'ready' : reopened ? 'loading' : 'idle');
 
   const latest = useRef(0);
   const lastAsked = useRef<LedgerFilters | null>(null);
@@ -61,8 +65,8 @@ export function useGeneralLedger() {
   );
 
   useEffect(() => {
-    const { filters, fetched } = opening;
-    if (filters.fromDate !== '' && filters.toDate !== '') void request(filters, fetched);
+    const { filters, keepRows } = opening;
+    if (filters.fromDate !== '' && filters.toDate !== '') void request(filters, keepRows);
   }, [opening, request]);
 
   useEffect(

@@ -42,7 +42,7 @@ export const OrderCard = memo(function OrderCard({ id, onOpen }: OrderCardProps)
       <View style={styles.texts}>
         <CardParties deal={order} />
         <AppText style={styles.status} testID="order-card-status">
-          {t(orderCardStatusKey(order.orderStatus, order.canceller))}
+          {t(orderCardStatusKey(order.orderStatus, order.cancelledBy))}
         </AppText>
         <AppText testID="order-card-amount">{rupees(cardAmount(order))}</AppText>
         <AppText variant="caption">{`${t('Order Id')}:  ${order.orderId}`}</AppText>

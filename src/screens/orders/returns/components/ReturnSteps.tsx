@@ -21,6 +21,8 @@ import { ReturnQuantityStepper } from './ReturnQuantityStepper';
 export interface StepProps {
   values: ReturnWizardValues;
   goToStep: (step: StepTarget, values: Partial<ReturnWizardValues>) => void;
+  /** Keeps a choice in the wizard without moving on. */
+  keep: (values: Partial<ReturnWizardValues>) => void;
 }
 
 /** The most of a line that can come back: what the seller shipped, where it changed the ordered quantity. */
@@ -88,8 +90,13 @@ export function ReturnItemsStep({ values, goToStep, lines }: StepProps & { lines
   );
 }
 
-export function ReturnReasonStep({ values, goToStep }: StepProps) {
+export function ReturnReasonStep({ values, goToStep, keep }: StepProps) {
   const [reason, setReason] = useState(values.reason);
+  // The choice stays with the wizard, so going back to the lines and on again finds it.
+  const choose = (next: string) => {
+    setReason(next);
+    keep({ reason: next });
+  };
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -103,7 +110,7 @@ export function ReturnReasonStep({ values, goToStep }: StepProps) {
                 role="radio"
                 aria-checked={selected}
                 aria-label={t(entry)}
-                onPress={() => setReason(selected ? '' : entry)}
+                onPress={() => choose(selected ? '' : entry)}
                 style={[styles.reason, index > 0 && styles.reasonRule]}
                 testID={`return-reason-${index}`}
               >

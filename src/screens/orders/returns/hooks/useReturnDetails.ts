@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ReturnsStackScreenProps } from '@/app/navigation/types';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
-import { useLoad } from '@/core/hooks/useLoad';
+import { recordLoadStatus, useLoad } from '@/core/hooks/useLoad';
 import { downloadPdf } from '@/core/media/mediaBucket';
 import { showToast } from '@/core/toast';
 import { checkOrderDisputes } from '@/store/actions/disputes';
 import { clearReturnDetails, getReturnDetails, getReturnShippingDetails } from '@/store/actions/returns';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sameId } from '@/store/records/ids';
 import type { ReturnDetail } from '@/store/records/returns';
 import { selectReturnDetail } from '@/store/slices/returnReducer';
 
@@ -17,8 +18,7 @@ import { type ShownShipment, shownShipment } from '../returnDetailRules';
 
 type Navigation = ReturnsStackScreenProps<'returnDetails'>['navigation'];
 
-const isOwn = (entry: Partial<ReturnDetail>, orderReturnId: string): entry is ReturnDetail =>
-  entry.orderReturnId !== undefined && entry.orderReturnId === orderReturnId;
+const isOwn = (entry: Partial<ReturnDetail>, orderReturnId: string): entry is ReturnDetail => sameId(entry.orderReturnId, orderReturnId);
 
 /**
  * One return for its buyer or seller. Every focus reloads it (a dispute raised above changes what may be
@@ -79,5 +79,15 @@ export function useReturnDetails(orderReturnId: string) {
 
   const raiseDispute = useCallback(() => navigation.navigate('createDispute'), [navigation]);
 
-  return { entry, load, isSeller, shipment, canRaiseDispute, downloadLabel, downloadManifest, raiseDispute };
+  return {
+    entry,
+    load,
+    status: recordLoadStatus(load.status, entry !== null),
+    isSeller,
+    shipment,
+    canRaiseDispute,
+    downloadLabel,
+    downloadManifest,
+    raiseDispute,
+  };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -7,6 +7,7 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { showToast } from '@/core/toast';
 import { getOrderItem, returnOrder } from '@/store/actions/orders';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { sameId } from '@/store/records/ids';
 import type { OrderDetailRecord } from '@/store/records/orders';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
@@ -29,13 +30,14 @@ export const RETURNS_AFTER_MS = 800;
 type Navigation = ChildStackScreenProps<'orderReturn'>['navigation'];
 
 const isOwn = (order: Partial<OrderDetailRecord>, orderIdString: string): order is OrderDetailRecord =>
-  order.orderId !== undefined && order.orderId === orderIdString;
+  sameId(order.orderId, orderIdString);
 
 /**
  * The five steps of a return request. The lines come from the order the detail screen beneath holds; the
  * wizard asks for the order only when the slice holds another. Back (the header's arrow and the system's)
- * walks back through the steps and leaves from the first. A request is sent once: a pass through the last
- * step while one is on its way waits for that one's reply.
+ * walks back through the steps and leaves from the first; a chosen reason is kept when the buyer goes back
+ * past it. A request is sent once: a pass through the last step while one is on its way waits for that
+ * one's reply. A request that fails leaves the buyer on the wizard with everything in it, to send again.
  */
 export function useReturnWizard(orderIdString: string) {
   const dispatch = useAppDispatch();
@@ -52,19 +54,25 @@ export function useReturnWizard(orderIdString: string) {
   const [navigationStack, setNavigationStack] = useState<WizardStep[]>(['step1']);
   const [customParams, setCustomParams] = useState<ReturnWizardValues>(INITIAL_VALUES);
   const sending = useRef(false);
+  const stackNow = useRef(navigationStack);
+  useEffect(() => {
+    stackNow.current = navigationStack;
+  }, [navigationStack]);
 
   const returnPackage = useCallback(
     (values: ReturnWizardValues) => {
       if (sending.current) return;
       sending.current = true;
       void returnOrder(orderIdString, buildReturnRequest(values), (requested) => {
-        navigation.navigate('orders', { screen: 'delivered' });
         if (requested) {
+          navigation.navigate('orders', { screen: 'delivered' });
           showToast('Return request placed successfully');
           setTimeout(() => navigation.navigate('returns'), RETURNS_AFTER_MS);
         } else {
           sending.current = false;
           showToast('Unable to place return request at the moment');
+          // Back on the last step passed (the comment, unless the buyer went back meanwhile).
+          setActiveStep((shown) => (shown === '' ? stackNow.current[stackNow.current.length - 1] : shown));
         }
       });
     },
@@ -86,6 +94,9 @@ export function useReturnWizard(orderIdString: string) {
     [customParams, returnPackage],
   );
 
+  /** Keeps a step's choice without moving on, so that going back and forth again finds it. */
+  const keep = useCallback((values: Partial<ReturnWizardValues>) => setCustomParams((last) => ({ ...last, ...values })), []);
+
   const previousPage = useCallback(() => {
     if (navigationStack.length <= 1) {
       navigation.goBack();
@@ -101,5 +112,5 @@ export function useReturnWizard(orderIdString: string) {
     return true;
   });
 
-  return { order, load, activeStep, values: customParams, goToStep, previousPage };
+  return { order, load, activeStep, values: customParams, goToStep, keep, previousPage };
 }

@@ -13,7 +13,7 @@ import { AddressBookModal } from '@/screens/account/settings/address/AddressBook
 import type { OrderLine } from '@/store/records/orders';
 
 import { useShipmentForm } from '../hooks/useShipmentForm';
-import { type LineField, type LineValues, type ShipmentVariant, weightClasses } from '../shipmentRules';
+import { type LineField, lineFilter, type LineValues, type ShipmentVariant, weightClasses } from '../shipmentRules';
 
 const required = (key: string) => `${t(key)} *`;
 
@@ -129,6 +129,8 @@ function LineCard({ line, values, editable, onChange, testID }: LineCardProps) {
         placeholder={t('Enter price')}
         value={values.price}
         onChangeText={(text) => onChange('price', text)}
+        filter={lineFilter('price')}
+        numeric
         keyboardType="numeric"
         editable={editable}
         testID={`${testID}-price`}
@@ -141,6 +143,8 @@ function LineCard({ line, values, editable, onChange, testID }: LineCardProps) {
             placeholder={t('Enter GST')}
             value={values.gst}
             onChangeText={(text) => onChange('gst', text)}
+            filter={lineFilter('gst')}
+            numeric
             keyboardType="numeric"
             editable={false}
             testID={`${testID}-gst`}
@@ -153,6 +157,8 @@ function LineCard({ line, values, editable, onChange, testID }: LineCardProps) {
             placeholder={t('Enter Units')}
             value={values.units}
             onChangeText={(text) => onChange('units', text)}
+            filter={lineFilter('units')}
+            numeric
             keyboardType="numeric"
             editable={editable}
             testID={`${testID}-units`}
@@ -165,6 +171,8 @@ function LineCard({ line, values, editable, onChange, testID }: LineCardProps) {
         placeholder={t('HSN Code')}
         value={values.hsnCode}
         onChangeText={(text) => onChange('hsnCode', text)}
+        filter={lineFilter('hsnCode')}
+        numeric
         keyboardType="numeric"
         testID={`${testID}-hsn`}
       />

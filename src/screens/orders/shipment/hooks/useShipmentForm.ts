@@ -11,7 +11,6 @@ import { selectAllAddresses } from '@/store/slices/accountLists';
 import { selectOrderItem } from '@/store/slices/orderReducer';
 
 import {
-  cleanLineInput,
   initialLine,
   isComplete,
   type LineField,
@@ -45,10 +44,9 @@ export function useShipmentForm(variant: ShipmentVariant) {
   }));
   const [bookVisible, setBookVisible] = useState(false);
 
+  // The inputs filter what is typed; a line keeps what they hand over.
   const setLine = useCallback((id: string, field: LineField, text: string) => {
-    const kept = cleanLineInput(field, text);
-    if (kept === null) return;
-    setDraft((last) => ({ ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: kept } } }));
+    setDraft((last) => ({ ...last, lines: { ...last.lines, [id]: { ...last.lines[id], [field]: text } } }));
   }, []);
 
   const setWeight = useCallback((weight: string) => {
