@@ -10,7 +10,7 @@ import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
 /** The terms in a card over the screen; the close button, the backdrop and the back button hide it. Reading ticks nothing. */
 export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Overlay visible={visible} onClose={onClose} testID="terms-dialog" panelStyle={styles.card}>
+    <Overlay visible={visible} label={t('Terms and conditions')} onClose={onClose} testID="terms-dialog" panelStyle={styles.card}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <AppText variant="title" style={styles.title}>

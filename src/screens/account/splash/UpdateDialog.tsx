@@ -22,7 +22,7 @@ export function UpdateDialog({ entry, onBack, onPlayStore }: Props) {
   const closable = entry.forceUpdate !== true;
 
   return (
-    <Overlay visible onClose={onBack} placement="full" testID="update-dialog">
+    <Overlay visible label={entry.title || 'ZORVA'} onClose={onBack} placement="full" testID="update-dialog">
       <View style={styles.topRow}>
         <AppText style={styles.brand}>ZORVA</AppText>
         {closable && (

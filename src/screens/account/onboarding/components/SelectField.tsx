@@ -46,7 +46,13 @@ export function SelectField<V extends string>({ label, value, options, onChange,
         </AppText>
         <Icons.Icon name={Icons.DOWN} size={24} color={Palette.textMuted} />
       </Pressable>
-      <Overlay visible={open} onClose={() => setOpen(false)} placement="bottom" testID={testID ? `${testID}-options` : undefined}>
+      <Overlay
+        visible={open}
+        label={label}
+        onClose={() => setOpen(false)}
+        placement="bottom"
+        testID={testID ? `${testID}-options` : undefined}
+      >
         <AppText variant="subtitle" style={styles.sheetTitle}>
           {label}
         </AppText>

@@ -67,7 +67,13 @@ export function BankDetailsStep({ closeStep, navigation }: AccountStepProps) {
       formTestID="bank-add-page"
       renderForm={() => <AddPayoutAccountForm closeForm={step.list.closeForm} navigation={navigation} data={{}} />}
     >
-      <Overlay visible={step.bankVerifyId !== 0} onClose={step.closeVerification} placement="full" testID="bank-verify-page">
+      <Overlay
+        visible={step.bankVerifyId !== 0}
+        label={t('Verify Bank')}
+        onClose={step.closeVerification}
+        placement="full"
+        testID="bank-verify-page"
+      >
         {step.bankVerifyId !== 0 ? (
           <>
             <PanelBar title={t('Verify Bank')} onBack={step.closeVerification} />

@@ -51,7 +51,7 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
   return (
     <>
       {/* The hardware back button leaves the form alone; the header's arrow closes it. */}
-      <Overlay visible={bulk.editOpen} onClose={bulk.closeEdit} dismissable={false} placement="full" testID="bulk-edit">
+      <Overlay visible={bulk.editOpen} label="Edit Sets" onClose={bulk.closeEdit} dismissable={false} placement="full" testID="bulk-edit">
         <PageHeader title="Edit Sets" onBack={bulk.closeEdit} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <SetPriceFields price={price} onField={bulk.updateValue} pricePlaceholder={t('Enter Price With GST')} testIDPrefix="bulk" />
@@ -65,7 +65,7 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
           />
           <Button title="Preview Sets" onPress={bulk.openPreview} style={styles.submit} testID="bulk-preview" />
         </ScrollView>
-        <Overlay visible={bulk.previewOpen} onClose={bulk.closePreview} placement="full" testID="bulk-preview-page">
+        <Overlay visible={bulk.previewOpen} label="Preview Sets" onClose={bulk.closePreview} placement="full" testID="bulk-preview-page">
           <PageHeader title="Preview Sets" onBack={bulk.closePreview} />
           <ScrollView contentContainerStyle={styles.page}>
             {sets.map((set, at) =>

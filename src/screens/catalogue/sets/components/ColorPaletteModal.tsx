@@ -38,6 +38,7 @@ export function ColorPaletteModal({ colours, selectedColors, colorCount, toggleP
   return (
     <Overlay
       visible
+      label={`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}
       onClose={togglePallet}
       panelStyle={{ width: width * 0.9, maxWidth: undefined, height: height * 0.8 }}
       testID="colour-palette"

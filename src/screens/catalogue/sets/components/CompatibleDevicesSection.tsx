@@ -83,7 +83,13 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
           )
         }
       />
-      <Overlay visible={panelOpen} onClose={() => setPanelOpen(false)} placement="bottom" panelStyle={{ height: height * 0.9 }}>
+      <Overlay
+        visible={panelOpen}
+        label={t('Selected')}
+        onClose={() => setPanelOpen(false)}
+        placement="bottom"
+        panelStyle={{ height: height * 0.9 }}
+      >
         <Pressable onPress={() => setPanelOpen(false)} role="button" aria-label={t('Cancel')} style={styles.close}>
           <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.white} />
         </Pressable>

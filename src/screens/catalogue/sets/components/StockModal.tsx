@@ -25,7 +25,7 @@ export function StockModal({ stock, onClose }: Props) {
   const sizes = useAppSelector(selectTypeValues(SIZE));
   const colourIds = stock ? Object.keys(stock).sort(compareIds) : [];
   return (
-    <Overlay visible={stock !== null} onClose={onClose} placement="full" testID="stock-modal">
+    <Overlay visible={stock !== null} label={t('Details')} onClose={onClose} placement="full" testID="stock-modal">
       <View style={styles.header}>
         <AppText variant="title">{t('Details')}</AppText>
         <Pressable onPress={onClose} role="button" aria-label={t('Cancel')} hitSlop={8}>

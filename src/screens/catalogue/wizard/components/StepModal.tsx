@@ -17,7 +17,7 @@ interface Props {
 /** The open step, over the whole page, under a bar with its name and a close control (as the back button). */
 export function StepModal({ visible, title, onClose, children }: Props) {
   return (
-    <Overlay visible={visible} onClose={onClose} placement="full" testID="wizard-step">
+    <Overlay visible={visible} label={title} onClose={onClose} placement="full" testID="wizard-step">
       <View style={styles.header}>
         <AppText style={styles.title} numberOfLines={1}>
           {title}

@@ -115,7 +115,7 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
         )}
       </View>
 
-      <Overlay visible={step.choosingSource} onClose={step.closeSource}>
+      <Overlay visible={step.choosingSource} label={t('Select Video')} onClose={step.closeSource}>
         <AppText variant="subtitle">{t('Select Video')}</AppText>
         <AppText style={styles.sourceText}>{t('Choose media from gallery or capture a new video')}</AppText>
         <View style={styles.sourceButtons}>
@@ -124,7 +124,7 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
         </View>
       </Overlay>
 
-      <Overlay visible={step.picked !== null} onClose={step.closePreview} placement="full">
+      <Overlay visible={step.picked !== null} label={t('Preview')} onClose={step.closePreview} placement="full">
         <View style={styles.previewBar}>
           <AppText style={styles.previewTitle}>{t('Preview')}</AppText>
           <Pressable onPress={step.closePreview} role="button" aria-label={t('Close')} hitSlop={8}>

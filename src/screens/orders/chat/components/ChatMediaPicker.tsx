@@ -20,7 +20,14 @@ export interface ChatMediaPickerProps {
 /** The bottom sheet through which one photo or video is picked, previewed, uploaded and sent. */
 export function ChatMediaPicker({ visible, closeMediaModal, ...target }: ChatMediaPickerProps) {
   return (
-    <Overlay visible={visible} onClose={closeMediaModal} placement="bottom" panelStyle={styles.sheet} testID="chat-media-picker">
+    <Overlay
+      visible={visible}
+      label={t('Choose Media Type')}
+      onClose={closeMediaModal}
+      placement="bottom"
+      panelStyle={styles.sheet}
+      testID="chat-media-picker"
+    >
       {visible ? <PickerSteps {...target} closeMediaModal={closeMediaModal} /> : null}
     </Overlay>
   );

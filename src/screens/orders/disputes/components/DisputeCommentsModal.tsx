@@ -21,7 +21,7 @@ export interface DisputeCommentsModalProps {
 /** The full-screen sheet of a dispute's comments, newest at the bottom, with the input bar under them. */
 export function DisputeCommentsModal({ visible, toggleModal, disputeCustomId }: DisputeCommentsModalProps) {
   return (
-    <Overlay visible={visible} onClose={toggleModal} placement="full" testID="dispute-comments">
+    <Overlay visible={visible} label={t('COMMENTS')} onClose={toggleModal} placement="full" testID="dispute-comments">
       {/* Built afresh at each opening, so each opening asks for the comments again. */}
       {visible ? <CommentsSheet toggleModal={toggleModal} disputeCustomId={disputeCustomId} /> : null}
     </Overlay>

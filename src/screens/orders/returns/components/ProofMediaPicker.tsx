@@ -177,7 +177,13 @@ function VideoBox({ media }: { media: ProofMedia }) {
 function VideoPreview({ media }: { media: ProofMedia }) {
   const video = media.videoPreview;
   return (
-    <Overlay visible={video !== null} onClose={media.closePreviewModal} placement="center" testID="proof-video-preview">
+    <Overlay
+      visible={video !== null}
+      label={t('Preview')}
+      onClose={media.closePreviewModal}
+      placement="center"
+      testID="proof-video-preview"
+    >
       <View style={styles.previewHeader}>
         <AppText variant="title">{t('Preview')}</AppText>
         <Pressable role="button" aria-label={t('Close')} onPress={media.closePreviewModal} hitSlop={8} testID="proof-video-preview-close">

@@ -26,7 +26,7 @@ export function ReturnPolicy() {
         <Text style={styles.heading}>{`${t('Return policy')} :`}</Text>
         <Icons.Icon name={Icons.DOWN} size={24} color={Palette.text} />
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} testID="return-policy-sheet">
+      <BottomSheet visible={open} label={t('Return policy')} onClose={() => setOpen(false)} testID="return-policy-sheet">
         <Text style={styles.heading}>{`${t('Return policy')} :`}</Text>
         <View style={styles.band}>
           <Text style={styles.text}>{t('IT & Accessories')}</Text>

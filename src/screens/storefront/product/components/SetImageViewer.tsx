@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 export function SetImageViewer({ images, onClose }: { images: readonly string[]; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Overlay visible={images.length > 0} onClose={onClose} placement="full" testID="set-image-viewer">
+    <Overlay visible={images.length > 0} label={t('Images')} onClose={onClose} placement="full" testID="set-image-viewer">
       <View style={styles.page}>
         <FlatList
           data={images}
