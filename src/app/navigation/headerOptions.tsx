@@ -43,7 +43,8 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
     <Pressable
       // It opens the search page; the typing happens there.
       role="button"
-      aria-label={t('Search')}
+      // What it shows first (the query), then what it does.
+      aria-label={hasQuery ? `${value}, ${t('Search')}` : t('Search')}
       testID="header-search-bar"
       // A fresh child stack each time, laid over any that is open.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}

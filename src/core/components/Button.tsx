@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, t
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { t } from '@/i18n';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'text';
 
@@ -65,7 +66,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={color} testID="button-spinner" />
+        <ActivityIndicator color={color} aria-label={t('Loading')} testID="button-spinner" />
       ) : (
         <View style={styles.content}>
           {icon ? <Icons.Icon name={Icons[icon]} size={20} color={color} style={styles.icon} /> : null}

@@ -45,13 +45,8 @@ export function ListRow({ title, subtitle, icon, right, onPress, chevron = false
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={title}
-      testID={testID}
-      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
-    >
+    // No label of its own: a screen reader reads what the row shows, its title first.
+    <Pressable onPress={onPress} role="button" testID={testID} style={({ pressed }) => [rowStyle, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );

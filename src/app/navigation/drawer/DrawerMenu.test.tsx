@@ -46,7 +46,8 @@ async function openDrawer(settings: Record<string, unknown> = {}) {
 function shownEntries(): string[] {
   return within(screen.getByTestId('drawer-entries'))
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+    // The icon glyph is text too; the label is the one with letters.
+    .map((button) => within(button).getByText(/[A-Za-z]/).props.children as string);
 }
 
 const always = {

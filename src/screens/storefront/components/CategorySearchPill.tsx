@@ -12,7 +12,8 @@ export function CategorySearchPill({ title }: { title?: string }) {
   return (
     <Pressable
       role="button"
-      aria-label={t('Search')}
+      // What it shows first, then what it does.
+      aria-label={title ? `${title}, ${t('Search')}` : t('Search')}
       testID="category-search-pill"
       // A fresh child stack each tap, laid over this one, as the search bar of the home header does.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}

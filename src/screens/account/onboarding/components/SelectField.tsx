@@ -40,7 +40,15 @@ export function SelectField<V extends string>({ label, value, options, onChange,
       <AppText variant="label" style={styles.caption}>
         {label}
       </AppText>
-      <Pressable role="button" aria-label={label} aria-expanded={open} onPress={() => setOpen(true)} style={styles.field} testID={testID}>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
         <AppText style={styles.value} color={chosen ? 'text' : 'placeholder'} numberOfLines={1}>
           {chosen?.label ?? placeholder ?? ''}
         </AppText>
@@ -60,15 +68,17 @@ export function SelectField<V extends string>({ label, value, options, onChange,
           data={entries}
           keyExtractor={(entry) => entry.value || '-'}
           style={styles.list}
+          role="menu"
+          aria-label={label}
           // The lists are short (36 states at most): all of them at once, so any can be reached by name.
           initialNumToRender={Math.min(entries.length, 40)}
           renderItem={({ item }) => (
             <Pressable
+              // The field itself tells which entry is chosen; the sheet marks it only to the eye.
               role="menuitem"
               aria-label={item.label}
-              aria-selected={item.value === value}
               onPress={() => choose(item.value)}
-              style={({ pressed }) => [styles.option, item.value === value && styles.selected, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.option, item.value === value && !item.muted && styles.selected, pressed && styles.pressed]}
             >
               <AppText color={item.muted ? 'textMuted' : 'text'}>{item.label}</AppText>
             </Pressable>

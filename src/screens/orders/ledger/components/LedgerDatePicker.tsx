@@ -26,7 +26,15 @@ export function LedgerDatePicker({ displayDate, otherDate, pickerFor, setDate, l
   const { min, max } = pickerBounds(pickerFor, otherDate, localIsoDate());
   return (
     <>
-      <Pressable role="button" aria-label={label} onPress={() => setOpen(true)} style={styles.field} testID={`ledger-${pickerFor}`}>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={`ledger-${pickerFor}`}
+      >
         <AppText color={displayDate ? 'text' : 'placeholder'}>{displayDate || t('Select Date')}</AppText>
         <Icons.Icon name="event" size={18} color={Palette.primary} />
       </Pressable>
