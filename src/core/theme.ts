@@ -19,11 +19,13 @@ export const Palette = {
   background: Colors.white,
   /** Cards and panels set apart from the white page. */
   surface: '#eeeeee',
-  /** A light wash of the secondary colour: icon badges, the chosen entry of a list. */
-  selected: '#fdeee8',
+  /** A light wash of the secondary colour: icon badges, the chosen entry of a list. Light enough that a
+   *  secondary-coloured icon on it keeps 3:1. */
+  selected: '#fff8f5',
   danger: '#d32f2f',
   success: '#2e7d32',
-  warning: '#ed6c02',
+  /** A dark amber: small text in it keeps 4.5:1 on white. */
+  warning: '#b45309',
   /** Behind a dialog or panel. */
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** A band over a photo that carries a label. */
