@@ -5,6 +5,9 @@ export const Spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 }
 
 export const FontSize = { xs: 11, sm: 12, md: 14, lg: 16, xl: 18, xxl: 22 } as const;
 
+/** Around a small icon control: a 24-point glyph becomes a 48-point target for a finger. */
+export const TOUCH_SLOP = 12;
+
 export const Radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 
 /** Every colour the app draws. Screens name a colour here instead of writing its value. */

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { glyphForRole, type IconRole, Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 export type HeaderLeftSection = 'DRAWER' | 'BACK_DEFAULT' | 'BACK_HOME' | 'BACK' | '';
@@ -60,7 +60,7 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
 
 function HeaderButton({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} hitSlop={6}>
+    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} hitSlop={TOUCH_SLOP}>
       {children}
     </Pressable>
   );

@@ -81,8 +81,10 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  wide: { alignSelf: 'stretch', height: 50 },
-  compact: { minHeight: 44, paddingHorizontal: Spacing.lg, borderRadius: Radius.md },
+  // Heights are floors, not fixed: the title grows with the system's text size and never clips.
+  wide: { alignSelf: 'stretch', minHeight: 50, paddingVertical: Spacing.xs },
+  // A finger's width: 48 at the least.
+  compact: { minHeight: 48, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs, borderRadius: Radius.md },
   primary: { backgroundColor: Palette.secondary },
   secondary: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.primary },
   text: { backgroundColor: Palette.transparent },

@@ -64,7 +64,7 @@ export function IconBadge({ glyph }: { glyph: IconProps['name'] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: Spacing.lg, backgroundColor: Palette.white },
   short: { paddingVertical: Spacing.sm + 1 },
   tall: { paddingVertical: Spacing.md + Spacing.xxs },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
 
@@ -16,7 +16,7 @@ export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: (
           <AppText variant="title" style={styles.title}>
             {t('Terms and conditions')}
           </AppText>
-          <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={10}>
+          <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.primary} />
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
@@ -25,6 +25,7 @@ export interface SelectFieldProps<V extends string> {
 /** A dropdown: the field shows the chosen entry, a tap lists the entries in a sheet. */
 export function SelectField<V extends string>({ label, value, options, onChange, placeholder, testID }: SelectFieldProps<V>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = options.find((option) => option.value === value);
   const entries: { value: V | ''; label: string; muted: boolean }[] = [
     ...(placeholder !== undefined ? [{ value: '' as const, label: placeholder, muted: true }] : []),
@@ -45,6 +46,8 @@ export function SelectField<V extends string>({ label, value, options, onChange,
         aria-label={label}
         aria-haspopup="dialog"
         aria-expanded={open}
+        // The entries it opens; a browser reads the link (the phone's types do not list it).
+        {...({ 'aria-controls': listId } as object)}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
@@ -70,6 +73,7 @@ export function SelectField<V extends string>({ label, value, options, onChange,
           style={styles.list}
           role="menu"
           aria-label={label}
+          nativeID={listId}
           // The lists are short (36 states at most): all of them at once, so any can be reached by name.
           initialNumToRender={Math.min(entries.length, 40)}
           renderItem={({ item }) => (

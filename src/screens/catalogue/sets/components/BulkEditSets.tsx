@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import type { useBulkEdit } from '../hooks/useBulkEdit';
@@ -18,7 +18,7 @@ type BulkEdit = ReturnType<typeof useBulkEdit>;
 function PageHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} role="button" aria-label={t('Back')} hitSlop={8} testID={`${title}-back`}>
+      <Pressable onPress={onBack} role="button" aria-label={t('Back')} hitSlop={TOUCH_SLOP} testID={`${title}-back`}>
         <Icons.Icon name={Icons.BACK} size={24} color={Palette.white} />
       </Pressable>
       <AppText variant="title" color="white" style={styles.headerTitle}>

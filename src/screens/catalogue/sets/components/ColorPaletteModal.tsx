@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 
@@ -45,7 +45,7 @@ export function ColorPaletteModal({ colours, selectedColors, colorCount, toggleP
     >
       <View style={styles.header}>
         <AppText variant="subtitle" style={styles.title}>{`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}</AppText>
-        <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={8}>
+        <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={TOUCH_SLOP}>
           <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.text} />
         </Pressable>
       </View>

@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { useAppSelector } from '@/store/hooks';
@@ -105,7 +105,7 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
                     onPress={() => takeOut(device.id)}
                     role="button"
                     aria-label={`${t('Remove')} ${String(device.value ?? '')}`}
-                    hitSlop={8}
+                    hitSlop={TOUCH_SLOP}
                   >
                     <Icons.Icon name={Icons.CLOSE} size={16} color={Palette.white} />
                   </Pressable>

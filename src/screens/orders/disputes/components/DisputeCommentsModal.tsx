@@ -5,7 +5,7 @@ import { Overlay } from '@/core/components/Overlay';
 import { QueryState } from '@/core/components/QueryState';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { DisputeComment } from '@/store/records/disputes';
 
@@ -46,7 +46,7 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('Back')} onPress={toggleModal} hitSlop={8} testID="dispute-comments-back">
+        <Pressable role="button" aria-label={t('Back')} onPress={toggleModal} hitSlop={TOUCH_SLOP} testID="dispute-comments-back">
           <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
         </Pressable>
         <AppText style={styles.title} role="heading">
@@ -89,7 +89,7 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
           aria-busy={busy}
           disabled={busy}
           onPress={() => void run()}
-          hitSlop={6}
+          hitSlop={TOUCH_SLOP}
           style={busy && styles.busy}
           testID="dispute-comment-send"
         >

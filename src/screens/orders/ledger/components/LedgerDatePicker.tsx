@@ -31,6 +31,8 @@ export function LedgerDatePicker({ displayDate, otherDate, pickerFor, setDate, l
         aria-label={label}
         aria-haspopup="dialog"
         aria-expanded={open}
+        // The calendar it opens; a browser reads the link (the phone's types do not list it).
+        {...({ 'aria-controls': `ledger-${pickerFor}-picker` } as object)}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={`ledger-${pickerFor}`}
@@ -43,6 +45,7 @@ export function LedgerDatePicker({ displayDate, otherDate, pickerFor, setDate, l
         value={displayDate || max}
         minimumDate={min}
         maximumDate={max}
+        title={label}
         confirmLabel={t('Confirm')}
         cancelLabel={t('Cancel')}
         onConfirm={(day) => {
