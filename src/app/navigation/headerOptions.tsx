@@ -46,6 +46,8 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
       // What it shows first (the query), then what it does.
       aria-label={hasQuery ? `${value}, ${t('Search')}` : t('Search')}
       testID="header-search-bar"
+      // The pill is 30 high; a finger needs 48.
+      hitSlop={{ top: 9, bottom: 9 }}
       // A fresh child stack each time, laid over any that is open.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}
       style={styles.searchPill}

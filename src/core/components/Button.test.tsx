@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { t } from '@/i18n';
+
 import { Button } from './Button';
 
 function deferred() {
@@ -78,5 +80,11 @@ describe('Button', () => {
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(button()).toBeDisabled();
+  });
+
+  it('names its spinner while busy, and keeps its title as its name', () => {
+    render(<Button title="Save" onPress={jest.fn()} busy />);
+    expect(screen.getByLabelText(t('Loading'))).toBe(screen.getByTestId('button-spinner'));
+    expect(button()).toBeBusy();
   });
 });

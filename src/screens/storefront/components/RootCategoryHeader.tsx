@@ -18,7 +18,13 @@ export function RootCategoryHeader({ name, onChange }: Props) {
         <Text style={styles.name} numberOfLines={1} testID="root-category-name">
           {name}
         </Text>
-        <Pressable role="button" aria-label={t('Change')} onPress={onChange} style={styles.change} hitSlop={TOUCH_SLOP}>
+        <Pressable
+          role="button"
+          aria-label={t('Change')}
+          onPress={onChange}
+          style={styles.change}
+          hitSlop={{ top: 14, bottom: 14, left: TOUCH_SLOP, right: TOUCH_SLOP }}
+        >
           <Text style={styles.changeText}>{t('Change')}</Text>
           <Icons.Icon name={Icons.DOWN} size={20} color={Palette.secondary} />
         </Pressable>
