@@ -35,6 +35,8 @@ export const Palette = {
   scrim: 'rgba(0, 0, 0, 0.55)',
   toast: 'rgba(50, 50, 50, 0.92)',
   shadow: 'rgba(0, 0, 0, 0.3)',
+  /** Behind the onboarding drawings: a decoration, no text or icon stands on it. */
+  artWash: '#fdeee8',
   /** Behind the sign-in drawings. */
   illustrationDisc: '#fde7df',
   /** A switch's track while it is off (Android's own grey). */
