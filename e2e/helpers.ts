@@ -47,7 +47,7 @@ export async function fromMenu(page: Page, label: string, { drawerOpen = false }
 
 /** Chooses `option` in the dropdown called `label`; `waitClosed`: and waits for its menu to go. */
 export async function choose(page: Page, label: string, option: string, { waitClosed = true } = {}): Promise<void> {
-  await button(page, label).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   if (waitClosed) await expect(page.getByRole('menuitem')).toHaveCount(0);
 }

@@ -363,7 +363,8 @@ test.describe('a new seller and a new buyer trade through the marketplace', () =
     await expect(seller.getByText('Product added successfully')).toBeVisible();
 
     trade.listingTitle = 'Nova Knits Cotton T-Shirts';
-    const card = seller.getByRole('button', { name: trade.listingTitle, exact: true });
+    // A listing card reads its name first, then the brand and the status.
+    const card = seller.getByRole('button', { name: new RegExp(`^${trade.listingTitle}`) });
     await expect(card).toBeVisible();
     trade.listingId = await idAfter(seller, 'listing-card-', seller.getByTestId('paged-list-Pending'));
     await keep(seller, testInfo, 'listing-pending');

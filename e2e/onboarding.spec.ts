@@ -56,7 +56,7 @@ for (const [language, text] of languages) {
     await page.getByLabel(`${text['GST name']} *`).fill('Joshi Traders');
     await page.getByLabel(`${text['GST number']} *`).fill(GSTIN.toLowerCase());
     // The address registered a moment ago is the one chosen for the GST number.
-    await expect(page.getByRole('button', { name: `${text['Address']}*` })).toHaveText(
+    await expect(page.getByRole('combobox', { name: `${text['Address']}*` })).toHaveText(
       /12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/,
     );
     await page.screenshot({ path: `test-results/onboarding-kyc-filled-${language}.png`, fullPage: true });

@@ -105,7 +105,7 @@ test('the seller creates a listing through the five steps, finds it under Pendin
   await shot(page, 'filled');
   await page.getByTestId('wizard-proceed').click();
   await expect(page.getByText('Product added successfully')).toBeVisible();
-  const created = page.getByRole('button', { name: 'Ganesh Cotton Cotton T-Shirts', exact: true });
+  const created = page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ });
   await expect(created).toBeVisible();
   await shot(page, 'pending');
 
@@ -123,9 +123,9 @@ test('the seller creates a listing through the five steps, finds it under Pendin
   await page.getByTestId('additional-proceed').click();
   await page.getByTestId('wizard-proceed').click();
   await expect(page.getByText('Product updated successfully')).toBeVisible();
-  const edited = page.getByRole('button', { name: 'Ganesh Cotton Rayon T-Shirts', exact: true });
+  const edited = page.getByRole('button', { name: /^Ganesh Cotton Rayon T-Shirts/ });
   await expect(edited).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ganesh Cotton Cotton T-Shirts', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ })).toHaveCount(0);
   await shot(page, 'edited');
 
   // Clone: every step open, the copy saved as a new pending listing.
@@ -136,7 +136,7 @@ test('the seller creates a listing through the five steps, finds it under Pendin
   await shot(page, 'clone');
   await page.getByTestId('wizard-proceed').click();
   await expect(page.getByText('Product added successfully')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ganesh Cotton Rayon T-Shirts', exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^Ganesh Cotton Rayon T-Shirts/ })).toHaveCount(2);
   await shot(page, 'cloned');
 });
 
@@ -148,6 +148,6 @@ test('in Hindi the seller creates a listing through the same steps', async ({ pa
   await fillNewListing(page, hi, 'hi');
   await shot(page, 'hi-filled');
   await page.getByTestId('wizard-proceed').click();
-  await expect(page.getByRole('button', { name: 'Ganesh Cotton Cotton T-Shirts', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ })).toBeVisible();
   await shot(page, 'hi-pending');
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { backButton } from '@/platform/backButton';
 import { CheckUserScreen } from '@/screens/account/CheckUserScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
@@ -10,6 +11,7 @@ import { SplashScreen } from '@/screens/account/SplashScreen';
 import { logoutUser } from '@/store/actions/session';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
+import { documentTitle } from './documentTitle';
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { createScreenViewTracker } from './navigation/screenViews';
 import { returnToExistingEntry } from './navigation/stackRouting';
@@ -49,10 +51,17 @@ export function Routers() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void screenViews.changed(navigationRef.getCurrentRoute()?.name)}
     >
-      <Root.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
+      <Root.Navigator
+        initialRouteName="splash"
+        screenOptions={{ headerShown: false }}
+        // The signed-in area stays drawn under the see-through onboarding card.
+        screenLayout={coveredScreenLayout}
+        UNSTABLE_router={returnToExistingEntry}
+      >
         <Root.Screen name="splash" component={SplashScreen} />
         <Root.Screen name="checkUser" component={CheckUserScreen} />
         <Root.Screen name="login" component={LoginScreen} />

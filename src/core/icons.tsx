@@ -11,8 +11,9 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** A glyph only to look at: the control around it carries the words, so a screen reader skips the glyph. */
 export function Icon({ name, size, color, style }: IconProps) {
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  return <MaterialIcons name={name} size={size} color={color} style={style} aria-hidden />;
 }
 
 const glyphs = {

@@ -5,6 +5,9 @@ export const Spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 }
 
 export const FontSize = { xs: 11, sm: 12, md: 14, lg: 16, xl: 18, xxl: 22 } as const;
 
+/** Around a small icon control: a 24-point glyph becomes a 48-point target for a finger. */
+export const TOUCH_SLOP = 12;
+
 export const Radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 
 /** Every colour the app draws. Screens name a colour here instead of writing its value. */
@@ -19,17 +22,21 @@ export const Palette = {
   background: Colors.white,
   /** Cards and panels set apart from the white page. */
   surface: '#eeeeee',
-  /** A light wash of the secondary colour: icon badges, the chosen entry of a list. */
-  selected: '#fdeee8',
+  /** A light wash of the secondary colour: icon badges, the chosen entry of a list. Light enough that a
+   *  secondary-coloured icon on it keeps 3:1. */
+  selected: '#fff8f5',
   danger: '#d32f2f',
   success: '#2e7d32',
-  warning: '#ed6c02',
+  /** A dark amber: small text in it keeps 4.5:1 on white. */
+  warning: '#b45309',
   /** Behind a dialog or panel. */
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** A band over a photo that carries a label. */
   scrim: 'rgba(0, 0, 0, 0.55)',
   toast: 'rgba(50, 50, 50, 0.92)',
   shadow: 'rgba(0, 0, 0, 0.3)',
+  /** Behind the onboarding drawings: a decoration, no text or icon stands on it. */
+  artWash: '#fdeee8',
   /** Behind the sign-in drawings. */
   illustrationDisc: '#fde7df',
   /** A switch's track while it is off (Android's own grey). */

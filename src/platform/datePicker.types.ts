@@ -12,6 +12,8 @@ export interface DatePickerProps {
   cancelLabel: string;
   onConfirm: (date: string) => void;
   onCancel: () => void;
+  /** What the day is for ("From Date"): the dialog's name for screen readers. */
+  title: string;
   testID?: string;
 }
 

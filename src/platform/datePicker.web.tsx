@@ -9,13 +9,13 @@ import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 /** The browser's own date field in a small dialog, with the same two buttons as the phone's calendar. */
 export const DatePicker: DatePickerComponent = (props) => (props.visible ? <DateDialog {...props} /> : null);
 
-function DateDialog({ value, minimumDate, maximumDate, confirmLabel, cancelLabel, onConfirm, onCancel, testID }: DatePickerProps) {
+function DateDialog({ value, minimumDate, maximumDate, confirmLabel, cancelLabel, onConfirm, onCancel, title, testID }: DatePickerProps) {
   const [day, setDay] = useState(() => clampDay(value, minimumDate, maximumDate));
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= minimumDate && day <= maximumDate;
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View role="dialog" style={styles.card} testID={testID}>
+        <View role="dialog" aria-label={title} style={styles.card} testID={testID} nativeID={testID}>
           {createElement('input', {
             type: 'date',
             value: day,

@@ -1,5 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { glyphForRole, Icons } from '@/core/icons';
@@ -99,6 +100,10 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: Colors.secondary,
         tabBarInactiveTintColor: Colors.primary,
+        // The library fixes the bar's height, which squeezes the label to its font size and clips the marks
+        // above and below Hindi letters; at the system's larger text it would clip any label.
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tabs.Screen name="home-screen" component={HomeTabStack} options={() => tabOptions('HOME', 'tab-home-screen')} />
@@ -107,3 +112,8 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 'auto', minHeight: 49 },
+  label: { fontSize: 10, lineHeight: 15 },
+});

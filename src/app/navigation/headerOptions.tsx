@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { glyphForRole, type IconRole, Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 export type HeaderLeftSection = 'DRAWER' | 'BACK_DEFAULT' | 'BACK_HOME' | 'BACK' | '';
@@ -43,8 +43,11 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
     <Pressable
       // It opens the search page; the typing happens there.
       role="button"
-      aria-label={t('Search')}
+      // What it shows first (the query), then what it does.
+      aria-label={hasQuery ? `${value}, ${t('Search')}` : t('Search')}
       testID="header-search-bar"
+      // The pill is 30 high; a finger needs 48.
+      hitSlop={{ top: 9, bottom: 9 }}
       // A fresh child stack each time, laid over any that is open.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}
       style={styles.searchPill}
@@ -59,7 +62,7 @@ export function HeaderSearchBar({ value, navigation }: { value: string; navigati
 
 function HeaderButton({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} hitSlop={6}>
+    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} hitSlop={TOUCH_SLOP}>
       {children}
     </Pressable>
   );

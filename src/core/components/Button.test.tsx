@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { Button } from './Button';
 
 function deferred() {
@@ -89,5 +91,11 @@ describe('Button', () => {
     expect(opacity()).toBeUndefined();
     rerender(<Button title="Save" onPress={jest.fn()} disabled busy />);
     expect(opacity()).toBeUndefined();
+  });
+
+  it('names its spinner while busy, and keeps its title as its name', () => {
+    render(<Button title="Save" onPress={jest.fn()} busy />);
+    expect(screen.getByLabelText(t('Loading'))).toBe(screen.getByTestId('button-spinner'));
+    expect(button()).toBeBusy();
   });
 });

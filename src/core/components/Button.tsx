@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, t
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { t } from '@/i18n';
 
 /** `plain`: white with black text, for the quiet choice beside a filled one. */
 export type ButtonVariant = 'primary' | 'secondary' | 'plain' | 'text';
@@ -67,7 +68,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={color} testID="button-spinner" />
+        <ActivityIndicator color={color} aria-label={t('Loading')} testID="button-spinner" />
       ) : (
         <View style={styles.content}>
           {icon ? <Icons.Icon name={Icons[icon]} size={20} color={color} style={styles.icon} /> : null}
@@ -82,8 +83,10 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  wide: { alignSelf: 'stretch', height: 50 },
-  compact: { minHeight: 44, paddingHorizontal: Spacing.lg, borderRadius: Radius.md },
+  // Heights are floors, not fixed: the title grows with the system's text size and never clips.
+  wide: { alignSelf: 'stretch', minHeight: 50, paddingVertical: Spacing.xs },
+  // A finger's width: 48 at the least.
+  compact: { minHeight: 48, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs, borderRadius: Radius.md },
   primary: { backgroundColor: Palette.secondary },
   secondary: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.primary },
   plain: { backgroundColor: Palette.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.border },

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 export interface CardProps {
   children?: ReactNode;
   title?: string;
-  /** Makes the whole card one button, named by its title. */
+  /** Makes the whole card one button, named by what it shows, its title first. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,13 +33,7 @@ export function Card({ children, title, onPress, style, testID }: CardProps) {
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={title}
-      testID={testID}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-    >
+    <Pressable onPress={onPress} role="button" testID={testID} style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}>
       {body}
     </Pressable>
   );

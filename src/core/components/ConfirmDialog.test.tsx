@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -54,6 +54,15 @@ describe('ConfirmDialog', () => {
     await act(async () => finish());
     expect(screen.queryByText('Delete this address?')).toBeNull();
     expect(screen.getByText('closed after confirm')).toBeTruthy();
+  });
+
+  it('is a modal dialog named by its title, holding its message and both answers', () => {
+    render(<Harness onConfirm={jest.fn()} />);
+    const dialog = screen.getByLabelText('Delete this address?');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(within(dialog).getByRole('button', { name: t('Yes') })).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: t('No') })).toBeTruthy();
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function ConfirmDialog({
   };
 
   return (
-    <Overlay visible={visible} onClose={onCancel} dismissable={!running} testID="confirm-dialog">
+    <Overlay visible={visible} label={title} onClose={onCancel} dismissable={!running} testID="confirm-dialog">
       <AppText variant="title" style={styles.title}>
         {title}
       </AppText>

@@ -45,13 +45,8 @@ export function ListRow({ title, subtitle, icon, right, onPress, chevron = false
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={title}
-      testID={testID}
-      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
-    >
+    // No label of its own: a screen reader reads what the row shows, its title first.
+    <Pressable onPress={onPress} role="button" testID={testID} style={({ pressed }) => [rowStyle, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );
@@ -69,7 +64,7 @@ export function IconBadge({ glyph }: { glyph: IconProps['name'] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, backgroundColor: Palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: Spacing.lg, backgroundColor: Palette.white },
   short: { paddingVertical: Spacing.sm + 1 },
   tall: { paddingVertical: Spacing.md + Spacing.xxs },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -9,16 +9,28 @@ import { Overlay } from './Overlay';
 function Harness({ dismissable, onPageBack }: { dismissable?: boolean; onPageBack?: () => boolean }) {
   const [visible, setVisible] = useState(true);
   return (
-    <Overlay visible={visible} onClose={() => setVisible(false)} dismissable={dismissable} testID="panel">
+    <Overlay visible={visible} label="Choose a colour" onClose={() => setVisible(false)} dismissable={dismissable} testID="panel">
       <Text>Inside</Text>
     </Overlay>
   );
 }
 
 describe('Overlay', () => {
+  it('is a modal dialog named by its title, the backdrop left out of what a screen reader reaches', () => {
+    render(<Harness />);
+    // A dialog groups its controls without being one focusable node itself, so it is found by its name.
+    const dialog = screen.getByLabelText('Choose a colour');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(within(dialog).getByText('Inside')).toBeTruthy();
+    // Sighted users tap it; a screen reader meets only the panel.
+    expect(screen.queryByTestId('panel-backdrop')).toBeNull();
+    expect(screen.getByTestId('panel-backdrop', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['the hardware back press', () => act(() => void pressBackButton())],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('panel-backdrop'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('panel-backdrop', { includeHiddenElements: true }))],
   ])('closes on %s and then leaves the back press to others', async (_case, close) => {
     render(<Harness />);
     expect(screen.getByText('Inside')).toBeTruthy();
@@ -33,14 +45,14 @@ describe('Overlay', () => {
     act(() => {
       taken = pressBackButton();
     });
-    fireEvent.press(screen.getByTestId('panel-backdrop'));
+    fireEvent.press(screen.getByTestId('panel-backdrop', { includeHiddenElements: true }));
     expect(taken).toBe(true);
     expect(screen.getByText('Inside')).toBeTruthy();
   });
 
   it('takes no back press while hidden', () => {
     render(
-      <Overlay visible={false} onClose={jest.fn()}>
+      <Overlay visible={false} label="Choose a colour" onClose={jest.fn()}>
         <Text>Inside</Text>
       </Overlay>,
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
@@ -10,6 +10,8 @@ export type OverlayPlacement = 'bottom' | 'center' | 'full';
 
 export interface OverlayProps {
   visible: boolean;
+  /** The dialog's name for screen readers: the title it shows. */
+  label: string;
   onClose: () => void;
   /** `bottom` slides a sheet up, `center` fades a card in, `full` slides a whole page up. */
   placement?: OverlayPlacement;
@@ -22,7 +24,7 @@ export interface OverlayProps {
 }
 
 /** A panel above everything, headers included; the hardware back press reaches it before the page under it. */
-export function Overlay({ visible, onClose, placement = 'center', dismissable = true, children, panelStyle, testID }: OverlayProps) {
+export function Overlay({ visible, label, onClose, placement = 'center', dismissable = true, children, panelStyle, testID }: OverlayProps) {
   const { top, bottom } = useSafeAreaInsets();
   const close = () => {
     if (dismissable) onClose();
@@ -41,8 +43,10 @@ export function Overlay({ visible, onClose, placement = 'center', dismissable = 
       statusBarTranslucent
       animationType={placement === 'center' ? 'fade' : 'slide'}
       onRequestClose={close}
+      // On the web the modal's own layer is the dialog (it traps the focus); this names it.
+      aria-label={Platform.OS === 'web' ? label : undefined}
     >
-      <View aria-modal style={[styles.root, placement === 'bottom' && styles.atBottom, placement === 'center' && styles.centred]}>
+      <View style={[styles.root, placement === 'bottom' && styles.atBottom, placement === 'center' && styles.centred]}>
         {full ? null : (
           <Pressable
             style={styles.backdrop}
@@ -53,7 +57,8 @@ export function Overlay({ visible, onClose, placement = 'center', dismissable = 
           />
         )}
         <View
-          role="dialog"
+          // A phone's modal window has no role of its own: the panel is the dialog there.
+          {...(Platform.OS === 'web' ? null : { role: 'dialog' as const, 'aria-label': label, 'aria-modal': true })}
           testID={testID}
           style={[
             full && [styles.full, { paddingTop: top, paddingBottom: bottom }],

@@ -30,6 +30,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createContext, type ReactElement, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { EmptyState } from '@/core/components/EmptyState';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
@@ -161,6 +162,7 @@ export function PagedStatusTabs<T>({
         <Tabs.Navigator
           initialRouteName={initialTab ?? tabs[0]?.name}
           backBehavior="initialRoute"
+          screenLayout={coveredScreenLayout}
           screenListeners={({ route }) => ({ focus: () => onTabChange?.(route.name) })}
           screenOptions={{
             lazy: true,

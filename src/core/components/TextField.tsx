@@ -140,8 +140,9 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: Palette.danger, borderBottomColor: Palette.danger },
   afterIcon: { marginLeft: Spacing.sm },
-  input: { flex: 1, height: 46, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
-  outlineInput: { height: 44, fontSize: FontSize.md + 1 },
+  // Floors, not fixed heights: the text grows with the system's text size.
+  input: { flex: 1, minHeight: 48, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
+  outlineInput: { minHeight: 48, fontSize: FontSize.md + 1 },
   multiline: { height: undefined, minHeight: 88, paddingVertical: Spacing.sm, textAlignVertical: 'top' },
   readOnly: { color: Palette.textMuted },
   error: { marginTop: Spacing.xs },

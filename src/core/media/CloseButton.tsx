@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TOUCH_SLOP } from '@/core/theme';
 import { Colors } from '@/core/colors';
 import { Icons } from '@/core/icons';
 
@@ -8,7 +9,13 @@ import { Icons } from '@/core/icons';
 export function CloseButton({ onPress }: { onPress: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <Pressable testID="viewer-close" accessibilityRole="button" onPress={onPress} style={[styles.button, { top: top + 12 }]} hitSlop={8}>
+    <Pressable
+      testID="viewer-close"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { top: top + 12 }]}
+      hitSlop={TOUCH_SLOP}
+    >
       <Icons.Icon name={Icons.CLOSE} size={25} color={Colors.white} />
     </Pressable>
   );

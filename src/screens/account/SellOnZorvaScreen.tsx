@@ -40,7 +40,7 @@ export function SellOnZorvaScreen({ navigation }: ChildStackScreenProps<'sellOnZ
           />
         ))}
       </View>
-      <Overlay visible={page.showGstAlert} onClose={page.hideGstAlert} placement="center">
+      <Overlay visible={page.showGstAlert} label={t('GST details mandatory')} onClose={page.hideGstAlert} placement="center">
         <View style={styles.popup} testID="gst-alert">
           <Logo size={100} />
           <AppText variant="title" style={styles.centred}>{`${t('GST details mandatory')} !`}</AppText>

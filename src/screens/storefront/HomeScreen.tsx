@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import type { HomeCategoryTabsParamList, HomeTabStackScreenProps } from '@/app/navigation/types';
 import { QueryState } from '@/core/components/QueryState';
 import { FontSize, Palette } from '@/core/theme';
@@ -41,6 +42,7 @@ export function HomeScreen({ navigation }: HomeTabStackScreenProps<'home-stack'>
           {/* A new root gives a new bar, opened on its "All" tab. */}
           <TopTabs.Navigator
             key={String(selectedCategory)}
+            screenLayout={coveredScreenLayout}
             screenOptions={{
               swipeEnabled: false,
               animationEnabled: false,

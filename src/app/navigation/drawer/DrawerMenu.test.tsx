@@ -44,9 +44,12 @@ async function openDrawer(settings: Record<string, unknown> = {}) {
 
 /** The menu's entry labels as drawn, top to bottom (captions left out). */
 function shownEntries(): string[] {
-  return within(screen.getByTestId('drawer-entries'))
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+  return (
+    within(screen.getByTestId('drawer-entries'))
+      .getAllByRole('button')
+      // The icon glyph is text too; the label is the one with letters.
+      .map((button) => within(button).getByText(/[A-Za-z]/).props.children as string)
+  );
 }
 
 const always = {

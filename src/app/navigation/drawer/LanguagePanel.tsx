@@ -48,7 +48,7 @@ export function LanguagePanel({ chosen, onChoose, onHide }: Props) {
   };
 
   return (
-    <Overlay visible onClose={onHide} placement="full" testID="language-panel">
+    <Overlay visible label={t('Choose Language')} onClose={onHide} placement="full" testID="language-panel">
       <View style={styles.body}>
         <AppText style={styles.title}>{t('Choose Language')}</AppText>
         {languages.map(({ code, nameKey }) => {

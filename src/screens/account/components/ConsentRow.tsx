@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/core/theme';
+import { Palette, TOUCH_SLOP } from '@/core/theme';
 import { Icons } from '@/core/icons';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
 export function ConsentRow({ checked, onToggle, label, children }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onToggle} role="checkbox" aria-checked={checked} aria-label={label} hitSlop={8}>
+      <Pressable onPress={onToggle} role="checkbox" aria-checked={checked} aria-label={label} hitSlop={TOUCH_SLOP}>
         <Icons.Icon
           name={checked ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
           size={24}

@@ -3,20 +3,20 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
 
 /** The terms in a card over the screen; the close button, the backdrop and the back button hide it. Reading ticks nothing. */
 export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Overlay visible={visible} onClose={onClose} testID="terms-dialog" panelStyle={styles.card}>
+    <Overlay visible={visible} label={t('Terms and conditions')} onClose={onClose} testID="terms-dialog" panelStyle={styles.card}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <AppText variant="title" style={styles.title}>
             {t('Terms and conditions')}
           </AppText>
-          <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={10}>
+          <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.primary} />
           </Pressable>
         </View>

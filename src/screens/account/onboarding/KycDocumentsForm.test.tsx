@@ -17,7 +17,7 @@ import { useFreshSettings } from '@test/settings';
 import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 
-import { choose, modalTitle, openOnboarding, press, recordDialogs, settle, type } from './testing/onboardingHarness';
+import { choose, modalTitle, openDropdown, openOnboarding, press, recordDialogs, settle, type } from './testing/onboardingHarness';
 
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -76,13 +76,13 @@ async function fillGst(name = 'Patel Fashion Hub', number = GSTIN) {
 describe('the document kinds', () => {
   it('offers a seller the GST number alone, without the empty entry', async () => {
     await openOnboarding(wire, ONBOARDING_USERS.kycRejected.id);
-    await press(`${t('Document type')}*`);
+    await openDropdown(`${t('Document type')}*`);
     expect(screen.getAllByRole('menuitem').length).toBe(1);
   });
 
   it('offers a buyer the empty entry and ten kinds; the empty one hides the proofs and disables Submit', async () => {
     await openOnboarding(wire, HETAL);
-    await press(`${t('Document type')}*`);
+    await openDropdown(`${t('Document type')}*`);
     expect(screen.getAllByRole('menuitem').length).toBe(11);
     await choose(`${t('Document type')}*`, t('Select document type'));
     expect(screen.queryByTestId('proof-box')).toBeNull();

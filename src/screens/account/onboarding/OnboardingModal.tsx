@@ -7,7 +7,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { GreetingPopup } from './components/GreetingPopup';
@@ -42,7 +42,13 @@ export function OnboardingModal(props: RootStackScreenProps<'MyModal'>) {
         <View style={styles.header}>
           <View style={styles.side}>
             {step === 'kyc' ? (
-              <Pressable role="button" aria-label={t('Back')} onPress={modal.backToRegistration} hitSlop={8} testID="onboarding-back">
+              <Pressable
+                role="button"
+                aria-label={t('Back')}
+                onPress={modal.backToRegistration}
+                hitSlop={TOUCH_SLOP}
+                testID="onboarding-back"
+              >
                 <Icons.Icon name={Icons.BACK} size={24} color={Palette.black} />
               </Pressable>
             ) : null}
@@ -56,7 +62,7 @@ export function OnboardingModal(props: RootStackScreenProps<'MyModal'>) {
             </AppText>
           </View>
           <View style={styles.side}>
-            <Pressable role="button" aria-label="Close" onPress={modal.close} hitSlop={8} testID="onboarding-close">
+            <Pressable role="button" aria-label="Close" onPress={modal.close} hitSlop={TOUCH_SLOP} testID="onboarding-close">
               <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
             </Pressable>
           </View>

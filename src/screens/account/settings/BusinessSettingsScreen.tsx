@@ -65,7 +65,7 @@ export function BusinessSettingsScreen() {
           />
         ))}
       </QueryState>
-      <Overlay visible={Step !== null} onClose={business.closeStep} placement="full">
+      <Overlay visible={Step !== null} label={activeStep ? STEP_TITLES[activeStep] : ''} onClose={business.closeStep} placement="full">
         {Step && activeStep ? (
           <Step data={business.stepData} closeStep={business.closeStep} onSave={business.saveDetails} title={STEP_TITLES[activeStep]} />
         ) : null}

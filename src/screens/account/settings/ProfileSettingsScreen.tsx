@@ -45,7 +45,12 @@ export function ProfileSettingsScreen({ navigation }: SettingsStackScreenProps<'
         />
         <KycCard status={profile.kycStatus} onAction={profile.onKycAction} />
       </QueryState>
-      <Overlay visible={profile.field !== ''} onClose={profile.closeEditor} placement="full">
+      <Overlay
+        visible={profile.field !== ''}
+        label={profile.field === 'name' ? t('Update Name') : t('Update Email')}
+        onClose={profile.closeEditor}
+        placement="full"
+      >
         {profile.field === 'name' ? (
           <UpdateNameModal {...editor} title={t('Update Name')} />
         ) : (

@@ -42,7 +42,7 @@ export function TeamSettingsScreen({ navigation }: SettingsStackScreenProps<'tea
           </>
         )}
       </QueryState>
-      <Overlay visible={team.formOpen} onClose={team.closeForm} placement="full">
+      <Overlay visible={team.formOpen} label={t('Invite')} onClose={team.closeForm} placement="full">
         {team.formOpen ? <InviteMemberForm closeForm={team.closeForm} /> : null}
       </Overlay>
       {team.dialog}

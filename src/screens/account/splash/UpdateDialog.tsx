@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 
 import { UpdateIllustration } from '../components/Illustrations';
 import type { UpdateEntry } from './updateCheck';
@@ -22,11 +22,11 @@ export function UpdateDialog({ entry, onBack, onPlayStore }: Props) {
   const closable = entry.forceUpdate !== true;
 
   return (
-    <Overlay visible onClose={onBack} placement="full" testID="update-dialog">
+    <Overlay visible label={entry.title || 'ZORVA'} onClose={onBack} placement="full" testID="update-dialog">
       <View style={styles.topRow}>
         <AppText style={styles.brand}>ZORVA</AppText>
         {closable && (
-          <Pressable onPress={onBack} role="button" aria-label="Close" hitSlop={10} style={styles.close}>
+          <Pressable onPress={onBack} role="button" aria-label="Close" hitSlop={TOUCH_SLOP} style={styles.close}>
             <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.primary} />
           </Pressable>
         )}

@@ -88,7 +88,7 @@ export function AddBrandWizard({ toggleModal, brandDetails, closeDetailsModal, v
 /** The wizard in a full-screen modal that slides up; it exists only while shown, so each opening starts afresh. */
 export function AddBrandWizardModal({ visible, ...props }: AddBrandWizardProps & { visible: boolean }) {
   return (
-    <Overlay visible={visible} onClose={props.toggleModal} placement="full" testID="add-brand-modal">
+    <Overlay visible={visible} label={t('Add Brand')} onClose={props.toggleModal} placement="full" testID="add-brand-modal">
       {visible ? <AddBrandWizard {...props} /> : null}
     </Overlay>
   );

@@ -30,7 +30,9 @@ const toasts = recordToasts();
 const wire = recordRequests();
 const dialogs = recordDialogs();
 
-const rowNames = () => screen.queryAllByTestId(/^brand-row-/).map((row) => row.props.accessibilityLabel as string);
+/** Each row's first text, the brand's name. */
+const rowNames = () =>
+  screen.queryAllByTestId(/^brand-row-/).map((row) => within(row).getAllByText(/[A-Za-z]/)[0].props.children as string);
 const details = () => within(screen.getByTestId('brand-details'));
 
 /** UrbanThread (association 402 of master brand 302) turned down by the review. */

@@ -28,7 +28,10 @@ const listRequests = () =>
     .map(({ url }) => [url.searchParams.get('status'), Number(url.searchParams.get('pageNumber')), Number(url.searchParams.get('limit'))]);
 const countText = (tab: string) => screen.getByTestId(`listing-count-${tab}`).props.children as string;
 const cardNames = () =>
-  screen.queryAllByTestId(/^listing-card-/).map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
+  // A card's first text is the listing's name.
+  screen
+    .queryAllByTestId(/^listing-card-/)
+    .map((card) => within(within(card).getAllByRole('button')[0]).getAllByText(/./)[0].props.children as string);
 
 async function openListings(params?: { screen: string }) {
   const view = await renderScreen('productListing', params ? { screen: 'listings', params } : undefined);
@@ -228,7 +231,7 @@ describe('a listing card', () => {
       store.dispatch({ type: 'TOGGLE_CLONE_LISTING_MODE', payload: { data: { isCloneListingActive: true } } });
     });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: "Men's Oxford Casual Shirt" }));
+      fireEvent.press(screen.getByRole('button', { name: /^Men's Oxford Casual Shirt/ }));
     });
     await settle();
     expect(routeNames('authenticated', 'childStack')).toEqual(['productListing', 'productDetails']);

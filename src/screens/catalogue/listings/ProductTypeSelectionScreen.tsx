@@ -7,7 +7,7 @@ import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { CategoryAccordion } from './components/CategoryAccordion';
@@ -23,7 +23,7 @@ function SearchBox({ selection }: { selection: Selection }) {
   const end = isSearching ? (
     <ActivityIndicator size="small" color={Palette.primary} testID="category-searching" />
   ) : searchFor !== '' ? (
-    <Pressable role="button" aria-label={t('Close')} onPress={selection.clearSearch} hitSlop={8} testID="category-search-clear">
+    <Pressable role="button" aria-label={t('Close')} onPress={selection.clearSearch} hitSlop={TOUCH_SLOP} testID="category-search-clear">
       <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.text} />
     </Pressable>
   ) : null;

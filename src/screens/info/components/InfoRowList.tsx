@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, Platform, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/theme';
 
@@ -9,6 +9,8 @@ export function InfoRowList<Row>({ rows, renderRow, testID }: { rows: readonly R
   return (
     <FlatList
       testID={testID}
+      // Text alone, nothing to tab to: a browser's keyboard user scrolls it once it can take the focus.
+      focusable={Platform.OS === 'web'}
       style={styles.container}
       contentContainerStyle={styles.content}
       data={rows}

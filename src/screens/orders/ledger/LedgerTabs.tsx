@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { FontSize, Palette } from '@/core/theme';
 import { t } from '@/i18n';
 
@@ -17,6 +18,7 @@ export function LedgerTabs() {
     <Tabs.Navigator
       initialRouteName="Ledger"
       backBehavior="initialRoute"
+      screenLayout={coveredScreenLayout}
       screenOptions={{
         swipeEnabled: true,
         tabBarScrollEnabled: true,

@@ -6,7 +6,7 @@ import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { ReturnCommentStep, ReturnInvoiceStep, ReturnItemsStep, ReturnMediaStep, ReturnReasonStep } from './components/ReturnSteps';
@@ -21,7 +21,7 @@ export function OrderReturnWizard({ route }: ChildStackScreenProps<'orderReturn'
   return (
     <Screen scroll={false} edges={['top', 'bottom']} testID="order-return-wizard">
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('Back')} onPress={wizard.previousPage} hitSlop={8} testID="return-wizard-back">
+        <Pressable role="button" aria-label={t('Back')} onPress={wizard.previousPage} hitSlop={TOUCH_SLOP} testID="return-wizard-back">
           <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
         </Pressable>
         <AppText style={styles.title} role="heading" testID="return-wizard-title">

@@ -37,7 +37,7 @@ async function openPicker(user: number | 'buyer' = 'buyer') {
 }
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('combobox', { name: label }));
   await settle();
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
   await settle();

@@ -1,4 +1,5 @@
 import { RZPAY_KEY } from '@/api/apiConfig';
+import { APP_NAME } from '@/core/appName';
 import type { GatewayPaymentResult, OrderConfirmationParams } from '@/app/navigation/types';
 import { Palette } from '@/core/theme';
 import { payments } from '@/platform/payments';
@@ -23,7 +24,7 @@ export function checkoutOptionsFor(order: GatewayOrder, method: PrepaidMode, key
     description: order.notes,
     currency: order.currency,
     key,
-    name: 'Zorva',
+    name: APP_NAME,
     amount: order.amount,
     order_id: order.paymentGatewayOrderId,
     prefill: { email: order.customerEmail, contact: order.customerPhoneNumber, name: order.customerName, method },

@@ -24,6 +24,7 @@ export function CategoryPickerModal({ visible, data, selectedCategory, onSelect,
   return (
     <Overlay
       visible={visible}
+      label={t('Category')}
       onClose={() => setModalVisible(false)}
       placement="bottom"
       panelStyle={[styles.card, { width: width * 0.9, height: height * 0.9 }]}

@@ -12,8 +12,11 @@ export function CategorySearchPill({ title }: { title?: string }) {
   return (
     <Pressable
       role="button"
-      aria-label={t('Search')}
+      // What it shows first, then what it does.
+      aria-label={title ? `${title}, ${t('Search')}` : t('Search')}
       testID="category-search-pill"
+      // The pill is 30 high; a finger needs 48.
+      hitSlop={{ top: 9, bottom: 9 }}
       // A fresh child stack each tap, laid over this one, as the search bar of the home header does.
       onPress={() => navigation.dispatch(StackActions.push('childStack', { screen: 'quickSearch' }))}
       style={styles.pill}

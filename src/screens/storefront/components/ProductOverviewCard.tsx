@@ -61,7 +61,7 @@ interface TapProps {
 /** The card as one tap area: the page decides where it leads. */
 export function TappableProductCard({ details, onPress, width, testID }: TapProps) {
   return (
-    <Pressable role="button" aria-label={details.title ?? ''} onPress={onPress} testID={testID} style={styles.tap}>
+    <Pressable role="button" onPress={onPress} testID={testID} style={styles.tap}>
       <ProductOverviewCard details={details} width={width} />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -18,7 +18,13 @@ export function RootCategoryHeader({ name, onChange }: Props) {
         <Text style={styles.name} numberOfLines={1} testID="root-category-name">
           {name}
         </Text>
-        <Pressable role="button" aria-label={t('Change')} onPress={onChange} style={styles.change} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={t('Change')}
+          onPress={onChange}
+          style={styles.change}
+          hitSlop={{ top: 14, bottom: 14, left: TOUCH_SLOP, right: TOUCH_SLOP }}
+        >
           <Text style={styles.changeText}>{t('Change')}</Text>
           <Icons.Icon name={Icons.DOWN} size={20} color={Palette.secondary} />
         </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, SectionColors, Spacing } from '@/core/theme';
+import { FontSize, Palette, SectionColors, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -18,7 +18,7 @@ export function SectionHeader({ name, onViewAll, bar = false }: Props) {
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <Pressable role="button" aria-label={`${t('View All')} ${name}`} onPress={onViewAll} style={styles.viewAll} hitSlop={8}>
+      <Pressable role="button" aria-label={`${t('View All')} ${name}`} onPress={onViewAll} style={styles.viewAll} hitSlop={TOUCH_SLOP}>
         <Text style={styles.viewAllText}>{t('View All')}</Text>
         <Icons.Icon name={Icons.RIGHT} size={18} color={Palette.secondary} />
       </Pressable>

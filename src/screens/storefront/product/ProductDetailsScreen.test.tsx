@@ -88,7 +88,9 @@ describe('for a buyer', () => {
 
   it('opens the gallery at the selected picture', async () => {
     await openProduct(501);
-    fireEvent.press(screen.getByRole('button', { name: `${t('Image')} 2` }));
+    expect(screen.getByRole('tab', { name: `${t('Image')} 1`, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: `${t('Image')} 2` }));
+    expect(screen.getByRole('tab', { name: `${t('Image')} 2`, selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-large'));
     await advance();
     expect(paramsOf(CHILD, 'galleryViewer')).toEqual({

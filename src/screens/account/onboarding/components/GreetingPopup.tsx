@@ -10,7 +10,14 @@ import { t } from '@/i18n';
 /** Shown once no onboarding step is left; only its button leads on. */
 export function GreetingPopup({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   return (
-    <Overlay visible={visible} onClose={onContinue} dismissable={false} placement="center" testID="onboarding-greeting">
+    <Overlay
+      visible={visible}
+      label={t('Thankyou')}
+      onClose={onContinue}
+      dismissable={false}
+      placement="center"
+      testID="onboarding-greeting"
+    >
       <View style={styles.body}>
         <Logo size={100} />
         <AppText variant="title" style={styles.centred}>

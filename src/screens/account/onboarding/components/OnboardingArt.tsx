@@ -8,7 +8,7 @@ import { Palette } from '@/core/theme';
 export function RegisterArt({ height = 150 }: { height?: number }) {
   return (
     <Svg width={Math.round(height * 1.4)} height={height} viewBox="0 0 210 150" testID="register-art">
-      <Circle cx={105} cy={78} r={66} fill={Palette.selected} />
+      <Circle cx={105} cy={78} r={66} fill={Palette.artWash} />
       <Rect x={50} y={62} width={110} height={70} fill={Palette.white} stroke={Palette.primary} strokeWidth={4} />
       <G>
         {[0, 1, 2, 3, 4].map((stripe) => (
@@ -34,7 +34,7 @@ export function RegisterArt({ height = 150 }: { height?: number }) {
 export function KycArt({ height = 150 }: { height?: number }) {
   return (
     <Svg width={Math.round(height * 1.4)} height={height} viewBox="0 0 210 150" testID="kyc-art">
-      <Circle cx={105} cy={78} r={66} fill={Palette.selected} />
+      <Circle cx={105} cy={78} r={66} fill={Palette.artWash} />
       <Rect x={72} y={14} width={66} height={124} rx={10} fill={Palette.primary} />
       <Rect x={78} y={26} width={54} height={98} rx={3} fill={Palette.white} />
       <Rect x={84} y={48} width={42} height={30} rx={3} fill={Palette.secondary} />

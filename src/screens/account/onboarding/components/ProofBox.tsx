@@ -5,7 +5,7 @@ import { Spinner } from '@/core/components/Spinner';
 import type { UploadedFile } from '@/core/media/mediaBucket';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { type DocumentKind, isPdfProof, proofBoxTitle, UPLOAD_LIMIT } from '../kycDocuments';
@@ -34,7 +34,7 @@ export function ProofBox({ kind, proofs, uploading, onAdd, onOpenPdf }: ProofBox
             <Spinner testID="proof-uploading" />
           </View>
         ) : (
-          <Pressable role="button" aria-label={t('Upload')} onPress={onAdd} style={styles.add} testID="proof-add" hitSlop={8}>
+          <Pressable role="button" aria-label={t('Upload')} onPress={onAdd} style={styles.add} testID="proof-add" hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.ADD} size={30} color={Palette.secondary} />
           </Pressable>
         )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
@@ -25,6 +25,7 @@ export interface SelectFieldProps<V extends string> {
 /** A dropdown: the field shows the chosen entry, a tap lists the entries in a sheet. */
 export function SelectField<V extends string>({ label, value, options, onChange, placeholder, testID }: SelectFieldProps<V>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = options.find((option) => option.value === value);
   const entries: { value: V | ''; label: string; muted: boolean }[] = [
     ...(placeholder !== undefined ? [{ value: '' as const, label: placeholder, muted: true }] : []),
@@ -40,13 +41,29 @@ export function SelectField<V extends string>({ label, value, options, onChange,
       <AppText variant="label" style={styles.caption}>
         {label}
       </AppText>
-      <Pressable role="button" aria-label={label} aria-expanded={open} onPress={() => setOpen(true)} style={styles.field} testID={testID}>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        // The entries it opens; a browser reads the link (the phone's types do not list it).
+        {...({ 'aria-controls': listId } as object)}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
         <AppText style={styles.value} color={chosen ? 'text' : 'placeholder'} numberOfLines={1}>
           {chosen?.label ?? placeholder ?? ''}
         </AppText>
         <Icons.Icon name={Icons.DOWN} size={24} color={Palette.textMuted} />
       </Pressable>
-      <Overlay visible={open} onClose={() => setOpen(false)} placement="bottom" testID={testID ? `${testID}-options` : undefined}>
+      <Overlay
+        visible={open}
+        label={label}
+        onClose={() => setOpen(false)}
+        placement="bottom"
+        testID={testID ? `${testID}-options` : undefined}
+      >
         <AppText variant="subtitle" style={styles.sheetTitle}>
           {label}
         </AppText>
@@ -54,15 +71,18 @@ export function SelectField<V extends string>({ label, value, options, onChange,
           data={entries}
           keyExtractor={(entry) => entry.value || '-'}
           style={styles.list}
+          role="menu"
+          aria-label={label}
+          nativeID={listId}
           // The lists are short (36 states at most): all of them at once, so any can be reached by name.
           initialNumToRender={Math.min(entries.length, 40)}
           renderItem={({ item }) => (
             <Pressable
+              // The field itself tells which entry is chosen; the sheet marks it only to the eye.
               role="menuitem"
               aria-label={item.label}
-              aria-selected={item.value === value}
               onPress={() => choose(item.value)}
-              style={({ pressed }) => [styles.option, item.value === value && styles.selected, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.option, item.value === value && !item.muted && styles.selected, pressed && styles.pressed]}
             >
               <AppText color={item.muted ? 'textMuted' : 'text'}>{item.label}</AppText>
             </Pressable>

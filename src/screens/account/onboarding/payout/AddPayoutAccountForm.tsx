@@ -54,7 +54,7 @@ export function AddPayoutAccountForm({ closeForm, navigation }: AddPayoutAccount
         <PayoutModePicker mode={form.mode} onChange={form.setMode} />
         <PayoutFields form={form} kind="settings" />
       </ScrollView>
-      <Overlay visible={form.verifyId !== 0} onClose={ignore} dismissable={false} placement="full">
+      <Overlay visible={form.verifyId !== 0} label={t('Verify Bank')} onClose={ignore} dismissable={false} placement="full">
         <PanelBar title={t('Verify Bank')} />
         <BankVerificationForm bankId={form.verifyId} navigation={navigation} closeVerificationForm={() => void verificationClosed()} />
       </Overlay>

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -19,7 +19,7 @@ export function PanelBar({ title, onBack, action }: Props) {
   return (
     <View style={styles.bar}>
       {onBack ? (
-        <Pressable role="button" aria-label={t('Back')} onPress={onBack} hitSlop={8} style={styles.back}>
+        <Pressable role="button" aria-label={t('Back')} onPress={onBack} hitSlop={TOUCH_SLOP} style={styles.back}>
           <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
         </Pressable>
       ) : null}
@@ -34,7 +34,7 @@ export function PanelBar({ title, onBack, action }: Props) {
           aria-busy={action.busy === true}
           disabled={off}
           onPress={action.onPress}
-          hitSlop={8}
+          hitSlop={TOUCH_SLOP}
           style={off && styles.dimmed}
         >
           {action.busy ? <ActivityIndicator color={Palette.white} /> : <AppText style={styles.action}>{action.title}</AppText>}

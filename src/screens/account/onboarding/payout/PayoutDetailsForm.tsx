@@ -44,7 +44,7 @@ export function PayoutDetailsForm({ navigation }: PayoutDetailsFormProps) {
         testID="payout-submit"
       />
       {/* The back button does nothing here: the amount is proved or skipped. */}
-      <Overlay visible={form.verifyId !== 0} onClose={ignore} dismissable={false} placement="full">
+      <Overlay visible={form.verifyId !== 0} label={t('Verify Bank')} onClose={ignore} dismissable={false} placement="full">
         <BankVerificationForm bankId={form.verifyId} navigation={navigation} closeVerificationForm={form.closeVerification} />
       </Overlay>
     </View>

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { RecordId } from '@/store/records/ids';
 import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
@@ -39,7 +39,7 @@ export function TermsAcceptanceForm(_props: TermsAcceptanceFormProps) {
             aria-checked={agreed}
             aria-label={t(AGREEMENT_TEXT)}
             onPress={toggleAgreed}
-            hitSlop={8}
+            hitSlop={TOUCH_SLOP}
             testID="terms-agree"
           >
             <Icons.Icon

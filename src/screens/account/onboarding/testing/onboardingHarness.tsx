@@ -79,9 +79,16 @@ export async function type(label: string, text: string) {
   });
 }
 
+/** Opens the dropdown called `label`. */
+export async function openDropdown(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('combobox', { name: label }));
+  });
+}
+
 /** Chooses `option` in the dropdown called `label`. */
 export async function choose(label: string, option: string) {
-  await press(label);
+  await openDropdown(label);
   await act(async () => {
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
   });

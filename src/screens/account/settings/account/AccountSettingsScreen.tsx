@@ -62,7 +62,13 @@ export function AccountSettingsScreen({ navigation }: SettingsStackScreenProps<'
         />
       ))}
       {/* Every opening mounts the step afresh, so each one loads its data again. */}
-      <Overlay visible={Step !== null} onClose={() => closeStep()} placement="full" testID="account-step">
+      <Overlay
+        visible={Step !== null}
+        label={t(rows.find((row) => row.key === activeStep)?.captionKey ?? '')}
+        onClose={() => closeStep()}
+        placement="full"
+        testID="account-step"
+      >
         {Step ? <Step closeStep={closeStep} navigation={navigation} /> : null}
       </Overlay>
     </Screen>

@@ -7,7 +7,7 @@ import { QueryState } from '@/core/components/QueryState';
 import { TextField } from '@/core/components/TextField';
 import { useLoad } from '@/core/hooks/useLoad';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
 import { gstDetailProblem, type GstMessages, normalisedGst } from '@/screens/account/onboarding/gstRules';
@@ -137,7 +137,7 @@ function AddressChoice({ address, chosen, onChoose }: { address: AddressRecord; 
         aria-checked={chosen}
         aria-label={[address.label, address.addressLine1].filter(Boolean).join(', ')}
         onPress={() => onChoose(address.id)}
-        hitSlop={8}
+        hitSlop={TOUCH_SLOP}
         testID={`gst-address-${address.id}-radio`}
       >
         <Icons.Icon name={chosen ? Icons.RADIO_CHECK : Icons.RADIO_UNCHECK} size={24} color={chosen ? Palette.secondary : Palette.muted} />

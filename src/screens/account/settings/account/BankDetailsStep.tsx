@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { useSubmit } from '@/core/hooks/useSubmit';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { AddPayoutAccountForm } from '@/screens/account/onboarding/payout/AddPayoutAccountForm';
 import { BankVerificationForm } from '@/screens/account/onboarding/payout/BankVerificationForm';
@@ -67,7 +67,13 @@ export function BankDetailsStep({ closeStep, navigation }: AccountStepProps) {
       formTestID="bank-add-page"
       renderForm={() => <AddPayoutAccountForm closeForm={step.list.closeForm} navigation={navigation} data={{}} />}
     >
-      <Overlay visible={step.bankVerifyId !== 0} onClose={step.closeVerification} placement="full" testID="bank-verify-page">
+      <Overlay
+        visible={step.bankVerifyId !== 0}
+        label={t('Verify Bank')}
+        onClose={step.closeVerification}
+        placement="full"
+        testID="bank-verify-page"
+      >
         {step.bankVerifyId !== 0 ? (
           <>
             <PanelBar title={t('Verify Bank')} onBack={step.closeVerification} />
@@ -101,7 +107,7 @@ function PayoutCard({ account, onVerify, onSetDefault, onSetActive }: CardProps)
             role="button"
             aria-label={t('Verify account now')}
             onPress={() => onVerify(account.id)}
-            hitSlop={6}
+            hitSlop={TOUCH_SLOP}
             testID={`${testID}-verify`}
           >
             <AppText color="secondary" style={styles.status}>

@@ -64,7 +64,7 @@ export function EntryListStep<Item extends { id: RecordId }>({
         <FlatList data={items} keyExtractor={(item) => String(item.id)} renderItem={renderItem} contentContainerStyle={styles.list} />
       </QueryState>
       {children}
-      <Overlay visible={list.formVisible} onClose={list.closeForm} placement="full" testID={formTestID}>
+      <Overlay visible={list.formVisible} label={title} onClose={list.closeForm} placement="full" testID={formTestID}>
         {list.formVisible ? renderForm() : null}
       </Overlay>
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/app/navigation/headerOptions';
 import { AppText } from '@/core/components/AppText';
 import { useSubmit } from '@/core/hooks/useSubmit';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 
 export interface StepAction {
   title: string;
@@ -52,7 +52,7 @@ function HeaderAction({ title, onPress, testID }: StepAction) {
       aria-busy={busy}
       disabled={busy}
       onPress={() => void run().catch(() => undefined)}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       style={styles.action}
       testID={testID}
     >

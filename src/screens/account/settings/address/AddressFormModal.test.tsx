@@ -77,7 +77,7 @@ describe('the address form', () => {
   ] as const)('reports an empty free label of %s as %j', async (_case, toast, mode) => {
     await openForm((book) => (mode ? addressFormData(book[1], mode) : undefined));
     if (!mode) {
-      fireEvent.press(screen.getByRole('button', { name: `${t('Address label')} *` }));
+      fireEvent.press(screen.getByRole('combobox', { name: `${t('Address label')} *` }));
       await settle();
       fireEvent.press(screen.getByRole('menuitem', { name: t('Others') }));
       await settle();

@@ -46,7 +46,7 @@ export interface AddressFormModalProps {
 /** The full-page address form, sliding up over its screen; each opening starts from `data`. */
 export function AddressFormModal({ visible, data, closeForm, variant = 'book' }: AddressFormModalProps) {
   return (
-    <Overlay visible={visible} onClose={closeForm} placement="full" testID="address-form">
+    <Overlay visible={visible} label={t('Add Address')} onClose={closeForm} placement="full" testID="address-form">
       {visible ? <AddressFormPage data={data} closeForm={closeForm} variant={variant} /> : null}
     </Overlay>
   );

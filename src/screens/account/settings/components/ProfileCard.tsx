@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Card } from '@/core/components/Card';
 import { type IconRole, Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 
 interface Props {
   label: string;
@@ -39,7 +39,7 @@ export function ProfileCard({ label, icon, value, placeholder, wrap = false, tes
           {shown}
         </AppText>
         {onEdit ? (
-          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={8} testID={`${testID}-edit`}>
+          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={TOUCH_SLOP} testID={`${testID}-edit`}>
             <Icons.Icon name={Icons.CREATE} size={20} color={Palette.text} />
           </Pressable>
         ) : null}

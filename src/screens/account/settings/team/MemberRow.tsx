@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { Card } from '@/core/components/Card';
 import { type IconRole, Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import type { TeamMember } from '@/store/models';
 import { textOf } from '@/store/records/values';
 
@@ -47,7 +47,7 @@ export function MemberRow({ member, action }: { member: TeamMember; action?: Mem
             role="button"
             aria-label={action.label}
             onPress={action.onPress}
-            hitSlop={8}
+            hitSlop={TOUCH_SLOP}
             style={styles.action}
             testID="member-action"
           >

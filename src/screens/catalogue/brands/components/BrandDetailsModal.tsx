@@ -34,7 +34,7 @@ export function BrandDetailsModal({ brand, closeDetailsModal }: Props) {
   const rejected = brand?.status === 'REJECTED';
 
   return (
-    <Overlay visible={brand !== null} onClose={closeDetailsModal} placement="full" testID="brand-details">
+    <Overlay visible={brand !== null} label={brand?.name ?? ''} onClose={closeDetailsModal} placement="full" testID="brand-details">
       {brand ? (
         <View style={styles.page}>
           <PanelBar title={brand.name} onBack={closeDetailsModal} />

@@ -5,7 +5,7 @@ import { Button } from '@/core/components/Button';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { PdfTestView } from '@/platform/pdfView';
 import type { BrandProofType } from '@/store/records/brands';
@@ -101,7 +101,7 @@ export function ProofUploadStep({ step, goToStep, variant }: BrandStepProps & { 
               onPress={photosOnly ? proofs.choosePhotoSource : proofs.chooseProof}
               style={[styles.add, full && styles.dimmed]}
               testID="proof-add"
-              hitSlop={8}
+              hitSlop={TOUCH_SLOP}
             >
               <Icons.Icon name={Icons.ADD} size={30} color={Palette.secondary} />
             </Pressable>

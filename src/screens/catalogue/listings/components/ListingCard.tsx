@@ -38,8 +38,8 @@ function ListingCardView({ listing, tab, onOpen, onChangeAvailability }: Listing
   return (
     <View style={styles.card} testID={`listing-card-${id}`}>
       <Pressable
+        // Named by what it shows, the listing's name first.
         role="button"
-        aria-label={listing.name}
         onPress={() => onOpen(listing)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import type { useBulkEdit } from '../hooks/useBulkEdit';
@@ -18,7 +18,7 @@ type BulkEdit = ReturnType<typeof useBulkEdit>;
 function PageHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} role="button" aria-label={t('Back')} hitSlop={8} testID={`${title}-back`}>
+      <Pressable onPress={onBack} role="button" aria-label={t('Back')} hitSlop={TOUCH_SLOP} testID={`${title}-back`}>
         <Icons.Icon name={Icons.BACK} size={24} color={Palette.white} />
       </Pressable>
       <AppText variant="title" color="white" style={styles.headerTitle}>
@@ -51,7 +51,7 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
   return (
     <>
       {/* The hardware back button leaves the form alone; the header's arrow closes it. */}
-      <Overlay visible={bulk.editOpen} onClose={bulk.closeEdit} dismissable={false} placement="full" testID="bulk-edit">
+      <Overlay visible={bulk.editOpen} label="Edit Sets" onClose={bulk.closeEdit} dismissable={false} placement="full" testID="bulk-edit">
         <PageHeader title="Edit Sets" onBack={bulk.closeEdit} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <SetPriceFields price={price} onField={bulk.updateValue} pricePlaceholder={t('Enter Price With GST')} testIDPrefix="bulk" />
@@ -65,7 +65,7 @@ export function BulkEditSets({ sets, bulk }: { sets: readonly ProductSet[]; bulk
           />
           <Button title="Preview Sets" onPress={bulk.openPreview} style={styles.submit} testID="bulk-preview" />
         </ScrollView>
-        <Overlay visible={bulk.previewOpen} onClose={bulk.closePreview} placement="full" testID="bulk-preview-page">
+        <Overlay visible={bulk.previewOpen} label="Preview Sets" onClose={bulk.closePreview} placement="full" testID="bulk-preview-page">
           <PageHeader title="Preview Sets" onBack={bulk.closePreview} />
           <ScrollView contentContainerStyle={styles.page}>
             {sets.map((set, at) =>

@@ -6,7 +6,7 @@ import { Button } from '@/core/components/Button';
 import { TextField } from '@/core/components/TextField';
 import { showToast } from '@/core/toast';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { countOf, filterAmount, filterCount, isFilled } from '../numberFilters';
@@ -102,7 +102,7 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
             <AppText>{`Zorva's effective price for ${sets} sets is Rs ${tierPrice} /-`}</AppText>
             <AppText variant="caption">{t('Hit button to save this bulk amount.')}</AppText>
           </View>
-          <Pressable onPress={add} role="button" aria-label={t('Add')} testID={`${testIDPrefix}-add`} hitSlop={8}>
+          <Pressable onPress={add} role="button" aria-label={t('Add')} testID={`${testIDPrefix}-add`} hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.ADD_CIRCLE} size={28} color={Palette.secondary} />
           </Pressable>
         </View>
@@ -124,7 +124,7 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
                   onPress={() => onTiers(tiers.filter((_, index) => index !== at))}
                   role="button"
                   aria-label={`${t('Remove')} ${String(tier.sets)}`}
-                  hitSlop={8}
+                  hitSlop={TOUCH_SLOP}
                 >
                   <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.danger} />
                 </Pressable>

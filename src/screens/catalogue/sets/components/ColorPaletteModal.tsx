@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 
@@ -38,13 +38,14 @@ export function ColorPaletteModal({ colours, selectedColors, colorCount, toggleP
   return (
     <Overlay
       visible
+      label={`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}
       onClose={togglePallet}
       panelStyle={{ width: width * 0.9, maxWidth: undefined, height: height * 0.8 }}
       testID="colour-palette"
     >
       <View style={styles.header}>
         <AppText variant="subtitle" style={styles.title}>{`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}</AppText>
-        <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={8}>
+        <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={TOUCH_SLOP}>
           <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.text} />
         </Pressable>
       </View>

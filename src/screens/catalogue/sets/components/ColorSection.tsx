@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { own } from '@/store/records/values';
 import { useAppSelector } from '@/store/hooks';
@@ -65,7 +65,7 @@ export function ColorSection({ value, onChange }: Pick<SectionProps, 'value' | '
               onPress={() => onChange(withoutColour(value, id))}
               role="button"
               aria-label={`${t('Remove')} ${String(colour?.key ?? text ?? id)}`}
-              hitSlop={8}
+              hitSlop={TOUCH_SLOP}
             >
               <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.text} />
             </Pressable>

@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { useAppSelector } from '@/store/hooks';
@@ -83,7 +83,13 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
           )
         }
       />
-      <Overlay visible={panelOpen} onClose={() => setPanelOpen(false)} placement="bottom" panelStyle={{ height: height * 0.9 }}>
+      <Overlay
+        visible={panelOpen}
+        label={t('Selected')}
+        onClose={() => setPanelOpen(false)}
+        placement="bottom"
+        panelStyle={{ height: height * 0.9 }}
+      >
         <Pressable onPress={() => setPanelOpen(false)} role="button" aria-label={t('Cancel')} style={styles.close}>
           <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.white} />
         </Pressable>
@@ -99,7 +105,7 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
                     onPress={() => takeOut(device.id)}
                     role="button"
                     aria-label={`${t('Remove')} ${String(device.value ?? '')}`}
-                    hitSlop={8}
+                    hitSlop={TOUCH_SLOP}
                   >
                     <Icons.Icon name={Icons.CLOSE} size={16} color={Palette.white} />
                   </Pressable>

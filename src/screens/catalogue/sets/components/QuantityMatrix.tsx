@@ -58,7 +58,13 @@ export function QuantityMatrix({ visible, value, editingMode, onStep, onClose, o
   const sizes = useAppSelector(selectTypeValues(SIZE));
   const chosenSizes = (value.size.sizesSelected ?? []).map(String);
   return (
-    <Overlay visible={visible} onClose={onClose} placement="full" testID="quantity-matrix">
+    <Overlay
+      visible={visible}
+      label={t('Please select quantity for each size')}
+      onClose={onClose}
+      placement="full"
+      testID="quantity-matrix"
+    >
       <ScrollView contentContainerStyle={styles.page}>
         <AppText variant="title">{`${t('Please select quantity for each size')}:`}</AppText>
         <AppText variant="caption" style={styles.hint}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { own } from '@/store/records/values';
@@ -72,7 +72,7 @@ export const SetCard = memo(function SetCard({
               role="checkbox"
               aria-checked={selected}
               aria-label={`${t('SET')} ${position}`}
-              hitSlop={8}
+              hitSlop={TOUCH_SLOP}
               testID={`set-select-${position}`}
             >
               <Icons.Icon name={selected ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK} size={24} color={Palette.secondary} />

@@ -107,7 +107,7 @@ export function SetImagesSection({
           </View>
         );
       })}
-      <Overlay visible={picking !== null} onClose={finish} placement="full" testID="image-picker">
+      <Overlay visible={picking !== null} label={t('Images')} onClose={finish} placement="full" testID="image-picker">
         <FlatList
           data={entries}
           numColumns={3}

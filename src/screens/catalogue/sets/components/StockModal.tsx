@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { compareIds } from '@/store/records/listings';
@@ -25,10 +25,10 @@ export function StockModal({ stock, onClose }: Props) {
   const sizes = useAppSelector(selectTypeValues(SIZE));
   const colourIds = stock ? Object.keys(stock).sort(compareIds) : [];
   return (
-    <Overlay visible={stock !== null} onClose={onClose} placement="full" testID="stock-modal">
+    <Overlay visible={stock !== null} label={t('Details')} onClose={onClose} placement="full" testID="stock-modal">
       <View style={styles.header}>
         <AppText variant="title">{t('Details')}</AppText>
-        <Pressable onPress={onClose} role="button" aria-label={t('Cancel')} hitSlop={8}>
+        <Pressable onPress={onClose} role="button" aria-label={t('Cancel')} hitSlop={TOUCH_SLOP}>
           <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.text} />
         </Pressable>
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -17,12 +17,12 @@ interface Props {
 /** The open step, over the whole page, under a bar with its name and a close control (as the back button). */
 export function StepModal({ visible, title, onClose, children }: Props) {
   return (
-    <Overlay visible={visible} onClose={onClose} placement="full" testID="wizard-step">
+    <Overlay visible={visible} label={title} onClose={onClose} placement="full" testID="wizard-step">
       <View style={styles.header}>
         <AppText style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable onPress={onClose} role="button" aria-label={t('Close')} hitSlop={8} testID="wizard-step-close">
+        <Pressable onPress={onClose} role="button" aria-label={t('Close')} hitSlop={TOUCH_SLOP} testID="wizard-step-close">
           <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.white} />
         </Pressable>
       </View>

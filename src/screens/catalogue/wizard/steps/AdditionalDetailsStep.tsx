@@ -10,7 +10,7 @@ import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { MEDIA_VIEWER_POSTER } from '@/core/media/posters';
-import { Palette, Radius, Spacing } from '@/core/theme';
+import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
@@ -93,17 +93,17 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
           <AppText style={styles.videoLabel}>{hasVideo ? `${t('Uploaded Video')}: ` : `${t('Upload Video')} : `}</AppText>
           {hasVideo ? (
             <>
-              <Pressable onPress={step.askSource} role="button" aria-label={t('Edit')} hitSlop={8}>
+              <Pressable onPress={step.askSource} role="button" aria-label={t('Edit')} hitSlop={TOUCH_SLOP}>
                 <Icons.Icon name={Icons.CREATE} size={22} color={Palette.primary} />
               </Pressable>
-              <Pressable onPress={step.askRemoval} role="button" aria-label={t('Delete')} hitSlop={8}>
+              <Pressable onPress={step.askRemoval} role="button" aria-label={t('Delete')} hitSlop={TOUCH_SLOP}>
                 <Icons.Icon name={Icons.DELETE} size={22} color={Palette.danger} />
               </Pressable>
             </>
           ) : null}
           {!hasVideo && step.uploading ? <Spinner testID="video-uploading" /> : null}
           {!hasVideo && !step.uploading ? (
-            <Pressable onPress={step.askSource} role="button" aria-label={t('Upload Video')} hitSlop={8} testID="video-add">
+            <Pressable onPress={step.askSource} role="button" aria-label={t('Upload Video')} hitSlop={TOUCH_SLOP} testID="video-add">
               <Icons.Icon name={Icons.ADD} size={24} color={Palette.primary} />
             </Pressable>
           ) : null}
@@ -115,7 +115,7 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
         )}
       </View>
 
-      <Overlay visible={step.choosingSource} onClose={step.closeSource}>
+      <Overlay visible={step.choosingSource} label={t('Select Video')} onClose={step.closeSource}>
         <AppText variant="subtitle">{t('Select Video')}</AppText>
         <AppText style={styles.sourceText}>{t('Choose media from gallery or capture a new video')}</AppText>
         <View style={styles.sourceButtons}>
@@ -124,10 +124,10 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
         </View>
       </Overlay>
 
-      <Overlay visible={step.picked !== null} onClose={step.closePreview} placement="full">
+      <Overlay visible={step.picked !== null} label={t('Preview')} onClose={step.closePreview} placement="full">
         <View style={styles.previewBar}>
           <AppText style={styles.previewTitle}>{t('Preview')}</AppText>
-          <Pressable onPress={step.closePreview} role="button" aria-label={t('Close')} hitSlop={8}>
+          <Pressable onPress={step.closePreview} role="button" aria-label={t('Close')} hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.white} />
           </Pressable>
         </View>

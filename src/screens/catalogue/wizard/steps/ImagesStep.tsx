@@ -65,7 +65,12 @@ export function ImagesStep(props: StepProps<'images'>) {
       <View style={styles.footer}>
         <Button title={t('Proceed')} wide onPress={step.proceed} disabled={!step.canProceed} testID="images-proceed" />
       </View>
-      <Overlay visible={step.picked !== null && !step.picked.confirming} onClose={step.closePicked} testID="image-actions">
+      <Overlay
+        visible={step.picked !== null && !step.picked.confirming}
+        label={t('Select task you want to perform')}
+        onClose={step.closePicked}
+        testID="image-actions"
+      >
         <AppText variant="subtitle" style={styles.dialogTitle}>
           {t('Select task you want to perform')}
         </AppText>

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons, type IconRole } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
@@ -20,7 +20,14 @@ export interface ChatMediaPickerProps {
 /** The bottom sheet through which one photo or video is picked, previewed, uploaded and sent. */
 export function ChatMediaPicker({ visible, closeMediaModal, ...target }: ChatMediaPickerProps) {
   return (
-    <Overlay visible={visible} onClose={closeMediaModal} placement="bottom" panelStyle={styles.sheet} testID="chat-media-picker">
+    <Overlay
+      visible={visible}
+      label={t('Choose Media Type')}
+      onClose={closeMediaModal}
+      placement="bottom"
+      panelStyle={styles.sheet}
+      testID="chat-media-picker"
+    >
       {visible ? <PickerSteps {...target} closeMediaModal={closeMediaModal} /> : null}
     </Overlay>
   );
@@ -51,7 +58,7 @@ function PickerSteps({ receiverAccountId, orderId, closeMediaModal }: Omit<ChatM
     <View testID={`chat-media-${activePhase}`}>
       <View style={styles.headingRow}>
         <AppText style={styles.heading}>{heading}</AppText>
-        <Pressable role="button" aria-label={t('Close')} onPress={picker.closeModal} hitSlop={8} testID="chat-media-close">
+        <Pressable role="button" aria-label={t('Close')} onPress={picker.closeModal} hitSlop={TOUCH_SLOP} testID="chat-media-close">
           <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
         </Pressable>
       </View>

@@ -29,7 +29,7 @@ export interface CancelOrderModalProps {
 /** Cancels the order with a reason from the viewer's side's list; opens afresh each time. */
 export function CancelOrderModal(props: CancelOrderModalProps) {
   return (
-    <Overlay visible={props.visible} onClose={props.toggleModal} placement="full" testID="cancel-order">
+    <Overlay visible={props.visible} label={t('Cancel Order')} onClose={props.toggleModal} placement="full" testID="cancel-order">
       {props.visible ? <CancelOrderForm {...props} /> : null}
     </Overlay>
   );

@@ -54,7 +54,7 @@ export function OrderItemsSection({ order, canRate, onOpenProduct, rate }: Order
         return (
           <View key={key} style={styles.line} testID={`order-line-${key}`}>
             <View style={styles.top}>
-              <Pressable onPress={open} aria-label={line.product.name}>
+              <Pressable onPress={open} role="button" aria-label={line.product.name}>
                 {line.product.url !== '' ? (
                   <Image source={{ uri: completeMediaUrl(line.product.url) }} style={styles.image} />
                 ) : (

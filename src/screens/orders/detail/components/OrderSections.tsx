@@ -5,7 +5,7 @@ import { Button } from '@/core/components/Button';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { showToast } from '@/core/toast';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { OrderDetailRecord } from '@/store/records/orders';
 import { isRecord, listOf, recordOf, textOf, textOrNumberOf } from '@/store/records/values';
@@ -167,7 +167,7 @@ function LinkedCards({
             <AppText color="white" style={styles.bold}>
               {title}
             </AppText>
-            <Pressable onPress={() => onOpen(entry.id)} role="button" aria-label={`${title} ${entry.id}`} hitSlop={8}>
+            <Pressable onPress={() => onOpen(entry.id)} role="button" aria-label={`${title} ${entry.id}`} hitSlop={TOUCH_SLOP}>
               <Icons.Icon name={Icons.FORWARD} size={22} color={Palette.white} />
             </Pressable>
           </View>

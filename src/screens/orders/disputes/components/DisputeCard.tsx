@@ -30,7 +30,6 @@ export const DisputeCard = memo(function DisputeCard({ dispute, onOpen }: Disput
   const picture = disputeMedia(dispute.disputeFileUploads).images[0];
   return (
     <DealCard
-      label={`${t('Dispute Id')} ${dispute.disputeCustomId}`}
       onPress={() => onOpen(dispute.disputeCustomId)}
       style={styles.card}
       pressedStyle={styles.pressed}

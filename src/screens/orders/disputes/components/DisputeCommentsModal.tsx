@@ -5,7 +5,7 @@ import { Overlay } from '@/core/components/Overlay';
 import { QueryState } from '@/core/components/QueryState';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { DisputeComment } from '@/store/records/disputes';
 
@@ -21,7 +21,7 @@ export interface DisputeCommentsModalProps {
 /** The full-screen sheet of a dispute's comments, newest at the bottom, with the input bar under them. */
 export function DisputeCommentsModal({ visible, toggleModal, disputeCustomId }: DisputeCommentsModalProps) {
   return (
-    <Overlay visible={visible} onClose={toggleModal} placement="full" testID="dispute-comments">
+    <Overlay visible={visible} label={t('COMMENTS')} onClose={toggleModal} placement="full" testID="dispute-comments">
       {/* Built afresh at each opening, so each opening asks for the comments again. */}
       {visible ? <CommentsSheet toggleModal={toggleModal} disputeCustomId={disputeCustomId} /> : null}
     </Overlay>
@@ -46,7 +46,7 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('Back')} onPress={toggleModal} hitSlop={8} testID="dispute-comments-back">
+        <Pressable role="button" aria-label={t('Back')} onPress={toggleModal} hitSlop={TOUCH_SLOP} testID="dispute-comments-back">
           <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
         </Pressable>
         <AppText style={styles.title} role="heading">
@@ -89,7 +89,7 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
           aria-busy={busy}
           disabled={busy}
           onPress={() => void run()}
-          hitSlop={6}
+          hitSlop={TOUCH_SLOP}
           style={busy && styles.busy}
           testID="dispute-comment-send"
         >

@@ -26,7 +26,17 @@ export function LedgerDatePicker({ displayDate, otherDate, pickerFor, setDate, l
   const { min, max } = pickerBounds(pickerFor, otherDate, localIsoDate());
   return (
     <>
-      <Pressable role="button" aria-label={label} onPress={() => setOpen(true)} style={styles.field} testID={`ledger-${pickerFor}`}>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        // The calendar it opens; a browser reads the link (the phone's types do not list it).
+        {...({ 'aria-controls': `ledger-${pickerFor}-picker` } as object)}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={`ledger-${pickerFor}`}
+      >
         <AppText color={displayDate ? 'text' : 'placeholder'}>{displayDate || t('Select Date')}</AppText>
         <Icons.Icon name="event" size={18} color={Palette.primary} />
       </Pressable>
@@ -35,6 +45,7 @@ export function LedgerDatePicker({ displayDate, otherDate, pickerFor, setDate, l
         value={displayDate || max}
         minimumDate={min}
         maximumDate={max}
+        title={label}
         confirmLabel={t('Confirm')}
         cancelLabel={t('Cancel')}
         onConfirm={(day) => {

@@ -34,8 +34,6 @@ export function CardParties({ deal }: { deal: Deal }) {
 }
 
 export interface DealCardProps {
-  /** Names the card for assistive technology. */
-  label: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   pressedStyle: StyleProp<ViewStyle>;
@@ -43,10 +41,10 @@ export interface DealCardProps {
   children: ReactNode;
 }
 
-/** A list card that opens its record on a tap, with the arrow at its end. */
-export function DealCard({ label, onPress, style, pressedStyle, testID, children }: DealCardProps) {
+/** A list card that opens its record on a tap, with the arrow at its end; a screen reader reads what it shows. */
+export function DealCard({ onPress, style, pressedStyle, testID, children }: DealCardProps) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} style={({ pressed }) => [style, pressed && pressedStyle]} testID={testID}>
+    <Pressable onPress={onPress} role="button" style={({ pressed }) => [style, pressed && pressedStyle]} testID={testID}>
       {children}
       <Icons.Icon name={Icons.RIGHT} size={26} color={Palette.text} />
     </Pressable>

@@ -23,7 +23,6 @@ export const OrderCard = memo(function OrderCard({ id, onOpen }: OrderCardProps)
   if (!order) return null;
   return (
     <DealCard
-      label={`${t('Order Id')} ${order.orderId}`}
       onPress={() => onOpen(order.orderId)}
       style={styles.card}
       pressedStyle={styles.pressed}

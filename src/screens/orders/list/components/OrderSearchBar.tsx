@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { OrderSideFilter } from '@/store/actions/orders';
 
@@ -38,7 +38,7 @@ export function OrderSearchBar({ searchFor, onChangeSearch, onClear, isSearching
         ) : isSearching ? (
           <ActivityIndicator size="small" color={Palette.primary} aria-label={t('Loading')} testID="orders-searching" />
         ) : (
-          <Pressable onPress={onClear} role="button" aria-label={t('Clear')} hitSlop={8} testID="orders-search-clear">
+          <Pressable onPress={onClear} role="button" aria-label={t('Clear')} hitSlop={TOUCH_SLOP} testID="orders-search-clear">
             <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.primary} />
           </Pressable>
         )}

@@ -7,7 +7,7 @@ import { Spinner } from '@/core/components/Spinner';
 import { type IconProps, Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { MEDIA_VIEWER_POSTER } from '@/core/media/posters';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { PdfTestView } from '@/platform/pdfView';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -56,7 +56,7 @@ function AddButton({ onPress, inert, label, testID }: { onPress: () => void; ine
       aria-disabled={inert}
       disabled={inert}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={TOUCH_SLOP}
       style={[styles.add, inert && styles.inert]}
       testID={testID}
     >
@@ -79,7 +79,7 @@ function IconButton({
   testID: string;
 }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={8} style={styles.iconButton} testID={testID}>
+    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={TOUCH_SLOP} style={styles.iconButton} testID={testID}>
       <Icons.Icon name={icon} size={24} color={color} />
     </Pressable>
   );
@@ -177,10 +177,22 @@ function VideoBox({ media }: { media: ProofMedia }) {
 function VideoPreview({ media }: { media: ProofMedia }) {
   const video = media.videoPreview;
   return (
-    <Overlay visible={video !== null} onClose={media.closePreviewModal} placement="center" testID="proof-video-preview">
+    <Overlay
+      visible={video !== null}
+      label={t('Preview')}
+      onClose={media.closePreviewModal}
+      placement="center"
+      testID="proof-video-preview"
+    >
       <View style={styles.previewHeader}>
         <AppText variant="title">{t('Preview')}</AppText>
-        <Pressable role="button" aria-label={t('Close')} onPress={media.closePreviewModal} hitSlop={8} testID="proof-video-preview-close">
+        <Pressable
+          role="button"
+          aria-label={t('Close')}
+          onPress={media.closePreviewModal}
+          hitSlop={TOUCH_SLOP}
+          testID="proof-video-preview-close"
+        >
           <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
         </Pressable>
       </View>

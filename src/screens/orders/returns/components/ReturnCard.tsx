@@ -23,7 +23,6 @@ export const ReturnCard = memo(function ReturnCard({ id, onOpen }: ReturnCardPro
   if (!entry) return null;
   return (
     <DealCard
-      label={`${t('Return Order Id')} ${entry.orderReturnId}`}
       onPress={() => onOpen(entry.orderReturnId)}
       style={styles.card}
       pressedStyle={styles.pressed}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 export interface ReturnQuantityStepperProps {
@@ -27,7 +27,7 @@ export function ReturnQuantityStepper({ quantity, limit, onStep, showLimit = fal
           aria-label={`- ${name}`}
           onPress={() => onStep('decrement')}
           style={styles.step}
-          hitSlop={6}
+          hitSlop={TOUCH_SLOP}
           testID={testID && `${testID}-minus`}
         >
           <AppText style={styles.sign}>-</AppText>
@@ -40,7 +40,7 @@ export function ReturnQuantityStepper({ quantity, limit, onStep, showLimit = fal
           aria-label={`+ ${name}`}
           onPress={() => onStep('increment')}
           style={styles.step}
-          hitSlop={6}
+          hitSlop={TOUCH_SLOP}
           testID={testID && `${testID}-plus`}
         >
           <AppText style={styles.sign}>+</AppText>

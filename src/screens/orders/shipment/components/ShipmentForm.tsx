@@ -91,7 +91,7 @@ export function ShipmentForm({ variant }: { variant: ShipmentVariant }) {
         </Block>
       </ScrollView>
       <Button title={t('Proceed')} onPress={form.proceed} disabled={!form.complete} wide testID="shipment-proceed" />
-      <Overlay visible={form.bookVisible} onClose={form.closeBook} placement="full" testID="shipment-address-book">
+      <Overlay visible={form.bookVisible} label="Addresses" onClose={form.closeBook} placement="full" testID="shipment-address-book">
         {form.bookVisible ? <AddressBookModal closeStep={form.closeBook} title="Addresses" /> : null}
       </Overlay>
     </View>

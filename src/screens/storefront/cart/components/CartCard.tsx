@@ -26,7 +26,7 @@ export const CartCard = memo(function CartCard({ cart, onSeller, onRemove, onRev
   const name = seller.name || t('Anonymous');
   return (
     <View style={styles.card} testID={`cart-card-${cart.id}`}>
-      <Pressable role="button" aria-label={name} onPress={() => onSeller(cart)} style={styles.seller}>
+      <Pressable role="button" onPress={() => onSeller(cart)} style={styles.seller}>
         {seller.imageUrl ? <BoxImage path={seller.imageUrl} style={THUMB} label={name} /> : <ProfileThumb size={48} />}
         <View style={styles.sellerText}>
           <AppText style={styles.sellerName}>{name}</AppText>

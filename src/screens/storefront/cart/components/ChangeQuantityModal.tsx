@@ -21,7 +21,7 @@ interface Props {
 /** The bottom sheet that changes a line's number of sets. */
 export function ChangeQuantityModal({ line, closeModal, onUpdate }: Props) {
   return (
-    <Overlay visible={line !== null} onClose={closeModal} placement="bottom" testID="change-quantity">
+    <Overlay visible={line !== null} label={t('Change Quantity')} onClose={closeModal} placement="bottom" testID="change-quantity">
       {line ? <QuantityPanel key={String(line.id)} line={line} closeModal={closeModal} onUpdate={onUpdate} /> : null}
     </Overlay>
   );

@@ -16,7 +16,7 @@ import { useDeliveryGstForm } from '../hooks/useDeliveryGstForm';
 /** The full-page form that registers a GST number of the account for one of its addresses. */
 export function DeliveryGstForm({ visible, toggleForm }: { visible: boolean; toggleForm: () => void }) {
   return (
-    <Overlay visible={visible} onClose={toggleForm} placement="full" testID="delivery-gst-form">
+    <Overlay visible={visible} label={t('Add GST')} onClose={toggleForm} placement="full" testID="delivery-gst-form">
       {visible ? <GstFormPage closeForm={toggleForm} /> : null}
     </Overlay>
   );

@@ -6,6 +6,8 @@ import { Spacing } from '@/core/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** Its title, the sheet's name for screen readers. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
   /** The sheet's height. */
@@ -14,9 +16,9 @@ export interface BottomSheetProps {
 }
 
 /** A sheet from the bottom of the screen whose content scrolls; the back key and the backdrop close it. */
-export function BottomSheet({ visible, onClose, children, height = 500, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, label, onClose, children, height = 500, testID }: BottomSheetProps) {
   return (
-    <Overlay visible={visible} onClose={onClose} placement="bottom" panelStyle={{ height }} testID={testID}>
+    <Overlay visible={visible} label={label} onClose={onClose} placement="bottom" panelStyle={{ height }} testID={testID}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

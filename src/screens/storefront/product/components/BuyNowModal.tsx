@@ -48,7 +48,7 @@ export function BuyNowModal({ listing, typeData, owner, onClose }: Props) {
   const [images, setImages] = useState<string[]>([]);
 
   return (
-    <Overlay visible onClose={onClose} placement="full" testID="buy-now-modal">
+    <Overlay visible label={owner ? t('Details') : t('Buy now')} onClose={onClose} placement="full" testID="buy-now-modal">
       <PageHeader title={owner ? t('Details') : t('Buy now')} onBack={onClose} statusBarHeight={0} backTestID="buy-now-back" />
       {devicesShown ? (
         <View style={styles.search}>

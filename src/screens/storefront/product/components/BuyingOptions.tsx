@@ -1,6 +1,6 @@
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { TypeData } from '@/store/records/categories';
 import type { ProductSet } from '@/store/records/listings';
@@ -87,7 +87,7 @@ export function BuyingOptions({ sets, typeData, gst, expanded, onToggle, onOpenI
             LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
             onToggle();
           }}
-          hitSlop={8}
+          hitSlop={TOUCH_SLOP}
         >
           <Text style={styles.toggle}>{expanded ? t('Hide Details') : t('View Details')}</Text>
         </Pressable>

@@ -26,11 +26,12 @@ export function MediaCarousel({ paths, selected, onSelect, onOpen }: Props) {
   const thumb = { width: width / 4 - Spacing.sm, height: height / 8 };
   return (
     <View style={[styles.block, { height: blockHeight }]} testID="media-carousel">
-      <ScrollView style={{ width: width / 4 }} showsVerticalScrollIndicator={false}>
+      {/* The thumbnails choose what the large picture shows, one at a time: tabs. */}
+      <ScrollView style={{ width: width / 4 }} showsVerticalScrollIndicator={false} role="tablist">
         {paths.map((path, at) => (
           <Pressable
             key={`${at}-${path}`}
-            role="button"
+            role="tab"
             aria-label={`${isVideoPath(path) ? t('Video') : t('Image')} ${at + 1}`}
             aria-selected={at === index}
             onPress={() => onSelect(at)}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing } from '@/core/theme';
+import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { ListingDetail } from '@/store/records/listings';
 
@@ -49,7 +49,7 @@ export function PriceBlock({ listing, title, rating, onShare }: Props) {
           {title}
         </Text>
         {listing.isAvailable === true ? (
-          <Pressable role="button" aria-label={t('Share')} onPress={onShare} hitSlop={8} testID="share-product">
+          <Pressable role="button" aria-label={t('Share')} onPress={onShare} hitSlop={TOUCH_SLOP} testID="share-product">
             <Icons.Icon name={Icons.SHARE} size={24} color={Palette.primary} />
           </Pressable>
         ) : null}

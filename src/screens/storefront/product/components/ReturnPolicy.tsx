@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { BottomSheet } from './BottomSheet';
@@ -26,11 +26,11 @@ export function ReturnPolicy() {
         <Text style={styles.heading}>{`${t('Return policy')} :`}</Text>
         <Icons.Icon name={Icons.DOWN} size={24} color={Palette.text} />
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} testID="return-policy-sheet">
+      <BottomSheet visible={open} label={t('Return policy')} onClose={() => setOpen(false)} testID="return-policy-sheet">
         <Text style={styles.heading}>{`${t('Return policy')} :`}</Text>
         <View style={styles.band}>
           <Text style={styles.text}>{t('IT & Accessories')}</Text>
-          <Pressable role="button" aria-label={t('Close')} onPress={() => setOpen(false)} hitSlop={8}>
+          <Pressable role="button" aria-label={t('Close')} onPress={() => setOpen(false)} hitSlop={TOUCH_SLOP}>
             <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.text} />
           </Pressable>
         </View>

@@ -3,14 +3,14 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
-import { Palette, Spacing } from '@/core/theme';
+import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 
 /** One set's images across the whole screen, swiped from the first; the close button and the back key close it. */
 export function SetImageViewer({ images, onClose }: { images: readonly string[]; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Overlay visible={images.length > 0} onClose={onClose} placement="full" testID="set-image-viewer">
+    <Overlay visible={images.length > 0} label={t('Images')} onClose={onClose} placement="full" testID="set-image-viewer">
       <View style={styles.page}>
         <FlatList
           data={images}
@@ -26,7 +26,14 @@ export function SetImageViewer({ images, onClose }: { images: readonly string[];
             />
           )}
         />
-        <Pressable role="button" aria-label={t('Close')} onPress={onClose} style={styles.close} testID="set-image-viewer-close" hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={t('Close')}
+          onPress={onClose}
+          style={styles.close}
+          testID="set-image-viewer-close"
+          hitSlop={TOUCH_SLOP}
+        >
           <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.white} />
         </Pressable>
       </View>

@@ -27,7 +27,13 @@ export function SetThumb({
 }) {
   if (images.length === 0) return null;
   return (
-    <Pressable role="button" aria-label={t('Images')} onPress={onOpen} style={size}>
+    // The name starts with the count the badge shows.
+    <Pressable
+      role="button"
+      aria-label={images.length > 1 ? `+${images.length - 1} ${t('Images')}` : t('Images')}
+      onPress={onOpen}
+      style={size}
+    >
       <Image source={{ uri: completeMediaUrl(images[0]) }} style={size} resizeMode="contain" />
       {images.length > 1 ? (
         <View style={styles.badge}>

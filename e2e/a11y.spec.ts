@@ -1,0 +1,225 @@
+import { writeFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+
+import { SEEDED } from '../test/accounts';
+import { describeFinding, type Finding, scan, tapVisible } from './axe';
+import { languages, resetSandbox, type Strings } from './helpers';
+import { seedSignedIn } from './session';
+
+// What a screen reader meets on each screen the other browser tests reach, in both languages: axe's serious
+// and critical findings fail the test, each listed with its screen and element.
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+/** A number the sandbox has never seen, different on every call. */
+let numbers = 0;
+const newNumber = () => `9${String(Date.now() + (numbers += 1)).slice(-9)}`;
+
+class Walk {
+  readonly findings: Finding[] = [];
+  constructor(
+    readonly page: Page,
+    readonly language: string,
+    private readonly testInfo: TestInfo,
+  ) {}
+
+  /** Lets a transition end and the visible loading indicators go, then scans and keeps a picture. */
+  async check(screen: string): Promise<void> {
+    const { page } = this;
+    await page.waitForTimeout(450);
+    // Photos and lazy sections may keep loading below the fold; only what is on screen has to settle.
+    await expect
+      .poll(() => onScreen(page.getByRole('progressbar')), { timeout: 10_000 })
+      .toBe(0)
+      .catch(() => undefined);
+    const name = `${this.language}-${screen}`;
+    await page.screenshot({ path: this.testInfo.outputPath(`${name}.png`) });
+    this.findings.push(...(await scan(page, name)));
+  }
+
+  /** The back arrow of the page on top. */
+  async back(): Promise<void> {
+    await this.page
+      .getByTestId(/^header-back/)
+      .filter({ visible: true })
+      .last()
+      .click();
+  }
+
+  report(): void {
+    const text = this.findings.map(describeFinding);
+    writeFileSync(this.testInfo.outputPath('findings.json'), JSON.stringify(this.findings, null, 1));
+    console.log(`${this.language}: ${this.findings.length} findings\n${text.join('\n')}`);
+    expect(text, 'serious and critical accessibility findings').toEqual([]);
+  }
+}
+
+/** How many of `items` lie at least partly inside the window. */
+async function onScreen(items: Locator): Promise<number> {
+  const height = items.page().viewportSize()?.height ?? 915;
+  let count = 0;
+  for (const box of await Promise.all((await items.all()).map((item) => item.boundingBox()))) {
+    if (box && box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
+  }
+  return count;
+}
+
+const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await expect(drawer(page)).toBeInViewport();
+}
+
+/** One menu entry's page, scanned, then back to the drawer. */
+async function menuPage(walk: Walk, s: Strings, labelKey: string, screen: string, then?: () => Promise<void>) {
+  const { page } = walk;
+  const entry = drawer(page).getByRole('button', { name: s[labelKey], exact: true });
+  await tapVisible(page, entry, { area: drawer(page) });
+  await expect(entry).not.toBeInViewport();
+  await walk.check(screen);
+  if (then) await then();
+  await walk.back();
+  await expect(entry).toBeInViewport();
+}
+
+async function firstVisible(page: Page, testIdPrefix: string): Promise<Locator> {
+  const card = page.locator(`[data-testid^="${testIdPrefix}"]`).filter({ visible: true }).first();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+for (const [language, s] of languages) {
+  test(`sign-in screens (${language})`, async ({ page }, testInfo) => {
+    const walk = new Walk(page, language, testInfo);
+    await page.addInitScript((lang) => window.localStorage.setItem('@zorva:language', JSON.stringify(lang)), language);
+    await page.goto('/');
+    const number = page.getByPlaceholder(s['Enter mobile number']);
+    await expect(number).toBeVisible();
+    await walk.check('check-user');
+    await number.fill(newNumber());
+    await page.getByRole('checkbox', { name: s['I agree to opt-in to receive SMS messages'] }).click();
+    await page.getByRole('checkbox', { name: s['I accept'] }).click();
+    await page.getByRole('button', { name: s['Request otp'], exact: true }).click();
+    await expect(page.getByPlaceholder(s['Enter otp'])).toBeVisible();
+    await walk.check('otp');
+    walk.report();
+  });
+
+  test(`the seller's screens (${language})`, async ({ page, request }, testInfo) => {
+    test.setTimeout(180_000);
+    const walk = new Walk(page, language, testInfo);
+    await seedSignedIn(page, request, { language });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await walk.check('home');
+
+    await page.getByTestId('tab-chat-screen').click();
+    await expect(page.getByTestId('chat-threads')).toBeVisible();
+    await walk.check('chat-threads');
+    await page.getByTestId('tab-alert-screen').click();
+    await expect(page.getByTestId('alerts')).toBeVisible();
+    await walk.check('alerts');
+    await page.getByTestId('tab-home-screen').click();
+
+    await page.getByTestId('header-search-bar').filter({ visible: true }).click();
+    await expect(page.getByTestId('quick-search-input').last()).toBeVisible();
+    await walk.check('quick-search');
+    await walk.back();
+
+    await page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first().click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await walk.check('cart');
+    await walk.back();
+
+    await openDrawer(page);
+    await walk.check('drawer');
+    await menuPage(walk, s, 'Your orders', 'orders', async () => {
+      await (await firstVisible(page, 'order-card-')).click();
+      await expect(page.getByTestId('order-status-heading')).toBeVisible();
+      await walk.check('order-detail');
+      await walk.back();
+    });
+    await menuPage(walk, s, 'Your returns', 'returns');
+    await menuPage(walk, s, 'Disputes', 'disputes');
+    await menuPage(walk, s, 'Finance', 'ledger');
+    await menuPage(walk, s, 'Profile_Settings', 'profile-settings');
+    await menuPage(walk, s, 'Business settings', 'business-settings');
+    await menuPage(walk, s, 'Your listings', 'listings');
+    await menuPage(walk, s, 'Your brands', 'brands');
+
+    const languageEntry = drawer(page).getByRole('button', { name: s['Language'], exact: true });
+    await tapVisible(page, languageEntry, { area: drawer(page) });
+    await expect(page.getByTestId('language-panel')).toBeVisible();
+    await walk.check('language-panel');
+    await page.getByRole('button', { name: s['Cancel'], exact: true }).click();
+    await expect(page.getByTestId('language-panel')).toHaveCount(0);
+
+    for (const [key, screen] of [
+      ['About Zorva', 'about'],
+      ['Support', 'support'],
+      ['FAQs', 'faq'],
+      ['Privacy Policy', 'privacy'],
+      ['Payment Cycle', 'payment-cycle'],
+      ['Terms_Conditions', 'terms'],
+    ] as const)
+      await menuPage(walk, s, key, screen);
+    walk.report();
+  });
+
+  test(`the buyer's screens (${language})`, async ({ page, request }, testInfo) => {
+    test.setTimeout(120_000);
+    const walk = new Walk(page, language, testInfo);
+    await seedSignedIn(page, request, { language }, SEEDED.buyer.phoneNumber);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await page.getByTestId('header-search-bar').filter({ visible: true }).click();
+    await page.getByTestId('quick-search-input').last().fill('ganesh');
+    await page.getByRole('button', { name: `Ganesh Cotton, ${s['Brand']}`, exact: true }).click();
+    await expect(page.getByTestId('grid-count').last()).toContainText(s['Items found']);
+    await walk.check('product-grid');
+    const card = page.getByTestId('grid-card-501').last();
+    await tapVisible(page, card);
+    await expect(page.getByTestId('price-block').last()).toBeVisible();
+    await walk.check('product-details');
+    const buy = page.getByTestId('product-bottom-button').last();
+    await tapVisible(page, buy);
+    await expect(page.getByTestId('buy-now-modal')).toBeVisible();
+    await walk.check('buy-now');
+    await page.keyboard.press('Escape');
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first().click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await walk.check('cart-lines');
+    await walk.back();
+
+    await openDrawer(page);
+    await menuPage(walk, s, 'Sell on Zorva', 'sell-on-zorva');
+    walk.report();
+  });
+
+  test(`the onboarding card over the app (${language})`, async ({ page, request }, testInfo) => {
+    const walk = new Walk(page, language, testInfo);
+    await seedSignedIn(page, request, { language, onboarding_done: false }, `+91${newNumber()}`);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openDrawer(page);
+    const signUp = drawer(page).getByRole('button', { name: s['Sign Up'] });
+    await tapVisible(page, signUp, { area: drawer(page) });
+    await expect(page.getByTestId('onboarding-title')).toHaveText(s['Register Now']);
+    await walk.check('onboarding');
+    const role = page.getByRole('combobox', { name: `${s['Role']} *`, exact: true });
+    await tapVisible(page, role, { area: page.getByTestId('onboarding-modal') });
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await walk.check('onboarding-picker');
+    walk.report();
+  });
+}

@@ -1,0 +1,97 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { Colors } from '../src/core/colors';
+
+/**
+ * The seven colours of the app's fixed palette as axe writes them (lower-case #rrggbb). Contrast between two of
+ * these is the brand's own choice and is not ours to change; every other pair must reach the WCAG ratio.
+ */
+const hex = (value: string) => {
+  if (value === 'grey') return '#808080';
+  const digits = value.replace('#', '').toLowerCase();
+  return `#${digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits}`;
+};
+export const paletteHexes = new Set(Object.values(Colors).map(hex));
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  element: string;
+  detail: string;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Both colours of a contrast finding are the palette's. */
+function betweenPaletteColours(data: ContrastData | undefined): boolean {
+  return !!data?.fgColor && !!data.bgColor && paletteHexes.has(data.fgColor.toLowerCase()) && paletteHexes.has(data.bgColor.toLowerCase());
+}
+
+/** The serious and critical findings of axe on what the page shows now, each named by `screen`. */
+export async function scan(page: Page, screen: string): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    // Off by default in axe (experimental), but it is the check that a control's name starts with what it shows.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      if (violation.id === 'color-contrast' && betweenPaletteColours(data)) continue;
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact,
+        element: `${node.target.join(' > ')} ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`,
+        detail: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240),
+      });
+    }
+  }
+  return findings;
+}
+
+export const describeFinding = (f: Finding) => `${f.screen}: ${f.rule} (${f.impact}) ${f.element} — ${f.detail}`;
+
+/**
+ * Brings `target` into view the way a finger would: the wheel over `area` (the page's middle when none)
+ * until the target lies wholly inside that area and the screen. Nothing is scrolled by script.
+ */
+export async function wheelTo(
+  page: Page,
+  target: Locator,
+  { area, step = 300, tries = 25 }: { area?: Locator; step?: number; tries?: number } = {},
+) {
+  await expect(target).toBeAttached();
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    const box = (await target.isVisible()) ? await target.boundingBox() : null;
+    const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+    const region = (area ? await area.boundingBox() : null) ?? { y: 0, height: viewport.height };
+    const top = Math.max(region.y, 0);
+    const bottom = Math.min(region.y + region.height, viewport.height);
+    if (box && box.y >= top && box.y + box.height <= bottom) return;
+    await wheelOver(page, area, box && box.y < top ? -step : step);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+async function wheelOver(page: Page, area: Locator | undefined, dy: number) {
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  const box = area ? await area.boundingBox() : null;
+  const x = box ? box.x + box.width / 2 : viewport.width / 2;
+  const y = box ? box.y + box.height / 2 : viewport.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(150);
+}
+
+/** A tap on what a person can see: wheeled into view first, and only once it is on top. */
+export async function tapVisible(page: Page, target: Locator, options: { area?: Locator } = {}) {
+  await wheelTo(page, target, options);
+  await target.click();
+}
