@@ -29,6 +29,8 @@ export const Palette = {
   success: '#2e7d32',
   /** A dark amber: small text in it keeps 4.5:1 on white. */
   warning: '#b45309',
+  /** The product specifications' tappable values are drawn in this orange by design. */
+  specValue: '#e28743',
   /** Behind a dialog or panel. */
   backdrop: 'rgba(0, 0, 0, 0.6)',
   /** A band over a photo that carries a label. */

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: FontSize.sm, color: Palette.textSoft },
   values: { width: '50%', gap: Spacing.xxs },
-  value: { fontSize: FontSize.sm, color: Palette.warning },
+  value: { fontSize: FontSize.sm, color: Palette.specValue },
 });
