@@ -12,7 +12,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { createScreenViewTracker } from './navigation/screenViews';
-import { returnToExistingEntry } from './navigation/stackRouting';
+import { boundedCard, returnToExistingEntry } from './navigation/stackRouting';
 import type { RootStackParamList } from './navigation/types';
 import { navigationRef, rootNavigation } from './navigationRef';
 
@@ -52,7 +52,11 @@ export function Routers() {
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void screenViews.changed(navigationRef.getCurrentRoute()?.name)}
     >
-      <Root.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
+      <Root.Navigator
+        initialRouteName="splash"
+        screenOptions={{ headerShown: false, cardStyle: boundedCard }}
+        UNSTABLE_router={returnToExistingEntry}
+      >
         <Root.Screen name="splash" component={SplashScreen} />
         <Root.Screen name="checkUser" component={CheckUserScreen} />
         <Root.Screen name="login" component={LoginScreen} />
@@ -62,7 +66,7 @@ export function Routers() {
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
-            cardStyle: { backgroundColor: 'transparent' },
+            cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
           }}
         />
         <Root.Screen name="authenticated" component={AuthenticatedNavigator} />

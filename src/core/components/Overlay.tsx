@@ -42,7 +42,14 @@ export function Overlay({ visible, onClose, placement = 'center', dismissable = 
       animationType={placement === 'center' ? 'fade' : 'slide'}
       onRequestClose={close}
     >
-      <View aria-modal style={[styles.root, placement === 'bottom' && styles.atBottom, placement === 'center' && styles.centred]}>
+      <View
+        aria-modal
+        style={[
+          styles.root,
+          placement === 'bottom' && [styles.atBottom, { paddingTop: top }],
+          placement === 'center' && [styles.centred, { paddingTop: top + Spacing.lg, paddingBottom: bottom + Spacing.lg }],
+        ]}
+      >
         {full ? null : (
           <Pressable
             style={styles.backdrop}
@@ -78,8 +85,17 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.backdrop },
   full: { flex: 1, backgroundColor: Palette.white },
-  card: { width: '100%', maxWidth: 420, padding: Spacing.xl, borderRadius: Radius.lg, backgroundColor: Palette.white },
+  // A card or sheet never grows past the window: a scroll view inside it scrolls instead.
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '100%',
+    padding: Spacing.xl,
+    borderRadius: Radius.lg,
+    backgroundColor: Palette.white,
+  },
   sheet: {
+    maxHeight: '100%',
     padding: Spacing.lg,
     borderTopLeftRadius: Radius.lg,
     borderTopRightRadius: Radius.lg,
