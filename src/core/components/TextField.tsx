@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: Palette.danger, borderBottomColor: Palette.danger },
   afterIcon: { marginLeft: Spacing.sm },
-  input: { flex: 1, height: 46, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
+  // minWidth: a browser's input is otherwise as wide as its default size and pushes out of a narrow field.
+  input: { flex: 1, minWidth: 0, height: 46, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
   outlineInput: { height: 44, fontSize: FontSize.md + 1 },
   multiline: { height: undefined, minHeight: 88, paddingVertical: Spacing.sm, textAlignVertical: 'top' },
   readOnly: { color: Palette.textMuted },
