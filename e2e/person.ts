@@ -177,8 +177,13 @@ const describe = (locator: Locator) => locator.toString();
  * Wheels the scrolling area under the element until the element is in the window and on top; returns the point
  * a finger would tap. Fails when nothing a person can scroll brings it into sight, or something covers it.
  */
-export async function scrollToSee(locator: Locator, { timeout = 10_000 } = {}): Promise<{ x: number; y: number }> {
+export async function scrollToSee(
+  locator: Locator,
+  { timeout = 10_000, within }: { timeout?: number; within?: Locator } = {},
+): Promise<{ x: number; y: number }> {
   const page = locator.page();
+  // A long list draws its rows as they come near: wheel it on until the row exists.
+  if (within) await wheelUntilDrawn(locator, within, timeout);
   await locator.waitFor({ state: 'visible', timeout });
   const until = Date.now() + timeout;
   let still = 0;
@@ -206,8 +211,28 @@ export async function scrollToSee(locator: Locator, { timeout = 10_000 } = {}): 
   throw new Error(`${describe(locator)} cannot be brought into sight: ${last.why}`);
 }
 
+async function wheelUntilDrawn(locator: Locator, within: Locator, timeout: number): Promise<void> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  let still = 0;
+  while ((await locator.count()) === 0) {
+    const box = await within.boundingBox();
+    if (!box) throw new Error(`${describe(within)} is not on the page to scroll to ${describe(locator)}`);
+    const before = await scrollState(page);
+    await page.mouse.move(
+      box.x + box.width / 2,
+      Math.max(box.y, 0) + Math.min(box.height, page.viewportSize()!.height - Math.max(box.y, 0)) / 2,
+    );
+    await page.mouse.wheel(0, Math.min(box.height, 600) * 0.8);
+    await settle(page);
+    still = (await scrollState(page)) === before ? still + 1 : 0;
+    if (still >= 6 || Date.now() > until) throw new Error(`${describe(locator)} is not drawn with ${describe(within)} wheeled to its end`);
+  }
+}
+
 /** Scrolls the element into sight by the wheel and taps its visible centre; waits for it to be enabled first. */
-export async function tap(locator: Locator, { timeout = 10_000 } = {}): Promise<void> {
+export async function tap(locator: Locator, { timeout = 10_000, within }: { timeout?: number; within?: Locator } = {}): Promise<void> {
+  if (within) await wheelUntilDrawn(locator, within, timeout);
   await expect(locator).toBeEnabled({ timeout });
   const point = await steadyPoint(locator, timeout);
   await locator.page().mouse.click(point.x, point.y);
@@ -225,13 +250,30 @@ async function steadyPoint(locator: Locator, timeout: number): Promise<{ x: numb
   return point;
 }
 
-/** Taps a field a person can see, then types `text` over whatever it held (empty text clears it). */
-export async function typeInto(locator: Locator, text: string, { timeout = 10_000 } = {}): Promise<void> {
+/**
+ * Taps a field a person can see, then types `text` over whatever it held (empty text clears it); `paste`: the
+ * text arrives at once, as a paste does, rather than key by key.
+ */
+export async function typeInto(locator: Locator, text: string, { timeout = 10_000, paste = false } = {}): Promise<void> {
   const page = locator.page();
   await tap(locator, { timeout });
+  // A dialog that just closed may hand the focus back to what opened it; a person taps the field again.
+  if (!(await locator.evaluate((field) => field === document.activeElement))) {
+    await locator.page().waitForTimeout(300);
+    await tap(locator, { timeout });
+  }
   await expect(locator).toBeFocused();
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (date && (await locator.getAttribute('type')) === 'date') {
+    // A date field takes its parts one by one, month first in the test browser's English: from the first part.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type(`${date[2]}${date[3]}${date[1]}`);
+    return;
+  }
   await page.keyboard.press('ControlOrMeta+A');
   if (text === '') await page.keyboard.press('Backspace');
+  else if (paste) await page.keyboard.insertText(text);
   else await page.keyboard.type(text);
 }
 
