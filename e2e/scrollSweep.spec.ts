@@ -10,7 +10,7 @@ import { seedSignedIn } from './session';
 // thing it draws: a screen whose content is taller than its area and does not scroll is reported by name.
 
 /** Marks, on the screen shown now, the last text of every box that hides some of it below; returns their marks. */
-function markLastOutOfSight(): string[] {
+function markLastOutOfSight(): { mark: string; text: string }[] {
   for (const old of Array.from(document.querySelectorAll('[data-sweep]'))) old.removeAttribute('data-sweep');
   const clipOf = (node: Element): Element | null => {
     for (let up = node.parentElement; up; up = up.parentElement) {
@@ -39,7 +39,8 @@ function markLastOutOfSight(): string[] {
   }
   return Array.from(last.values()).map(({ node }, index) => {
     node.setAttribute('data-sweep', String(index));
-    return String(index);
+    const text = (node.textContent ?? '').trim() || (node.getAttribute('aria-label') ?? node.tagName.toLowerCase());
+    return { mark: String(index), text: text.slice(0, 60) };
   });
 }
 
@@ -51,11 +52,12 @@ async function sweep(page: Page, screen: string, problems: string[]): Promise<vo
   for (let round = 0; round < 4; round += 1) {
     const marks = await page.evaluate(markLastOutOfSight);
     if (marks.length === 0) return;
-    for (const mark of marks) {
+    for (const { mark, text } of marks) {
       try {
         await scrollToSee(page.locator(`[data-sweep="${mark}"]`), { timeout: 4_000 });
       } catch (error) {
-        problems.push(`${screen}: ${(error as Error).message.split('\n')[0]}`);
+        const why = (error as Error).message.split('\n')[0].replace(/^locator\('[^']*'\)/, '');
+        problems.push(`${screen}: "${text}"${why}`);
         return;
       }
     }
