@@ -238,8 +238,23 @@ export async function tap(locator: Locator, { timeout = 10_000, within }: { time
   await locator.page().mouse.click(point.x, point.y);
 }
 
-/** The tap point once the element has stopped moving (a sheet sliding up, a card fading in). */
+/**
+ * Waits (a little) for the page's passing animations to end: a dialog sliding away is still moving when the
+ * button under it shows, and a person waits for it to go before tapping. Endless ones (a spinner) are ignored.
+ */
+const stillMoving = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        document.getAnimations().every((motion) => motion.playState !== 'running' || motion.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 1_500, polling: 'raf' },
+    )
+    .catch(() => undefined);
+
+/** The tap point once the element and the page around it have stopped moving (a sheet sliding up, a card fading in). */
 async function steadyPoint(locator: Locator, timeout: number): Promise<{ x: number; y: number }> {
+  await stillMoving(locator.page());
   let point = await scrollToSee(locator, { timeout });
   for (let tries = 0; tries < 20; tries += 1) {
     await settle(locator.page());

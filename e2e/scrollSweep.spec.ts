@@ -120,6 +120,7 @@ for (const [size, viewport] of Object.entries(phones)) {
         await visit.open(page);
         await sweep(page, visit.screen, problems);
       }
+      await page.context().close();
       expect(problems).toEqual([]);
     });
 
@@ -149,6 +150,8 @@ for (const [size, viewport] of Object.entries(phones)) {
       await fromMenu(fresh, s['Sign Up']);
       await expect(fresh.getByTestId('onboarding-title')).toHaveText(s['Register Now']);
       await sweep(fresh, 'onboarding: register', problems);
+      await buyer.context().close();
+      await fresh.context().close();
       expect(problems).toEqual([]);
     });
   });
