@@ -75,6 +75,30 @@ export default defineConfig([
     },
   },
   {
+    // Browser tests act as a person: they reach an element through the helpers of e2e/person.ts, never by
+    // Playwright's own scrolling into view or by scrolling from a script.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|fill|check|uncheck|setChecked|selectOption|tap|hover|focus|press|pressSequentially|dragTo)$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/])',
+          message: 'Use the person-like helpers of e2e/person.ts (tap, typeInto, pick, scrollToSee).',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/]',
+          message: 'Scroll with the wheel (scrollToSee, scrollToEnd in e2e/person.ts).',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft)$/]',
+          message: 'Scroll with the wheel (scrollToSee, scrollToEnd in e2e/person.ts).',
+        },
+      ],
+    },
+  },
+  {
     // `useSandbox()` sets up the test server; these files hold no components.
     files: ['**/*.test.ts', 'test/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -27,7 +27,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://127.0.0.1:${previewPort}/`,
-    viewport: { width: 412, height: 892 },
+    viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -3,14 +3,13 @@ import { writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
 
 import { SEEDED } from '../test/accounts';
-import { describeFinding, type Finding, scan, tapVisible } from './axe';
+import { describeFinding, type Finding, scan } from './axe';
 import { languages, resetSandbox, type Strings } from './helpers';
+import { tap, typeInto } from './person';
 import { seedSignedIn } from './session';
 
 // What a screen reader meets on each screen the other browser tests reach, in both languages: axe's serious
 // and critical findings fail the test, each listed with its screen and element.
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 /** A number the sandbox has never seen, different on every call. */
 let numbers = 0;
@@ -25,7 +24,7 @@ class Walk {
   ) {}
 
   /** Lets a transition end and the visible loading indicators go, then scans and keeps a picture. */
-  async check(screen: string): Promise<void> {
+  async look(screen: string): Promise<void> {
     const { page } = this;
     await page.waitForTimeout(450);
     // Photos and lazy sections may keep loading below the fold; only what is on screen has to settle.
@@ -40,11 +39,12 @@ class Walk {
 
   /** The back arrow of the page on top. */
   async back(): Promise<void> {
-    await this.page
-      .getByTestId(/^header-back/)
-      .filter({ visible: true })
-      .last()
-      .click();
+    await tap(
+      this.page
+        .getByTestId(/^header-back/)
+        .filter({ visible: true })
+        .last(),
+    );
   }
 
   report(): void {
@@ -68,7 +68,7 @@ async function onScreen(items: Locator): Promise<number> {
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first());
   await expect(drawer(page)).toBeInViewport();
 }
 
@@ -76,9 +76,9 @@ async function openDrawer(page: Page) {
 async function menuPage(walk: Walk, s: Strings, labelKey: string, screen: string, then?: () => Promise<void>) {
   const { page } = walk;
   const entry = drawer(page).getByRole('button', { name: s[labelKey], exact: true });
-  await tapVisible(page, entry, { area: drawer(page) });
+  await tap(entry);
   await expect(entry).not.toBeInViewport();
-  await walk.check(screen);
+  await walk.look(screen);
   if (then) await then();
   await walk.back();
   await expect(entry).toBeInViewport();
@@ -101,13 +101,13 @@ for (const [language, s] of languages) {
     await page.goto('/');
     const number = page.getByPlaceholder(s['Enter mobile number']);
     await expect(number).toBeVisible();
-    await walk.check('check-user');
-    await number.fill(newNumber());
-    await page.getByRole('checkbox', { name: s['I agree to opt-in to receive SMS messages'] }).click();
-    await page.getByRole('checkbox', { name: s['I accept'] }).click();
-    await page.getByRole('button', { name: s['Request otp'], exact: true }).click();
+    await walk.look('check-user');
+    await typeInto(number, newNumber());
+    await tap(page.getByRole('checkbox', { name: s['I agree to opt-in to receive SMS messages'] }));
+    await tap(page.getByRole('checkbox', { name: s['I accept'] }));
+    await tap(page.getByRole('button', { name: s['Request otp'], exact: true }));
     await expect(page.getByPlaceholder(s['Enter otp'])).toBeVisible();
-    await walk.check('otp');
+    await walk.look('otp');
     walk.report();
   });
 
@@ -117,32 +117,32 @@ for (const [language, s] of languages) {
     await seedSignedIn(page, request, { language });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await walk.check('home');
+    await walk.look('home');
 
-    await page.getByTestId('tab-chat-screen').click();
+    await tap(page.getByTestId('tab-chat-screen'));
     await expect(page.getByTestId('chat-threads')).toBeVisible();
-    await walk.check('chat-threads');
-    await page.getByTestId('tab-alert-screen').click();
+    await walk.look('chat-threads');
+    await tap(page.getByTestId('tab-alert-screen'));
     await expect(page.getByTestId('alerts')).toBeVisible();
-    await walk.check('alerts');
-    await page.getByTestId('tab-home-screen').click();
+    await walk.look('alerts');
+    await tap(page.getByTestId('tab-home-screen'));
 
-    await page.getByTestId('header-search-bar').filter({ visible: true }).click();
+    await tap(page.getByTestId('header-search-bar').filter({ visible: true }));
     await expect(page.getByTestId('quick-search-input').last()).toBeVisible();
-    await walk.check('quick-search');
+    await walk.look('quick-search');
     await walk.back();
 
-    await page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first().click();
+    await tap(page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first());
     await expect(page.getByTestId('cart-screen')).toBeVisible();
-    await walk.check('cart');
+    await walk.look('cart');
     await walk.back();
 
     await openDrawer(page);
-    await walk.check('drawer');
+    await walk.look('drawer');
     await menuPage(walk, s, 'Your orders', 'orders', async () => {
-      await (await firstVisible(page, 'order-card-')).click();
+      await tap(await firstVisible(page, 'order-card-'));
       await expect(page.getByTestId('order-status-heading')).toBeVisible();
-      await walk.check('order-detail');
+      await walk.look('order-detail');
       await walk.back();
     });
     await menuPage(walk, s, 'Your returns', 'returns');
@@ -154,10 +154,10 @@ for (const [language, s] of languages) {
     await menuPage(walk, s, 'Your brands', 'brands');
 
     const languageEntry = drawer(page).getByRole('button', { name: s['Language'], exact: true });
-    await tapVisible(page, languageEntry, { area: drawer(page) });
+    await tap(languageEntry);
     await expect(page.getByTestId('language-panel')).toBeVisible();
-    await walk.check('language-panel');
-    await page.getByRole('button', { name: s['Cancel'], exact: true }).click();
+    await walk.look('language-panel');
+    await tap(page.getByRole('button', { name: s['Cancel'], exact: true }));
     await expect(page.getByTestId('language-panel')).toHaveCount(0);
 
     for (const [key, screen] of [
@@ -179,26 +179,26 @@ for (const [language, s] of languages) {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
-    await page.getByTestId('header-search-bar').filter({ visible: true }).click();
-    await page.getByTestId('quick-search-input').last().fill('ganesh');
-    await page.getByRole('button', { name: `Ganesh Cotton, ${s['Brand']}`, exact: true }).click();
+    await tap(page.getByTestId('header-search-bar').filter({ visible: true }));
+    await typeInto(page.getByTestId('quick-search-input').last(), 'ganesh');
+    await tap(page.getByRole('button', { name: `Ganesh Cotton, ${s['Brand']}`, exact: true }));
     await expect(page.getByTestId('grid-count').last()).toContainText(s['Items found']);
-    await walk.check('product-grid');
+    await walk.look('product-grid');
     const card = page.getByTestId('grid-card-501').last();
-    await tapVisible(page, card);
+    await tap(card);
     await expect(page.getByTestId('price-block').last()).toBeVisible();
-    await walk.check('product-details');
+    await walk.look('product-details');
     const buy = page.getByTestId('product-bottom-button').last();
-    await tapVisible(page, buy);
+    await tap(buy);
     await expect(page.getByTestId('buy-now-modal')).toBeVisible();
-    await walk.check('buy-now');
+    await walk.look('buy-now');
     await page.keyboard.press('Escape');
 
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first().click();
+    await tap(page.getByRole('button', { name: s['CART'] }).filter({ visible: true }).first());
     await expect(page.getByTestId('cart-screen')).toBeVisible();
-    await walk.check('cart-lines');
+    await walk.look('cart-lines');
     await walk.back();
 
     await openDrawer(page);
@@ -213,13 +213,13 @@ for (const [language, s] of languages) {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openDrawer(page);
     const signUp = drawer(page).getByRole('button', { name: s['Sign Up'] });
-    await tapVisible(page, signUp, { area: drawer(page) });
+    await tap(signUp);
     await expect(page.getByTestId('onboarding-title')).toHaveText(s['Register Now']);
-    await walk.check('onboarding');
+    await walk.look('onboarding');
     const role = page.getByRole('combobox', { name: `${s['Role']} *`, exact: true });
-    await tapVisible(page, role, { area: page.getByTestId('onboarding-modal') });
+    await tap(role);
     await expect(page.getByRole('menuitem').first()).toBeVisible();
-    await walk.check('onboarding-picker');
+    await walk.look('onboarding-picker');
     walk.report();
   });
 }

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { choose, fromMenu, languages, resetSandbox, shoot, type Strings } from './helpers';
 import { sandbox, seedSignedIn } from './session';
+import { pick, tap, typeInto } from './person';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -10,22 +11,19 @@ test.beforeEach(async ({ request }) => {
 
 async function openAccountSettings(page: Page, s: Strings) {
   await fromMenu(page, s['Profile_Settings']);
-  await page.getByTestId('settings-row-accountSettings').click();
+  await tap(page.getByTestId('settings-row-accountSettings'));
   await expect(page.getByTestId('account-settings-row-vacation')).toBeVisible();
 }
 
 async function openStep(page: Page, key: string, testID: string): Promise<Locator> {
-  await page.getByTestId(`account-settings-row-${key}`).click();
+  await tap(page.getByTestId(`account-settings-row-${key}`));
   const step = page.getByTestId(testID);
   await expect(step).toBeVisible();
   return step;
 }
 
 async function closeStep(page: Page, step: Locator) {
-  await step
-    .getByTestId(/^(step-back|address-book-back)$/)
-    .first()
-    .click();
+  await tap(step.getByTestId(/^(step-back|address-book-back)$/).first());
   await expect(step).toHaveCount(0);
 }
 
@@ -43,50 +41,50 @@ for (const [language, s] of languages) {
 
     // A new address, then edited, then copied, and the copy made the default.
     const book = await openStep(page, 'address', 'address-book');
-    await book.getByTestId('address-book-new').click();
+    await tap(book.getByTestId('address-book-new'));
     const form = page.getByTestId('address-form');
     await choose(page, `${s['Address label']} *`, s['Shop']);
-    await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(LINE1);
-    await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Depot');
-    await form.getByLabel(`${s['City']} *`, { exact: true }).fill('surat');
+    await typeInto(form.getByLabel(`${s['Address line 1']} *`, { exact: true }), LINE1);
+    await typeInto(form.getByLabel(`${s['Address line 2']} *`, { exact: true }), 'Near Bus Depot');
+    await typeInto(form.getByLabel(`${s['City']} *`, { exact: true }), 'surat');
     await choose(page, `${s['State']} *`, 'Gujarat');
-    await form.getByLabel(`${s['PinCode']} *`, { exact: true }).fill('394210');
+    await typeInto(form.getByLabel(`${s['PinCode']} *`, { exact: true }), '394210');
     await shoot(page, `account-address-form-${language}`);
-    await page.getByTestId('address-form-submit').click();
+    await tap(page.getByTestId('address-form-submit'));
     await expect(form).toHaveCount(0);
     const cards = book.getByTestId(/^address-card-\d+$/);
     await expect(cards).toHaveCount(3);
 
-    await cards.last().getByTestId('address-edit').click();
+    await tap(cards.last().getByTestId('address-edit'));
     await expect(page.getByTestId('address-form-submit')).toHaveAccessibleName(s['Update']);
-    await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Opposite Bus Depot');
-    await page.getByTestId('address-form-submit').click();
+    await typeInto(form.getByLabel(`${s['Address line 2']} *`, { exact: true }), 'Opposite Bus Depot');
+    await tap(page.getByTestId('address-form-submit'));
     await expect(form).toHaveCount(0);
     await expect(cards.last().getByText('Opposite Bus Depot, Surat')).toBeVisible();
 
-    await cards.last().getByTestId('address-duplicate').click();
+    await tap(cards.last().getByTestId('address-duplicate'));
     await expect(page.getByTestId('address-form-submit')).toHaveAccessibleName(s['Save']);
-    await page.getByTestId('address-form-submit').click();
+    await tap(page.getByTestId('address-form-submit'));
     await expect(form).toHaveCount(0);
     await expect(cards).toHaveCount(4);
-    await cards.last().getByTestId('address-set-default').click();
+    await tap(cards.last().getByTestId('address-set-default'));
     await expect(cards.last().getByTestId('address-default')).toBeVisible();
     await shoot(page, `account-addresses-${language}`);
     await closeStep(page, book);
 
     // A bank account, proved by the credited amount.
     const bank = await openStep(page, 'bank', 'bank-step');
-    await bank.getByRole('button', { name: `+ ${s['New']}` }).click();
+    await tap(bank.getByRole('button', { name: `+ ${s['New']}` }));
     const add = page.getByTestId('add-payout-account');
-    await add.getByRole('combobox', { name: `${s['Select Payout Mode']} *` }).selectOption('BANK');
-    await add.getByLabel(`${s['Holder name']} *`, { exact: true }).fill('Ramesh Agarwal');
-    await add.getByLabel(`${s['IFSC code']} *`, { exact: true }).fill('SBIN0004567');
-    await add.getByLabel(`${s['Account number']} *`, { exact: true }).fill('33445566778');
-    await add.getByLabel(`${s['Re enter account number']} *`, { exact: true }).fill('33445566778');
-    await add.getByRole('button', { name: s['Save'], exact: true }).click();
+    await pick(add.getByRole('combobox', { name: `${s['Select Payout Mode']} *` }), 'BANK');
+    await typeInto(add.getByLabel(`${s['Holder name']} *`, { exact: true }), 'Ramesh Agarwal');
+    await typeInto(add.getByLabel(`${s['IFSC code']} *`, { exact: true }), 'SBIN0004567');
+    await typeInto(add.getByLabel(`${s['Account number']} *`, { exact: true }), '33445566778');
+    await typeInto(add.getByLabel(`${s['Re enter account number']} *`, { exact: true }), '33445566778');
+    await tap(add.getByRole('button', { name: s['Save'], exact: true }));
     const verification = page.getByTestId('bank-verification').last();
-    await verification.getByPlaceholder('Enter Amount').fill('1.27');
-    await verification.getByRole('button', { name: s['Verify Bank'] }).click();
+    await typeInto(verification.getByPlaceholder('Enter Amount'), '1.27');
+    await tap(verification.getByRole('button', { name: s['Verify Bank'] }));
     await expect(add).toHaveCount(0);
     const newBank = bank.getByTestId(/^payout-card-\d+$/).last();
     await expect(newBank.getByText(`${s['Account number']}:   XXXXXXX6778`)).toBeVisible();
@@ -97,16 +95,13 @@ for (const [language, s] of languages) {
 
     // A GST number on the new address.
     const gst = await openStep(page, 'gst', 'gst-step');
-    await gst.getByRole('button', { name: `+ ${s['New']}` }).click();
+    await tap(gst.getByRole('button', { name: `+ ${s['New']}` }));
     const gstForm = page.getByTestId('add-gst-form');
-    await gstForm
-      .getByRole('radio', { name: new RegExp(LINE1) })
-      .first()
-      .click();
-    await gstForm.getByLabel(`${s['GST name']} *`, { exact: true }).fill('Shree Ganesh Udhna');
-    await gstForm.getByLabel(`${s['GST number']} *`, { exact: true }).fill('24aakfs4821m3zu');
+    await tap(gstForm.getByRole('radio', { name: new RegExp(LINE1) }).first());
+    await typeInto(gstForm.getByLabel(`${s['GST name']} *`, { exact: true }), 'Shree Ganesh Udhna');
+    await typeInto(gstForm.getByLabel(`${s['GST number']} *`, { exact: true }), '24aakfs4821m3zu');
     await shoot(page, `account-gst-form-${language}`);
-    await gstForm.getByRole('button', { name: s['Save'], exact: true }).click();
+    await tap(gstForm.getByRole('button', { name: s['Save'], exact: true }));
     await expect(gstForm).toHaveCount(0);
     await expect(gst.getByText(`${s['GST number']}:   24AAKFS4821M3ZU`)).toBeVisible();
     await shoot(page, `account-gst-${language}`);
@@ -115,9 +110,9 @@ for (const [language, s] of languages) {
     // The minimum order value.
     const mov = await openStep(page, 'mov', 'mov-step');
     await expect(mov.getByTestId('mov-value')).toHaveText('5000 /-');
-    await mov.getByTestId('mov-edit').click();
-    await mov.getByTestId('mov-amount').fill('2500');
-    await mov.getByTestId('mov-save').click();
+    await tap(mov.getByTestId('mov-edit'));
+    await typeInto(mov.getByTestId('mov-amount'), '2500');
+    await tap(mov.getByTestId('mov-save'));
     await expect(mov.getByTestId('mov-value')).toHaveText('2500 /-');
     await shoot(page, `account-mov-${language}`);
     await closeStep(page, mov);
@@ -125,16 +120,16 @@ for (const [language, s] of languages) {
     // Vacation on: the step closes; it opens showing the switch on, and off again.
     let vacation = await openStep(page, 'vacation', 'vacation-step');
     await shoot(page, `account-vacation-${language}`);
-    await vacation.getByRole('switch').click();
+    await tap(vacation.getByRole('switch'));
     await expect(page.getByText('Vacation mode On !')).toBeVisible();
     await expect(vacation).toHaveCount(0);
     vacation = await openStep(page, 'vacation', 'vacation-step');
     await expect(vacation.getByRole('switch')).toBeChecked();
-    await vacation.getByRole('switch').click();
+    await tap(vacation.getByRole('switch'));
     await expect(page.getByText('Vacation mode Off !')).toBeVisible();
     await expect(vacation).toHaveCount(0);
     vacation = await openStep(page, 'vacation', 'vacation-step');
-    await vacation.getByRole('switch').click();
+    await tap(vacation.getByRole('switch'));
     await expect(vacation).toHaveCount(0);
 
     // Every change is the server's after a reload.

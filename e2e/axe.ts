@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { Colors } from '../src/core/colors';
 import { Palette } from '../src/core/theme';
@@ -59,41 +59,3 @@ export async function scan(page: Page, screen: string): Promise<Finding[]> {
 }
 
 export const describeFinding = (f: Finding) => `${f.screen}: ${f.rule} (${f.impact}) ${f.element} — ${f.detail}`;
-
-/**
- * Brings `target` into view the way a finger would: the wheel over `area` (the page's middle when none)
- * until the target lies wholly inside that area and the screen. Nothing is scrolled by script.
- */
-export async function wheelTo(
-  page: Page,
-  target: Locator,
-  { area, step = 300, tries = 25 }: { area?: Locator; step?: number; tries?: number } = {},
-) {
-  await expect(target).toBeAttached();
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    const viewport = page.viewportSize() ?? { width: 412, height: 915 };
-    const region = (area ? await area.boundingBox() : null) ?? { y: 0, height: viewport.height };
-    const top = Math.max(region.y, 0);
-    const bottom = Math.min(region.y + region.height, viewport.height);
-    if (box && box.y >= top && box.y + box.height <= bottom) return;
-    await wheelOver(page, area, box && box.y < top ? -step : step);
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
-}
-
-async function wheelOver(page: Page, area: Locator | undefined, dy: number) {
-  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
-  const box = area ? await area.boundingBox() : null;
-  const x = box ? box.x + box.width / 2 : viewport.width / 2;
-  const y = box ? box.y + box.height / 2 : viewport.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(150);
-}
-
-/** A tap on what a person can see: wheeled into view first, and only once it is on top. */
-export async function tapVisible(page: Page, target: Locator, options: { area?: Locator } = {}) {
-  await wheelTo(page, target, options);
-  await target.click();
-}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sandbox as sandboxRoot } from './session';
+import { tap, typeInto } from './person';
 
 const sandbox = `${sandboxRoot}__sandbox`;
 
@@ -10,10 +11,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function requestOtp(page: import('@playwright/test').Page) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(`98${String(Date.now()).slice(-8)}`);
-  await page.getByRole('checkbox', { name: 'I agree to opt-in to receive SMS messages' }).click();
-  await page.getByRole('checkbox', { name: 'I accept' }).click();
-  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await typeInto(page.getByPlaceholder('Enter Mobile Number'), `98${String(Date.now()).slice(-8)}`);
+  await tap(page.getByRole('checkbox', { name: 'I agree to opt-in to receive SMS messages' }));
+  await tap(page.getByRole('checkbox', { name: 'I accept' }));
+  await tap(page.getByRole('button', { name: 'Request OTP' }));
 }
 
 test("the browser's back leaves the OTP screen for the mobile-number screen", async ({ page }) => {

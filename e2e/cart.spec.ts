@@ -6,6 +6,7 @@ import { SEEDED } from '../test/accounts';
 import { CART_BUYERS } from '../sandbox/seeds/cartBuyers';
 import { addAddress, button, resetSandbox, type Strings } from './helpers';
 import { seedSignedIn } from './session';
+import { tap, typeInto } from './person';
 
 // The buyer's carts against the seeded sandbox: the list of carts per seller, the review of one with a note,
 // a quantity change, a new delivery address and GST number, a removed line, and on to checkout.
@@ -16,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openCarts(page: Page) {
   await page.goto('/');
-  await page.getByTestId('header-right-CART').first().click();
+  await tap(page.getByTestId('header-right-CART').first());
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 }
 
@@ -28,7 +29,7 @@ const typedAddress = (page: Page, s: Strings) => ({
 });
 
 async function reachCheckout(page: Page, s: Strings) {
-  await page.getByTestId('select-payment').click();
+  await tap(page.getByTestId('select-payment'));
   await expect(page.getByTestId('cart-detail')).toBeHidden();
   await expect(page.getByText(s['PLACE ORDER'], { exact: true }).last()).toBeVisible();
 }
@@ -43,37 +44,37 @@ test('the buyer reviews one of two carts, with a note, a new quantity, address a
   await expect(page.getByTestId('cart-card-902').getByText('Kalyan Footwear House')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-list-en.png' });
 
-  await page.getByTestId('cart-card-901').getByRole('button', { name: en['Review And Order'] }).click();
+  await tap(page.getByTestId('cart-card-901').getByRole('button', { name: en['Review And Order'] }));
   await expect(page.getByTestId('delivery-address-box').getByText('56, Johari Bazar')).toBeVisible();
   await expect(page.getByTestId('delivery-gst-box').getByText('08BDXPS6194H1ZI')).toBeVisible();
 
   // A note, then a quantity change: the note stays.
-  await page.getByTestId('cart-line-note-951').fill('Navy and white only');
-  await page.getByTestId('cart-line-quantity-951').click();
-  await page.getByTestId('quantity-up').click();
+  await typeInto(page.getByTestId('cart-line-note-951'), 'Navy and white only');
+  await tap(page.getByTestId('cart-line-quantity-951'));
+  await tap(page.getByTestId('quantity-up'));
   await expect(page.getByTestId('quantity-count')).toHaveText('5');
   await page.screenshot({ path: 'test-results/cart-quantity-en.png' });
-  await page.getByTestId('quantity-update').click();
+  await tap(page.getByTestId('quantity-update'));
   await expect(button(page, `${en['Qty']} : 5`)).toBeVisible();
   await expect(page.getByTestId('cart-line-note-951')).toHaveValue('Navy and white only');
 
   await addAddress(page, en, '12, Station Road', typedAddress(page, en));
 
   // A new GST number on that address, chosen for the order.
-  await page.getByTestId('delivery-gst-box-change').click();
-  await page.getByTestId('delivery-gst-add').click();
+  await tap(page.getByTestId('delivery-gst-box-change'));
+  await tap(page.getByTestId('delivery-gst-add'));
   const gstForm = page.getByTestId('delivery-gst-form');
-  await gstForm.getByRole('radio', { name: /12, Station Road/ }).click();
-  await gstForm.getByLabel(`${en['GST name']} *`, { exact: true }).fill('Sharma General Store');
-  await gstForm.getByLabel(`${en['GST Number']} *`, { exact: true }).fill('08aaacm1234k1zn');
-  await page.getByTestId('gst-form-save').click();
+  await tap(gstForm.getByRole('radio', { name: /12, Station Road/ }));
+  await typeInto(gstForm.getByLabel(`${en['GST name']} *`, { exact: true }), 'Sharma General Store');
+  await typeInto(gstForm.getByLabel(`${en['GST Number']} *`, { exact: true }), '08aaacm1234k1zn');
+  await tap(page.getByTestId('gst-form-save'));
   await expect(gstForm).toHaveCount(0);
-  await page.getByRole('radio', { name: '08AAACM1234K1ZN' }).click();
+  await tap(page.getByRole('radio', { name: '08AAACM1234K1ZN' }));
   await expect(page.getByTestId('delivery-gst-box').getByText('08AAACM1234K1ZN')).toBeVisible();
 
   // A line removed, once confirmed.
-  await page.getByTestId('cart-line-remove-952').click();
-  await page.getByTestId('confirm-dialog-confirm').click();
+  await tap(page.getByTestId('cart-line-remove-952'));
+  await tap(page.getByTestId('confirm-dialog-confirm'));
   await expect(page.getByTestId('cart-line-952')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/cart-review-en.png', fullPage: true });
 
@@ -85,7 +86,7 @@ test('in Hindi, a buyer without addresses adds the first one from the review and
   await openCarts(page);
   await expect(page.getByText(hi['Review And Order'])).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-list-hi.png' });
-  await page.getByTestId('cart-card-904').getByRole('button', { name: hi['Review And Order'] }).click();
+  await tap(page.getByTestId('cart-card-904').getByRole('button', { name: hi['Review And Order'] }));
   await expect(page.getByTestId('delivery-address-box').getByText(hi['Kindly add your address'])).toBeVisible();
   await expect(page.getByText(hi['Please provide your GST details first'])).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-review-empty-hi.png' });

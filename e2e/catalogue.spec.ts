@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { fromMenu, languages, png, type Strings } from './helpers';
 import { sandbox, seedSignedIn } from './session';
+import { tap, typeInto } from './person';
 
 /** Where the screenshots go; a run beside other helpers' runs may name its own folder. */
 const shots = process.env.SCREENSHOT_DIR || 'test-results';
@@ -23,10 +24,10 @@ async function openFromDrawer(page: Page, label: string) {
 
 /** Adds one photo proof through the add button, the kind dialog and the gallery. */
 async function addPhotoProof(page: Page, text: Strings, rgb: [number, number, number]) {
-  await page.getByTestId('proof-add').click();
-  await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
+  await tap(page.getByTestId('proof-add'));
+  await tap(page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog', { name: 'Select Image' }).getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('alertdialog', { name: 'Select Image' }).getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles(png(rgb, 'certificate.png', 64));
   await expect(page.getByTestId('proof-image')).toHaveCount(1);
 }
@@ -35,8 +36,8 @@ async function declare(page: Page, text: Strings) {
   await expect(page.getByText(text['Brand_t&c_7'])).toBeVisible();
   const proceed = page.getByTestId('declaration-proceed');
   await expect(proceed).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('declaration-agree').click();
-  await proceed.click();
+  await tap(page.getByTestId('declaration-agree'));
+  await tap(proceed);
 }
 
 for (const [language, text] of languages) {
@@ -51,34 +52,34 @@ for (const [language, text] of languages) {
     await expect(page.getByTestId('listing-count-Pending')).toHaveText(`1 ${text['Items found']}`);
     await page.screenshot({ path: `${shots}/catalogue-listings-pending-${language}.png` });
 
-    await page.getByRole('tab', { name: text['APPROVED'], exact: true }).click();
+    await tap(page.getByRole('tab', { name: text['APPROVED'], exact: true }));
     // Neighbouring tabs are drawn ahead of time: look inside the one shown.
     const linen = page.getByTestId('paged-list-Approved').getByTestId('listing-card-510');
     await expect(linen).toBeVisible();
     await expect(linen.getByText(text['Unavailable'], { exact: true })).toBeVisible();
-    await linen.getByTestId('listing-switch-510').click();
+    await tap(linen.getByTestId('listing-switch-510'));
     await expect(linen.getByText(text['Available'], { exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-listings-approved-${language}.png` });
 
     // The change is the server's: the unavailable tab no longer lists the listing.
-    await page.getByRole('tab', { name: text['UNAVAILABLE'], exact: true }).click();
+    await tap(page.getByRole('tab', { name: text['UNAVAILABLE'], exact: true }));
     await expect(page.getByTestId('listing-count-unavailable')).toHaveText(`0 ${text['Items found']}`);
 
-    await page.getByRole('tab', { name: text['PENDING'], exact: true }).click();
-    await page.getByTestId('new-listing').first().click();
+    await tap(page.getByRole('tab', { name: text['PENDING'], exact: true }));
+    await tap(page.getByTestId('new-listing').first());
     await expect(page.getByTestId('product-type-selection').getByText(text['Select a Product Type'])).toBeVisible();
-    await page.getByPlaceholder(text['Search']).fill('shi');
+    await typeInto(page.getByPlaceholder(text['Search']), 'shi');
     await expect(page.getByRole('button', { name: 'T-Shirts' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Shirts', exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-selection-search-${language}.png` });
-    await page.getByTestId('category-search-clear').click();
+    await tap(page.getByTestId('category-search-clear'));
 
-    await page.getByTestId('root-category-1').click();
-    await page.getByTestId('sub-category-11').click();
+    await tap(page.getByTestId('root-category-1'));
+    await tap(page.getByTestId('sub-category-11'));
     await expect(page.getByTestId('accordion-111')).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-selection-browse-${language}.png` });
     // T-Shirts has no children: the row itself opens the listing wizard.
-    await page.getByTestId('accordion-111').click();
+    await tap(page.getByTestId('accordion-111'));
     await expect(page.getByText(text['New Listing'], { exact: true }).last()).toBeVisible();
   });
 
@@ -91,17 +92,17 @@ for (const [language, text] of languages) {
     await expect(page.getByTestId('brand-row-401')).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-brands-${language}.png` });
 
-    await page.getByTestId('add-brand').click();
-    await page.getByPlaceholder(text['Search brand']).last().fill('Nova Knits');
-    await page.getByTestId('brand-add-new').click();
-    await page.getByPlaceholder(text['Description...']).fill('Winter knitwear for men');
+    await tap(page.getByTestId('add-brand'));
+    await typeInto(page.getByPlaceholder(text['Search brand']).last(), 'Nova Knits');
+    await tap(page.getByTestId('brand-add-new'));
+    await typeInto(page.getByPlaceholder(text['Description...']), 'Winter knitwear for men');
     await page.screenshot({ path: `${shots}/catalogue-brand-details-${language}.png` });
-    await page.getByTestId('brand-details-next').click();
-    await page.getByRole('button', { name: text['Brand owner'] }).click();
-    await page.getByRole('button', { name: text['Trademark certificate'] }).click();
+    await tap(page.getByTestId('brand-details-next'));
+    await tap(page.getByRole('button', { name: text['Brand owner'] }));
+    await tap(page.getByRole('button', { name: text['Trademark certificate'] }));
     await addPhotoProof(page, text, [30, 90, 160]);
     await page.screenshot({ path: `${shots}/catalogue-brand-proof-${language}.png` });
-    await page.getByTestId('proof-proceed').click();
+    await tap(page.getByTestId('proof-proceed'));
     await page.screenshot({ path: `${shots}/catalogue-brand-declaration-${language}.png` });
     await declare(page, text);
 
@@ -119,15 +120,15 @@ for (const [language, text] of languages) {
     await openFromDrawer(page, text['Your brands']);
     const urban = page.getByTestId('brand-row-402');
     await expect(urban.getByText('REJECTED')).toBeVisible();
-    await urban.click();
+    await tap(urban);
     await expect(page.getByText('The authorisation certificate has expired')).toBeVisible();
     // The details slide up; let them settle before the picture.
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/catalogue-brand-rejected-${language}.png` });
-    await page.getByTestId('reapply-brand').click();
-    await page.getByRole('button', { name: text['Authorized Distributor/Reseller'] }).click();
+    await tap(page.getByTestId('reapply-brand'));
+    await tap(page.getByRole('button', { name: text['Authorized Distributor/Reseller'] }));
     await addPhotoProof(page, text, [160, 60, 30]);
-    await page.getByTestId('proof-proceed').click();
+    await tap(page.getByTestId('proof-proceed'));
     await declare(page, text);
 
     await expect(page.getByTestId('brand-details')).toHaveCount(0);

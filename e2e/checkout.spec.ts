@@ -5,6 +5,7 @@ import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
 import { purchaseOrders, resetSandbox, type Strings } from './helpers';
 import { seedSignedIn, signIn } from './session';
+import { tap } from './person';
 
 // The buyer's checkout against the seeded sandbox: cash on delivery, a prepaid order paid in the stand-in
 // gateway checkout and confirmed once the sandbox has checked its signature, a partial payment, a closed
@@ -23,18 +24,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 /** From the home page to the checkout of the tees cart. */
 async function reachCheckout(page: Page, s: Strings) {
   await page.goto('/');
-  await page.getByTestId('header-right-CART').first().click();
-  await page.getByTestId('cart-card-901').getByRole('button', { name: s['Review And Order'] }).click();
+  await tap(page.getByTestId('header-right-CART').first());
+  await tap(page.getByTestId('cart-card-901').getByRole('button', { name: s['Review And Order'] }));
   await expect(page.getByTestId('delivery-address-box').getByText('56, Johari Bazar')).toBeVisible();
-  await page.getByTestId('select-payment').click();
+  await tap(page.getByTestId('select-payment'));
   await expect(page.getByTestId('payment-mode-upi')).toBeVisible();
 }
 
 /** Chooses a mode on the screen on top (the checkout stays drawn beneath the partial payment screen). */
 async function makePayment(page: Page, mode: string, screen = 'place-order') {
   const shown = page.getByTestId(screen);
-  await shown.getByTestId(`payment-mode-${mode}`).click();
-  await shown.getByTestId('make-payment').click();
+  await tap(shown.getByTestId(`payment-mode-${mode}`));
+  await tap(shown.getByTestId('make-payment'));
 }
 
 const dialogButton = (page: Page, name: string) => page.getByTestId('confirm-dialog').getByRole('button', { name, exact: true });
@@ -50,14 +51,14 @@ test('cash on delivery: asked once, placed once, confirmed, and on to the order'
   await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
   await reachCheckout(page, en);
   await expect(page.getByTestId('detail-total-value')).toHaveText(/\.\d\d \/-$/);
-  await page.getByTestId('payment-mode-cod').click();
+  await tap(page.getByTestId('payment-mode-cod'));
   await shot(page, 'options-en');
-  await page.getByTestId('make-payment').click();
+  await tap(page.getByTestId('make-payment'));
   await expect(page.getByTestId('confirm-dialog').getByText(`${en['Cash On Delivery']}?`)).toBeVisible();
   // Past the dialog's fade.
   await page.waitForTimeout(500);
   await shot(page, 'cod-question-en');
-  await dialogButton(page, en['Ok']).click();
+  await tap(dialogButton(page, en['Ok']));
   await expect(page.getByTestId('order-confirmation-confirmed')).toBeVisible();
   await expect(page.getByText(en['Order Confirmed'])).toBeVisible();
   await shot(page, 'cod-confirmed-en');
@@ -65,7 +66,7 @@ test('cash on delivery: asked once, placed once, confirmed, and on to the order'
   const orders = await teesOrders(request);
   expect(orders).toEqual([expect.objectContaining({ orderStatus: 'Placed', paymentType: 'COD' })]);
 
-  await page.getByRole('button', { name: en['Go To Order'] }).click();
+  await tap(page.getByRole('button', { name: en['Go To Order'] }));
   await expect(page.getByText(orders[0].orderId).first()).toBeVisible();
 });
 
@@ -77,7 +78,7 @@ test('prepaid: paid in the gateway checkout and confirmed once the sandbox has c
   await expect(gateway).toBeVisible();
   await expect(page.getByTestId('gateway-amount')).toHaveText(/^₹\d+\.\d\d$/);
   await shot(page, 'gateway-en');
-  await page.getByTestId('gateway-pay').click();
+  await tap(page.getByTestId('gateway-pay'));
   await expect(gateway).toHaveCount(0);
   await expect(page.getByTestId('order-confirmation-confirmed')).toBeVisible();
   await shot(page, 'prepaid-confirmed-en');
@@ -93,13 +94,13 @@ test('a closed checkout keeps the order; cash on delivery then converts it inste
   await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
   await reachCheckout(page, en);
   await makePayment(page, 'card');
-  await page.getByTestId('gateway-dismiss').click();
+  await tap(page.getByTestId('gateway-dismiss'));
   await expect(page.getByTestId('gateway-checkout')).toHaveCount(0);
   await expect(page.getByTestId('make-payment')).toBeEnabled();
   expect(await teesOrders(request)).toEqual([expect.objectContaining({ orderStatus: 'Pending' })]);
 
   await makePayment(page, 'cod');
-  await dialogButton(page, en['Ok']).click();
+  await tap(dialogButton(page, en['Ok']));
   await expect(page.getByTestId('order-confirmation-confirmed')).toBeVisible();
   expect(await teesOrders(request)).toEqual([expect.objectContaining({ orderStatus: 'Placed', paymentType: 'COD' })]);
 });
@@ -108,7 +109,7 @@ test('a declined payment is shown as failed and the order stands failed', async 
   await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
   await reachCheckout(page, en);
   await makePayment(page, 'netbanking');
-  await page.getByTestId('gateway-decline').click();
+  await tap(page.getByTestId('gateway-decline'));
   await expect(page.getByTestId('order-confirmation-failed')).toBeVisible();
   await expect(page.getByText(en['Order Failed'])).toBeVisible();
   await expect(page.getByRole('button', { name: en['Go To Order'] })).toHaveCount(0);
@@ -121,10 +122,10 @@ test('a declined payment is shown as failed and the order stands failed', async 
 test('in Hindi, a partial payment pays its share in the gateway and is confirmed', async ({ page, request }) => {
   await seedSignedIn(page, request, { language: 'hi' }, SEEDED.buyer.phoneNumber);
   await reachCheckout(page, hi);
-  await page.getByTestId('payment-mode-partialPayment').click();
+  await tap(page.getByTestId('payment-mode-partialPayment'));
   await expect(page.getByText(new RegExp(`${hi['Partial Amount']}:\\d+`))).toBeVisible();
   await shot(page, 'options-hi');
-  await page.getByTestId('payment-mode-partialPayment').click();
+  await tap(page.getByTestId('payment-mode-partialPayment'));
   await makePayment(page, 'partialPayment');
   await expect(page.getByTestId('partial-payment')).toBeVisible();
   await expect(page.getByText(hi['partial detail page']).first()).toBeVisible();
@@ -132,7 +133,7 @@ test('in Hindi, a partial payment pays its share in the gateway and is confirmed
   await shot(page, 'partial-hi');
   await makePayment(page, 'wallet', 'partial-payment');
   await expect(page.getByTestId('gateway-amount')).toHaveText(`₹${Number(share).toFixed(2)}`);
-  await page.getByTestId('gateway-pay').click();
+  await tap(page.getByTestId('gateway-pay'));
   await expect(page.getByTestId('order-confirmation-confirmed')).toBeVisible();
   await expect(page.getByText(hi['Order Confirmed'])).toBeVisible();
   await shot(page, 'partial-confirmed-hi');

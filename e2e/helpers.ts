@@ -4,6 +4,7 @@ import { solidPng } from '../sandbox/png';
 import { stringsEn } from '../src/i18n/en';
 import { stringsHi } from '../src/i18n/hi';
 import { sandbox, seedSignedIn } from './session';
+import { tap, typeInto } from './person';
 
 /** A string table of the app, English or Hindi. */
 export type Strings = Readonly<Record<string, string>>;
@@ -41,14 +42,14 @@ export async function shoot(page: Page, name: string): Promise<void> {
 
 /** Opens an entry of the side menu; `drawerOpen`: the drawer was left open beneath the page that closed. */
 export async function fromMenu(page: Page, label: string, { drawerOpen = false } = {}): Promise<void> {
-  if (!drawerOpen) await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: label }).click();
+  if (!drawerOpen) await tap(page.getByRole('button', { name: 'Menu' }).first());
+  await tap(page.getByRole('button', { name: label }));
 }
 
 /** Chooses `option` in the dropdown called `label`; `waitClosed`: and waits for its menu to go. */
 export async function choose(page: Page, label: string, option: string, { waitClosed = true } = {}): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await tap(page.getByRole('combobox', { name: label, exact: true }));
+  await tap(page.getByRole('menuitem', { name: option, exact: true }));
   if (waitClosed) await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
@@ -95,35 +96,35 @@ export async function addAddress(
   { pinCode = '302001', shoot, waitClosed = true }: NewAddress = {},
 ): Promise<void> {
   const list = page.getByTestId('delivery-addresses');
-  await page.getByTestId('delivery-address-box-change').click();
+  await tap(page.getByTestId('delivery-address-box-change'));
   if (shoot) {
     await expect(list).toBeVisible();
     await shoot('addresses');
   }
-  await page.getByTestId('delivery-address-add').click();
+  await tap(page.getByTestId('delivery-address-add'));
   const form = page.getByTestId('address-form');
   await choose(page, `${s['Address label']} *`, s['Shop'], { waitClosed });
-  await form.getByLabel(`${s['Address line 1']} *`, { exact: true }).fill(line1);
-  await form.getByLabel(`${s['Address line 2']} *`, { exact: true }).fill('Near Bus Stand');
-  await form.getByLabel(`${s['City']} *`, { exact: true }).fill('jaipur');
+  await typeInto(form.getByLabel(`${s['Address line 1']} *`, { exact: true }), line1);
+  await typeInto(form.getByLabel(`${s['Address line 2']} *`, { exact: true }), 'Near Bus Stand');
+  await typeInto(form.getByLabel(`${s['City']} *`, { exact: true }), 'jaipur');
   await choose(page, `${s['State']} *`, 'Rajasthan', { waitClosed });
   const pin = form.getByLabel(`${s['PinCode']} *`, { exact: true });
-  await pin.fill(pinCode);
+  await typeInto(pin, pinCode);
   if (/\D/.test(pinCode)) await expect(pin).toHaveValue(pinCode.replace(/\D/g, ''));
   if (shoot) await shoot('address-form');
-  await page.getByTestId('address-form-submit').click();
+  await tap(page.getByTestId('address-form-submit'));
   await expect(form).toHaveCount(0);
-  await page.getByRole('radio', { name: new RegExp(line1) }).click();
+  await tap(page.getByRole('radio', { name: new RegExp(line1) }));
   if (shoot) await expect(list).toHaveCount(0);
   await expect(page.getByTestId('delivery-address-box').getByText(line1)).toBeVisible();
 }
 
 /** Writes a comment on the open dispute; `cleared`: and checks the field is emptied. */
 export async function addComment(page: Page, s: Strings, text: string, { cleared = false } = {}): Promise<void> {
-  await page.getByTestId('dispute-open-comments').click();
+  await tap(page.getByTestId('dispute-open-comments'));
   await expect(page.getByRole('heading', { name: s['COMMENTS'] })).toBeVisible();
-  await page.getByTestId('dispute-comment-input').fill(text);
-  await page.getByTestId('dispute-comment-send').click();
+  await typeInto(page.getByTestId('dispute-comment-input'), text);
+  await tap(page.getByTestId('dispute-comment-send'));
   await expect(page.getByTestId('dispute-comment').getByText(text)).toBeVisible();
   if (cleared) await expect(page.getByTestId('dispute-comment-input')).toHaveValue('');
 }

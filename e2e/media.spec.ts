@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { stringsEn as en } from '../src/i18n/en';
 import { fromMenu, png, resetSandbox } from './helpers';
 import { seedSignedIn } from './session';
+import { tap, typeInto } from './person';
 
 // One sandbox serves every browser test: put Ramesh's photo and name back.
 test.afterEach(async ({ request }) => {
@@ -15,7 +16,7 @@ test.beforeEach(async ({ page, request }) => {
   await fromMenu(page, en['Profile_Settings']);
   await expect(page.getByText(en['Account'], { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/media-settings-menu.png' });
-  await page.getByRole('button', { name: en['Your profile'] }).click();
+  await tap(page.getByRole('button', { name: en['Your profile'] }));
   await expect(page.getByText('Ramesh Agarwal', { exact: true }).last()).toBeVisible();
 });
 
@@ -28,7 +29,7 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   expect(before).toContain('user/1001/profile.png');
   await page.screenshot({ path: 'test-results/media-profile.png' });
 
-  await page.getByTestId('profile-photo-edit').click();
+  await tap(page.getByTestId('profile-photo-edit'));
   const dialog = page.getByRole('alertdialog', { name: en['Select Image'] });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(en['Choose media from gallery or capture a new image'])).toBeVisible();
@@ -36,7 +37,7 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
 
   const green = png([40, 170, 90], 'green.png');
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await tap(dialog.getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles(green);
 
   await expect(page.getByText('Updated details successfully')).toBeVisible();
@@ -52,8 +53,8 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   await page.screenshot({ path: 'test-results/media-profile-new-photo.png' });
 
   // The reply rewrote the cached profile: the drawer's header, open beneath settings, shows the new photo too.
-  await page.getByTestId('header-back-default').click();
-  await page.getByTestId('header-back').click();
+  await tap(page.getByTestId('header-back-default'));
+  await tap(page.getByTestId('header-back'));
   await expect(page.getByTestId('drawer-profile').locator('img')).toHaveAttribute('src', new RegExp(`${relative.replace(/[.]/g, '\\.')}$`));
   await page.screenshot({ path: 'test-results/media-drawer-new-photo.png' });
 });
@@ -61,16 +62,16 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
 test('closing the browser file chooser without a file leaves the photo as it was', async ({ page }) => {
   const photo = page.getByTestId('profile-photo-frame');
   const before = await photo.locator('img').getAttribute('src');
-  await page.getByTestId('profile-photo-edit').click();
+  await tap(page.getByTestId('profile-photo-edit'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles([]);
   await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
   await expect(photo.locator('img')).toHaveAttribute('src', before ?? '');
 });
 
 test('the photo dialog is dismissed by a tap beside it, and nothing changes', async ({ page }) => {
-  await page.getByTestId('profile-photo-edit').click();
+  await tap(page.getByTestId('profile-photo-edit'));
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -79,14 +80,14 @@ test('the photo dialog is dismissed by a tap beside it, and nothing changes', as
 });
 
 test('the name editor slides up over the page, and a saved name replaces the old one', async ({ page }) => {
-  await page.getByRole('button', { name: en['Update Name'] }).click();
+  await tap(page.getByRole('button', { name: en['Update Name'] }));
   const field = page.getByPlaceholder('Your Name');
   await expect(field).toHaveValue('Ramesh Agarwal');
   // Full screen once it has slid up.
   await expect.poll(async () => (await page.getByTestId('profile-editor').boundingBox())?.y).toBe(0);
   await page.screenshot({ path: 'test-results/media-name-editor.png' });
-  await field.fill('  Ramesh K Agarwal ');
-  await page.getByRole('button', { name: en['Save'] }).click();
+  await typeInto(field, '  Ramesh K Agarwal ');
+  await tap(page.getByRole('button', { name: en['Save'] }));
   await expect(field).toHaveCount(0);
   await expect(page.getByTestId('name-card').getByText('Ramesh K Agarwal', { exact: true })).toBeVisible();
   await expect(page.getByText('Updated details successfully')).toBeVisible();

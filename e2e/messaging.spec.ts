@@ -4,6 +4,7 @@ import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
 import { fromMenu, openAs, png, resetSandbox, tab } from './helpers';
+import { tap, typeInto } from './person';
 
 const ORDER = 'ZRV2505001';
 
@@ -20,37 +21,37 @@ async function signedIn(browser: Browser, phoneNumber: string, extra: Record<str
 }
 
 async function openThread(page: Page) {
-  await tab(page, en['CHAT']).click();
-  await page.getByRole('button', { name: new RegExp(`^${ORDER} : `) }).click();
+  await tap(tab(page, en['CHAT']));
+  await tap(page.getByRole('button', { name: new RegExp(`^${ORDER} : `) }));
   await expect(page.getByText(ORDER, { exact: true })).toBeVisible();
 }
 
 test('the buyer writes and sends a photo about an order; the seller reads both in the thread and answers', async ({ browser }) => {
   const buyer = await signedIn(browser, SEEDED.buyer.phoneNumber);
-  await tab(buyer, en['CHAT']).click();
+  await tap(tab(buyer, en['CHAT']));
   await expect(buyer.getByRole('button', { name: new RegExp(`^${ORDER} : `) })).toBeVisible();
   await buyer.screenshot({ path: 'test-results/messaging-threads.png' });
   await openThread(buyer);
   await expect(buyer.getByText('Sure, let me know.').first()).toBeVisible();
 
-  await buyer.getByTestId('chat-input').fill('Please send the invoice with the parcel.');
-  await buyer.getByTestId('chat-send').click();
+  await typeInto(buyer.getByTestId('chat-input'), 'Please send the invoice with the parcel.');
+  await tap(buyer.getByTestId('chat-send'));
   await expect(buyer.locator('[data-testid^="chat-day-"]').getByText('Please send the invoice with the parcel.')).toBeVisible();
   await expect(buyer.getByTestId('chat-input')).toHaveValue('');
   await expect(buyer.getByText(en['Today'], { exact: true })).toBeVisible();
 
-  await buyer.getByTestId('chat-attach').click();
+  await tap(buyer.getByTestId('chat-attach'));
   await expect(buyer.getByText('Choose Media Type')).toBeVisible();
   // The sheet slides up.
   await buyer.waitForTimeout(500);
   await buyer.screenshot({ path: 'test-results/messaging-picker.png' });
-  await buyer.getByRole('button', { name: en['Image File'] }).last().click();
+  await tap(buyer.getByRole('button', { name: en['Image File'] }).last());
   const chooser = buyer.waitForEvent('filechooser');
-  await buyer.getByRole('button', { name: en['Gallery'] }).click();
+  await tap(buyer.getByRole('button', { name: en['Gallery'] }));
   await (await chooser).setFiles(png([200, 120, 40], 'parcel.png'));
   await expect(buyer.getByText(en['Image Preview'])).toBeVisible();
   await buyer.screenshot({ path: 'test-results/messaging-preview.png' });
-  await buyer.getByTestId('chat-media-send').click();
+  await tap(buyer.getByTestId('chat-media-send'));
   await expect(buyer.getByTestId('chat-media-picker')).toBeHidden();
   const sentPhoto = buyer.getByTestId('chat-day-' + (await todayLabel(buyer))).getByTestId('bubble-image');
   await expect(sentPhoto).toBeVisible();
@@ -58,14 +59,14 @@ test('the buyer writes and sends a photo about an order; the seller reads both i
   await buyer.screenshot({ path: 'test-results/messaging-buyer-sent.png' });
 
   const seller = await signedIn(browser, SEEDED.seller.phoneNumber);
-  await tab(seller, en['CHAT']).click();
+  await tap(tab(seller, en['CHAT']));
   // The thread's last message is now the photo.
   await expect(seller.getByRole('button', { name: new RegExp(`^${ORDER} : `) }).getByText('Photo')).toBeVisible();
   await openThread(seller);
   await expect(seller.locator('[data-testid^="chat-day-"]').getByText('Please send the invoice with the parcel.')).toBeVisible();
   await expect(seller.getByTestId('bubble-image').last()).toBeVisible();
-  await seller.getByTestId('chat-input').fill('Sure, the invoice is in the box.');
-  await seller.getByTestId('chat-send').click();
+  await typeInto(seller.getByTestId('chat-input'), 'Sure, the invoice is in the box.');
+  await tap(seller.getByTestId('chat-send'));
   await expect(seller.locator('[data-testid^="chat-day-"]').getByText('Sure, the invoice is in the box.')).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-seller-answer.png' });
   await buyer.context().close();
@@ -78,20 +79,20 @@ const todayLabel = (page: Page) =>
 
 test('an alert opens the chat it is about', async ({ browser }) => {
   const seller = await signedIn(browser, SEEDED.seller.phoneNumber);
-  await tab(seller, en['ALERT']).click();
+  await tap(tab(seller, en['ALERT']));
   await expect(seller.getByRole('button', { name: 'Imran Qureshi' })).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-alerts.png' });
-  await seller.getByRole('button', { name: 'Anil Sharma' }).click();
+  await tap(seller.getByRole('button', { name: 'Anil Sharma' }));
   await expect(seller.getByText(ORDER, { exact: true })).toBeVisible();
   await expect(seller.getByTestId('chat-day-May 4, 2025')).toBeVisible();
   await seller.context().close();
 });
 
 async function pickDay(page: Page, which: string, day: string, confirm: string) {
-  await page.getByTestId(`ledger-${which}`).click();
+  await tap(page.getByTestId(`ledger-${which}`));
   const dialog = page.getByRole('dialog');
-  await dialog.locator('input[type="date"]').fill(day);
-  await dialog.getByRole('button', { name: confirm }).click();
+  await typeInto(dialog.locator('input[type="date"]'), day);
+  await tap(dialog.getByRole('button', { name: confirm }));
   await expect(page.getByText(day, { exact: true })).toBeVisible();
 }
 
@@ -106,21 +107,21 @@ test('the seller filters the ledger by dates and an order id and opens a row to 
   await expect(seller.getByText(en['Please select time duration'])).toBeVisible();
   await pickDay(seller, 'fromDate', '2025-03-01', en['Confirm']);
   await pickDay(seller, 'toDate', '2025-03-31', en['Confirm']);
-  await seller.getByTestId('ledger-search').click();
+  await tap(seller.getByTestId('ledger-search'));
   await expect(seller.getByTestId('ledger-amount-20020')).toHaveText('+ ₹ 17280');
   await expect(seller.getByTestId('ledger-amount-20024')).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-ledger-period.png' });
 
-  await seller.getByPlaceholder(en['Search for specific Order Id']).fill('ZRV2503021');
-  await seller.getByTestId('ledger-search').click();
+  await typeInto(seller.getByPlaceholder(en['Search for specific Order Id']), 'ZRV2503021');
+  await tap(seller.getByTestId('ledger-search'));
   await expect(seller.getByTestId('ledger-amount-20024')).toBeHidden();
-  await seller.getByTestId('ledger-entry-20020').getByRole('button').first().click();
+  await tap(seller.getByTestId('ledger-entry-20020').getByRole('button').first());
   const children = seller.getByTestId('ledger-children-20020');
   await expect(children.getByText('Marketplace commission (5%)')).toBeVisible();
   await expect(children.getByText('- ₹ 864')).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-ledger-children.png' });
 
-  await tab(seller, en['Scheduled']).click();
+  await tap(tab(seller, en['Scheduled']));
   await expect(seller.getByTestId('scheduled-debit')).toHaveText(`${en['Total Debit']} : 3600`);
   await seller.screenshot({ path: 'test-results/messaging-scheduled.png' });
   await seller.context().close();
@@ -128,20 +129,20 @@ test('the seller filters the ledger by dates and an order id and opens a row to 
 
 test('in Hindi: the chat tab, the alerts and the ledger', async ({ browser }) => {
   const seller = await signedIn(browser, SEEDED.seller.phoneNumber, { language: 'hi' });
-  await tab(seller, hi['CHAT']).click();
+  await tap(tab(seller, hi['CHAT']));
   await expect(seller.getByText(hi['Chat'], { exact: true }).first()).toBeVisible();
-  await seller.getByRole('button', { name: new RegExp(`^${ORDER} : `) }).click();
+  await tap(seller.getByRole('button', { name: new RegExp(`^${ORDER} : `) }));
   await expect(seller.getByPlaceholder(hi['Search...'])).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-hi-chat.png' });
   await seller.goBack();
-  await tab(seller, hi['ALERT']).click();
+  await tap(tab(seller, hi['ALERT']));
   await expect(seller.getByRole('button', { name: 'Imran Qureshi' })).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-hi-alerts.png' });
 
   await openLedger(seller, hi);
   await pickDay(seller, 'fromDate', '2025-03-01', hi['Confirm']);
   await pickDay(seller, 'toDate', '2025-03-31', hi['Confirm']);
-  await seller.getByTestId('ledger-search').click();
+  await tap(seller.getByTestId('ledger-search'));
   await expect(seller.getByTestId('ledger-amount-20020')).toBeVisible();
   await expect(seller.getByText(`${hi['Order Id']} - ZRV2503021`).first()).toBeVisible();
   await seller.screenshot({ path: 'test-results/messaging-hi-ledger.png' });

@@ -4,6 +4,7 @@ import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { tab } from './helpers';
 import { seedSignedIn } from './session';
+import { tap } from './person';
 
 test.beforeEach(async ({ page, request }) => {
   await seedSignedIn(page, request);
@@ -15,7 +16,7 @@ test('the drawer opens over the tabs and closes again', async ({ page }) => {
   const orders = page.getByRole('button', { name: en['Your orders'] });
   await expect(orders).not.toBeInViewport();
 
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
   // Fully in view once the drawer has slid open.
   await expect(orders).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Ramesh Agarwal')).toBeInViewport({ ratio: 1 });
@@ -34,51 +35,51 @@ test('the three tabs switch, each under its own header', async ({ page }) => {
   const cart = await page.getByRole('button', { name: en['CART'] }).first().boundingBox();
   expect(pill && cart && cart.x - (pill.x + pill.width)).toBeLessThan(24);
 
-  await tab(page, en['CHAT']).click();
+  await tap(tab(page, en['CHAT']));
   await expect(page.getByTestId('chat-threads')).toBeVisible();
   await expect(page.getByText(en['Chat'], { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/tab-chat.png' });
 
-  await tab(page, en['ALERT']).click();
+  await tap(tab(page, en['ALERT']));
   await expect(page.getByTestId('alerts')).toBeVisible();
   await expect(page.getByText(en['Alerts'], { exact: true })).toBeVisible();
 
-  await tab(page, en['HOME']).click();
+  await tap(tab(page, en['HOME']));
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/tab-home.png' });
 });
 
 test('a page of the child stack opens under its header, and its back control returns', async ({ page }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
   const entry = page.getByRole('button', { name: en['About Zorva'] });
-  await entry.click();
+  await tap(entry);
   const title = page.getByText(en['About Us'], { exact: true }).first();
   await expect(title).toBeVisible();
   await expect(entry).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/child-about.png' });
 
   // The page opened over the drawer, which was left open: back returns to it.
-  await page.getByTestId('header-back').click();
+  await tap(page.getByTestId('header-back'));
   await expect(entry).toBeInViewport({ ratio: 1 });
   await expect(title).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/child-about-back.png' });
 });
 
 test('the cart icon opens the cart, whose back control returns', async ({ page }) => {
-  await page.getByRole('button', { name: en['CART'] }).first().click();
+  await tap(page.getByRole('button', { name: en['CART'] }).first());
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/child-cart.png' });
   // The child stack's first page keeps the stack's own back control, which closes the child stack.
-  await page.getByTestId('header-back-default').click();
+  await tap(page.getByTestId('header-back-default'));
   await expect(tab(page, en['HOME'])).toBeInViewport();
   await expect(page.getByTestId('cart-screen')).not.toBeInViewport();
 });
 
 test('the back key hides the language panel and keeps the language', async ({ page }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: en['Language'] }).last().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
+  await tap(page.getByRole('button', { name: en['Language'] }).last());
   await expect(page.getByTestId('language-panel')).toBeVisible();
-  await page.getByRole('switch', { name: en['Hindi'] }).click();
+  await tap(page.getByRole('switch', { name: en['Hindi'] }));
 
   await page.evaluate(() => window.dispatchEvent(new Event('zorva:back')));
   await expect(page.getByTestId('language-panel')).toHaveCount(0);
@@ -87,20 +88,20 @@ test('the back key hides the language panel and keeps the language', async ({ pa
 });
 
 test('the language panel switches to Hindi and the app reloads in Hindi', async ({ page }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: en['Language'] }).last().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
+  await tap(page.getByRole('button', { name: en['Language'] }).last());
   await expect(page.getByText(en['Choose Language'])).toBeVisible();
   // Faded in, over the drawer.
   await expect(page.getByTestId('language-panel')).toHaveCSS('opacity', '1');
   await expect(page.getByRole('switch', { name: en['English'] })).toBeChecked();
-  await page.getByRole('switch', { name: en['Hindi'] }).click();
+  await tap(page.getByRole('switch', { name: en['Hindi'] }));
   await expect(page.getByRole('switch', { name: en['Hindi'] })).toBeChecked();
   await expect(page.getByRole('switch', { name: en['English'] })).not.toBeChecked();
   // The switches' thumbs slide; let them settle for the picture.
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/language-panel.png' });
 
-  await page.getByRole('button', { name: en['Change Language'] }).click();
+  await tap(page.getByRole('button', { name: en['Change Language'] }));
   // The toast slides in over the panel, which stays until the restart.
   await expect(page.getByText(hi['Switching Language to hi !'])).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/language-toast.png' });
@@ -110,8 +111,8 @@ test('the language panel switches to Hindi and the app reloads in Hindi', async 
 });
 
 test('a long page scrolls to its last row', async ({ page }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: en['Privacy Policy'] }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
+  await tap(page.getByRole('button', { name: en['Privacy Policy'] }));
   const last = page.getByText(en['Contact Us para2']);
   await expect(page.getByText(en['Interpretation and Definitions'])).toBeInViewport();
   await expect(last).not.toBeInViewport();
@@ -126,9 +127,9 @@ test('a long page scrolls to its last row', async ({ page }) => {
 });
 
 test("the browser's back closes a child page, then the drawer beneath it, and stays in the app", async ({ page }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Menu' }).first());
   const entry = page.getByRole('button', { name: en['About Zorva'] });
-  await entry.click();
+  await tap(entry);
   const title = page.getByText(en['About Us'], { exact: true }).first();
   await expect(title).toBeVisible();
 
@@ -144,7 +145,7 @@ test("the browser's back closes a child page, then the drawer beneath it, and st
 });
 
 test('the back-key stand-in steps back in navigation too', async ({ page }) => {
-  await page.getByRole('button', { name: en['CART'] }).first().click();
+  await tap(page.getByRole('button', { name: en['CART'] }).first());
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.evaluate(() => window.dispatchEvent(new Event('zorva:back')));
   await expect(page.getByTestId('cart-screen')).not.toBeInViewport();

@@ -4,6 +4,7 @@ import { passwordProtectedPdf } from '../sandbox/samplePdfs';
 import { stringsEn } from '../src/i18n/en';
 import { choose, fromMenu, languages, png } from './helpers';
 import { sandbox, seedSignedIn } from './session';
+import { expectInSight, phones, scrollToSee, tap, typeInto } from './person';
 
 /** A valid GSTIN (Maharashtra) that no seeded business holds. */
 const GSTIN = '27AAAPJ1234C1ZG';
@@ -13,59 +14,69 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${sandbox}__sandbox/settings`, { data: { update: 'none' } });
 });
 
-for (const [language, text] of languages) {
-  test(`a new number registers, sends its KYC with a photo and a GST number, and moves on (${language})`, async ({ page, request }) => {
-    // A number the sandbox has never seen: its sign-in creates an unregistered account.
-    const phone = `+9197${String(Date.now()).slice(-8)}`;
-    await seedSignedIn(page, request, { language, onboarding_done: false }, phone);
-    await page.goto('/');
-    await expect(page.getByTestId('tab-home-screen')).toBeVisible();
-    await fromMenu(page, text['Sign Up']);
+for (const [size, viewport] of Object.entries(phones)) {
+  for (const [language, text] of languages) {
+    test.describe(`on a ${size} phone`, () => {
+      test.use({ viewport });
+      test(`a new number registers, sends its KYC with a photo and a GST number, and moves on (${language})`, async ({ page, request }) => {
+        // A number the sandbox has never seen: its sign-in creates an unregistered account.
+        const phone = `+9197${String(Date.now()).slice(-8)}`;
+        await seedSignedIn(page, request, { language, onboarding_done: false }, phone);
+        await page.goto('/');
+        await expect(page.getByTestId('tab-home-screen')).toBeVisible();
+        await fromMenu(page, text['Sign Up']);
 
-    const modal = page.getByTestId('onboarding-modal');
-    await expect(page.getByTestId('onboarding-title')).toHaveText(text['Register Now']);
-    await expect(modal.getByText(text['Register to Zorva'])).toBeVisible();
-    await page.screenshot({ path: `test-results/onboarding-register-${language}.png` });
+        const modal = page.getByTestId('onboarding-modal');
+        await expect(page.getByTestId('onboarding-title')).toHaveText(text['Register Now']);
+        await expect(modal.getByText(text['Register to Zorva'])).toBeVisible();
+        await page.screenshot({ path: `test-results/onboarding-register-${size}-${language}.png` });
 
-    await page.getByLabel(`${text['Your name']} *`).fill('Meena Joshi');
-    await page.getByLabel(`${text['Your business name']} *`).fill('Joshi Traders');
-    await choose(page, `${text['Role']} *`, `${text['Wholesaler']} (${text['Seller']})`);
-    await choose(page, `${text['Address label']} *`, text['Shop']);
-    await page.getByLabel(`${text['Address line 1']}*`).fill('12 Station Road');
-    await page.getByLabel(`${text['Address line 2']}*`).fill('Sadar Bazar');
-    await page.getByLabel(`${text['City']} *`).fill('nagpur');
-    await choose(page, `${text['State']} *`, 'Maharashtra');
-    await page.getByLabel(`${text['PinCode']} *`).fill('440001');
-    await page.screenshot({ path: `test-results/onboarding-register-filled-${language}.png`, fullPage: true });
-    await page.getByRole('button', { name: text['Register Now'] }).click();
+        // Scrolled down to the last field, an empty form's refusal is still read inside the window.
+        await scrollToSee(page.getByLabel(`${text['PinCode']} *`));
+        await tap(page.getByRole('button', { name: text['Register Now'] }));
+        await expectInSight(page.getByRole('alert'));
 
-    // The registration reply moves the card on to the documents; a seller proves its GST number.
-    await expect(page.getByTestId('onboarding-title')).toHaveText(text['KYC Registration']);
-    await expect(modal.getByText('Upload GST Number Proof : ')).toBeVisible();
-    await expect(modal.getByText(text['No Images Uploaded'])).toBeVisible();
-    await expect(page.getByRole('button', { name: text['Submit'] })).toBeDisabled();
-    await page.screenshot({ path: `test-results/onboarding-kyc-${language}.png` });
+        await typeInto(page.getByLabel(`${text['Your name']} *`), 'Meena Joshi');
+        await typeInto(page.getByLabel(`${text['Your business name']} *`), 'Joshi Traders');
+        await choose(page, `${text['Role']} *`, `${text['Wholesaler']} (${text['Seller']})`);
+        await choose(page, `${text['Address label']} *`, text['Shop']);
+        await typeInto(page.getByLabel(`${text['Address line 1']}*`), '12 Station Road');
+        await typeInto(page.getByLabel(`${text['Address line 2']}*`), 'Sadar Bazar');
+        await typeInto(page.getByLabel(`${text['City']} *`), 'nagpur');
+        await choose(page, `${text['State']} *`, 'Maharashtra');
+        await typeInto(page.getByLabel(`${text['PinCode']} *`), '440001');
+        await page.screenshot({ path: `test-results/onboarding-register-filled-${size}-${language}.png` });
+        await tap(page.getByRole('button', { name: text['Register Now'] }));
 
-    await page.getByRole('button', { name: text['Upload'] }).click();
-    await page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog', { name: text['Select Image'] }).getByRole('button', { name: text['Gallery'] }).click();
-    await (await chooser).setFiles(png([30, 90, 160], 'gst-certificate.png'));
-    await expect(page.getByTestId('proof-image')).toHaveCount(1);
+        // The registration reply moves the card on to the documents; a seller proves its GST number.
+        await expect(page.getByTestId('onboarding-title')).toHaveText(text['KYC Registration']);
+        await expect(modal.getByText('Upload GST Number Proof : ')).toBeVisible();
+        await expect(modal.getByText(text['No Images Uploaded'])).toBeVisible();
+        await expect(page.getByRole('button', { name: text['Submit'] })).toBeDisabled();
+        await page.screenshot({ path: `test-results/onboarding-kyc-${size}-${language}.png` });
 
-    await page.getByLabel(`${text['GST name']} *`).fill('Joshi Traders');
-    await page.getByLabel(`${text['GST number']} *`).fill(GSTIN.toLowerCase());
-    // The address registered a moment ago is the one chosen for the GST number.
-    await expect(page.getByRole('combobox', { name: `${text['Address']}*` })).toHaveText(
-      /12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/,
-    );
-    await page.screenshot({ path: `test-results/onboarding-kyc-filled-${language}.png`, fullPage: true });
-    await page.getByRole('button', { name: text['Submit'] }).click();
+        await tap(page.getByRole('button', { name: text['Upload'] }));
+        await tap(page.getByRole('alertdialog', { name: text['Proof File'] }).getByRole('button', { name: text['Image'] }));
+        const chooser = page.waitForEvent('filechooser');
+        await tap(page.getByRole('alertdialog', { name: text['Select Image'] }).getByRole('button', { name: text['Gallery'] }));
+        await (await chooser).setFiles(png([30, 90, 160], 'gst-certificate.png'));
+        await expect(page.getByTestId('proof-image')).toHaveCount(1);
 
-    // Documents in review: the seller goes on to its payout account.
-    await expect(page.getByTestId('onboarding-title')).toHaveText(text['Banking Details']);
-    await page.screenshot({ path: `test-results/onboarding-next-step-${language}.png` });
-  });
+        await typeInto(page.getByLabel(`${text['GST name']} *`), 'Joshi Traders');
+        await typeInto(page.getByLabel(`${text['GST number']} *`), GSTIN.toLowerCase());
+        // The address registered a moment ago is the one chosen for the GST number.
+        await expect(page.getByRole('combobox', { name: `${text['Address']}*` })).toHaveText(
+          /12 Station Road, Sadar Bazar, Nagpur, Maharashtra - 440001/,
+        );
+        await page.screenshot({ path: `test-results/onboarding-kyc-filled-${size}-${language}.png` });
+        await tap(page.getByRole('button', { name: text['Submit'] }));
+
+        // Documents in review: the seller goes on to its payout account.
+        await expect(page.getByTestId('onboarding-title')).toHaveText(text['Banking Details']);
+        await page.screenshot({ path: `test-results/onboarding-next-step-${size}-${language}.png` });
+      });
+    });
+  }
 }
 
 test('a password-protected PDF is refused before it is uploaded', async ({ page, request }) => {
@@ -79,9 +90,9 @@ test('a password-protected PDF is refused before it is uploaded', async ({ page,
   page.on('request', (sent) => {
     if (sent.url().includes('uploadfile/add')) uploads += 1;
   });
-  await page.getByRole('button', { name: stringsEn['Upload'] }).click();
+  await tap(page.getByRole('button', { name: stringsEn['Upload'] }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog', { name: stringsEn['Proof File'] }).getByRole('button', { name: stringsEn['Pdf'] }).click();
+  await tap(page.getByRole('alertdialog', { name: stringsEn['Proof File'] }).getByRole('button', { name: stringsEn['Pdf'] }));
   await (await chooser).setFiles({ name: 'locked.pdf', mimeType: 'application/pdf', buffer: Buffer.from(passwordProtectedPdf()) });
   await expect(page.getByText(stringsEn['Password Protected'])).toBeVisible();
   await expect(page.getByRole('button', { name: stringsEn['Upload'] })).toBeVisible();

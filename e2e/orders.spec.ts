@@ -5,6 +5,7 @@ import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
 import { fromMenu, openAs, resetSandbox, type Strings } from './helpers';
 import { sandbox, signIn } from './session';
+import { pick, tap, typeInto } from './person';
 
 // Both sides of an order in the browser: the buyer's cash-on-delivery order reaches the seller, who packs it,
 // downloads its label and hands it to the courier; the buyer follows it, rates it once delivered, and
@@ -18,7 +19,7 @@ async function openOrders(page: Page, s: Strings) {
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 }
 
-const openTab = (page: Page, s: Strings, titleKey: string) => page.getByRole('tab', { name: s[titleKey], exact: true }).click();
+const openTab = (page: Page, s: Strings, titleKey: string) => tap(page.getByRole('tab', { name: s[titleKey], exact: true }));
 /** A card in one tab's list: the tabs on either side of the shown one are built too. */
 const cardIn = (page: Page, tab: string, orderId: string) => page.getByTestId(`paged-list-${tab}`).getByTestId(`order-card-${orderId}`);
 
@@ -66,26 +67,26 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
   await seller.screenshot({ path: 'e2e/.out/orders-list-en.png' });
 
   // The detail offers packing; the seller packs it with a weight class and a pickup address.
-  await card.click();
+  await tap(card);
   await expect(seller.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Placed']}`);
   await expect(seller.getByTestId('order-tile-hold')).toBeVisible();
   await seller.screenshot({ path: 'e2e/.out/order-detail-seller-en.png' });
-  await seller.getByTestId('order-tile-pack').click();
+  await tap(seller.getByTestId('order-tile-pack'));
   await expect(seller.getByTestId('shipment-ready')).toBeVisible();
-  await seller.getByTestId('shipment-line-801-hsn').fill('6109');
-  await seller.getByTestId('shipment-weight').selectOption('2');
-  await seller.getByTestId('shipment-invoice').fill('SGT/25/001');
-  await seller.getByTestId('shipment-pickup').selectOption('address-2');
+  await typeInto(seller.getByTestId('shipment-line-801-hsn'), '6109');
+  await pick(seller.getByTestId('shipment-weight'), '2');
+  await typeInto(seller.getByTestId('shipment-invoice'), 'SGT/25/001');
+  await pick(seller.getByTestId('shipment-pickup'), 'address-2');
   await seller.screenshot({ path: 'e2e/.out/shipment-ready-en.png', fullPage: true });
-  await seller.getByTestId('shipment-proceed').click();
+  await tap(seller.getByTestId('shipment-proceed'));
 
   // Ready to ship: the list opens on its tab; the label downloads from the detail.
   await expect(seller.getByRole('tab', { name: en['READY TO SHIP'], selected: true })).toBeVisible();
-  await cardIn(seller, 'readyToShip', ORDER).click();
+  await tap(cardIn(seller, 'readyToShip', ORDER));
   await expect(seller.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['ReadyToShip']}`);
   await expect(seller.getByText(/^\d{14}$/)).toBeVisible();
   const download = seller.waitForEvent('download');
-  await seller.getByTestId('order-tile-label').click();
+  await tap(seller.getByTestId('order-tile-label'));
   expect((await download).suggestedFilename()).toBe('label.pdf');
   await seller.screenshot({ path: 'e2e/.out/order-detail-ready-en.png' });
 
@@ -96,39 +97,39 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
   await openTab(buyer, en, 'SHIPPED');
   const shipped = cardIn(buyer, 'shipped', ORDER);
   await expect(shipped.getByTestId('order-card-status')).toHaveText(en['Shipped']);
-  await shipped.click();
+  await tap(shipped);
   await expect(buyer.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Shipped']}`);
   await expect(buyer.getByTestId('order-tile-label')).toHaveCount(0);
   await buyer.screenshot({ path: 'e2e/.out/order-detail-buyer-shipped-en.png' });
 
   // Delivered: back on the list and in again, the buyer rates the line once.
   await advance(request, ORDER);
-  await buyer.getByTestId('header-back-default').last().click();
+  await tap(buyer.getByTestId('header-back-default').last());
   await openTab(buyer, en, 'DELIVERED');
-  await cardIn(buyer, 'delivered', ORDER).click();
+  await tap(cardIn(buyer, 'delivered', ORDER));
   await expect(buyer.getByTestId('order-status-heading')).toHaveText(`${en['Order']} ${en['Delivered']}`);
   const submit = buyer.getByTestId('order-line-rate-801');
   // Untouched stars stand at 1, which may be sent; the buyer picks 4.
   await expect(submit).toBeEnabled();
-  await buyer.getByTestId('order-line-stars-801-4').click();
-  await submit.click();
-  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await tap(buyer.getByTestId('order-line-stars-801-4'));
+  await tap(submit);
+  await tap(buyer.getByTestId('confirm-dialog-confirm'));
   // Rated, the line's stars are fixed and its greyed Submit says so.
   await expect(buyer.getByTestId('order-line-stars-801-4')).toHaveCount(0);
-  await submit.click();
+  await tap(submit);
   await expect(buyer.getByText('You already rated this product')).toBeVisible();
   await buyer.screenshot({ path: 'e2e/.out/order-detail-rated-en.png', fullPage: true });
 
   // The buyer cancels another order, which then stands under CANCELLED.
   const other = await placeCodOrder(request);
-  await buyer.getByTestId('header-back-default').last().click();
+  await tap(buyer.getByTestId('header-back-default').last());
   await openTab(buyer, en, 'CONFIRMED');
-  await cardIn(buyer, 'completed', other).click();
-  await buyer.getByTestId('order-tile-cancel').click();
-  await buyer.getByTestId('cancel-reason').selectOption('Product is not required anymore');
+  await tap(cardIn(buyer, 'completed', other));
+  await tap(buyer.getByTestId('order-tile-cancel'));
+  await pick(buyer.getByTestId('cancel-reason'), 'Product is not required anymore');
   await buyer.screenshot({ path: 'e2e/.out/cancel-order-en.png' });
-  await buyer.getByTestId('cancel-order-submit').click();
-  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await tap(buyer.getByTestId('cancel-order-submit'));
+  await tap(buyer.getByTestId('confirm-dialog-confirm'));
   await expect(buyer.getByRole('tab', { name: en['CANCELLED'], selected: true })).toBeVisible();
   await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(en['Cancelled by buyer']);
   await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-en.png' });
@@ -138,17 +139,17 @@ test('the same orders in Hindi: the seller holds an order, the buyer cancels one
   const seller = await openAs(browser, SEEDED.seller.phoneNumber, { language: 'hi' }, { acceptDownloads: true, request });
   await openOrders(seller, hi);
   await openTab(seller, hi, 'CONFIRMED');
-  await cardIn(seller, 'completed', ORDER).click();
+  await tap(cardIn(seller, 'completed', ORDER));
   // The status text already opens with the order word: said once.
   await expect(seller.getByTestId('order-status-heading')).toHaveText(hi['Placed']);
   await seller.screenshot({ path: 'e2e/.out/order-detail-seller-hi.png' });
-  await seller.getByTestId('order-tile-hold').click();
-  await seller.getByTestId('hold-days').selectOption('2');
-  await seller.getByTestId('hold-reason').fill('खरीदार ने रुकने को कहा');
+  await tap(seller.getByTestId('order-tile-hold'));
+  await pick(seller.getByTestId('hold-days'), '2');
+  await typeInto(seller.getByTestId('hold-reason'), 'खरीदार ने रुकने को कहा');
   await seller.screenshot({ path: 'e2e/.out/hold-order-hi.png' });
-  await seller.getByTestId('hold-order-submit').click();
+  await tap(seller.getByTestId('hold-order-submit'));
   await expect(seller.getByRole('tab', { name: hi['HOLD'], selected: true })).toBeVisible();
-  await cardIn(seller, 'hold', ORDER).click();
+  await tap(cardIn(seller, 'hold', ORDER));
   await expect(seller.getByText(`${hi['You put the order on hold for']} 2 ${hi['days']}.`)).toBeVisible();
   await seller.screenshot({ path: 'e2e/.out/order-detail-held-hi.png' });
 
@@ -157,11 +158,11 @@ test('the same orders in Hindi: the seller holds an order, the buyer cancels one
   await openOrders(buyer, hi);
   await openTab(buyer, hi, 'CONFIRMED');
   await buyer.screenshot({ path: 'e2e/.out/orders-list-hi.png' });
-  await cardIn(buyer, 'completed', other).click();
-  await buyer.getByTestId('order-tile-cancel').click();
-  await buyer.getByTestId('cancel-reason').selectOption('Order is arriving late');
-  await buyer.getByTestId('cancel-order-submit').click();
-  await buyer.getByTestId('confirm-dialog-confirm').click();
+  await tap(cardIn(buyer, 'completed', other));
+  await tap(buyer.getByTestId('order-tile-cancel'));
+  await pick(buyer.getByTestId('cancel-reason'), 'Order is arriving late');
+  await tap(buyer.getByTestId('cancel-order-submit'));
+  await tap(buyer.getByTestId('confirm-dialog-confirm'));
   await expect(buyer.getByRole('tab', { name: hi['CANCELLED'], selected: true })).toBeVisible();
   await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(hi['Cancelled by buyer']);
   await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-hi.png' });

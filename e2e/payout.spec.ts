@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { stringsEn } from '../src/i18n/en';
 import { fromMenu, languages } from './helpers';
 import { sandbox, seedSignedIn, signIn } from './session';
+import { pick, tap, typeInto } from './person';
 
 const identity = `${sandbox}identity-service/v1/api/`;
 
@@ -54,13 +55,13 @@ for (const [language, text] of languages) {
     }
     await page.screenshot({ path: `test-results/payout-sell-on-zorva-${language}.png` });
 
-    await page.getByRole('button', { name: text['Become a seller'] }).click();
+    await tap(page.getByRole('button', { name: text['Become a seller'] }));
     const popup = page.getByTestId('gst-alert');
     await expect(popup.getByText(`${text['GST details mandatory']} !`)).toBeVisible();
     // Let the fade-in finish.
     await page.waitForTimeout(500);
     await page.screenshot({ path: `test-results/payout-gst-popup-${language}.png` });
-    await popup.getByRole('button', { name: text['Goto account settings'] }).click();
+    await tap(popup.getByRole('button', { name: text['Goto account settings'] }));
     await expect(page.getByTestId('settings-row-accountSettings')).toBeVisible();
     await expect(popup).toHaveCount(0);
   });
@@ -68,41 +69,41 @@ for (const [language, text] of languages) {
   test(`a buyer becomes a seller: bank account, credited amount, seller terms (${language})`, async ({ page, request }) => {
     await openAsBuyer(page, request, language);
     await openSellOnZorva(page, text);
-    await page.getByRole('button', { name: text['Become a seller'] }).click();
+    await tap(page.getByRole('button', { name: text['Become a seller'] }));
 
     // The onboarding modal asks for the payout details.
     const form = page.getByTestId('payout-details-form');
     await expect(form).toBeVisible();
     const submit = form.getByRole('button', { name: text['Add bank details now'] });
     await expect(submit).toBeDisabled();
-    await form.getByRole('combobox', { name: `${text['Select Payout Mode']} *` }).selectOption('BANK');
-    await form.getByLabel(`${text['Holder name']} *`, { exact: true }).fill('Anil Sharma');
-    await form.getByLabel(`${text['IFSC code']} *`, { exact: true }).fill('SBIN0001234');
-    await form.getByLabel(`${text['Account number']} *`, { exact: true }).fill('30112233445');
-    await form.getByLabel(`${text['Re enter account number']} *`, { exact: true }).fill('30112233445');
+    await pick(form.getByRole('combobox', { name: `${text['Select Payout Mode']} *` }), 'BANK');
+    await typeInto(form.getByLabel(`${text['Holder name']} *`, { exact: true }), 'Anil Sharma');
+    await typeInto(form.getByLabel(`${text['IFSC code']} *`, { exact: true }), 'SBIN0001234');
+    await typeInto(form.getByLabel(`${text['Account number']} *`, { exact: true }), '30112233445');
+    await typeInto(form.getByLabel(`${text['Re enter account number']} *`, { exact: true }), '30112233445');
     await page.screenshot({ path: `test-results/payout-bank-details-${language}.png` });
-    await submit.click();
+    await tap(submit);
 
     // The credited amount: a wrong one first, then the right one.
     const verification = page.getByTestId('bank-verification').last();
     await expect(verification).toBeVisible();
     const amount = verification.getByPlaceholder('Enter Amount');
-    await amount.fill('1.72');
-    await verification.getByRole('button', { name: text['Verify Bank'] }).click();
+    await typeInto(amount, '1.72');
+    await tap(verification.getByRole('button', { name: text['Verify Bank'] }));
     await expect(page.getByText(text['Entered amount is incorrect'])).toBeVisible();
     await expect(amount).toHaveValue('');
-    await amount.fill('1.27');
+    await typeInto(amount, '1.27');
     await page.screenshot({ path: `test-results/payout-verification-${language}.png` });
-    await verification.getByRole('button', { name: text['Verify Bank'] }).click();
+    await tap(verification.getByRole('button', { name: text['Verify Bank'] }));
 
     // The seller terms.
     const terms = page.getByTestId('terms-acceptance');
     await expect(terms).toBeVisible();
     const accept = terms.getByRole('button', { name: 'Accept & Proceed' });
     await expect(accept).toBeDisabled();
-    await terms.getByRole('checkbox', { name: 'I agree to Zorva Terms and Conditions.' }).click();
+    await tap(terms.getByRole('checkbox', { name: 'I agree to Zorva Terms and Conditions.' }));
     await page.screenshot({ path: `test-results/payout-terms-${language}.png` });
-    await accept.click();
+    await tap(accept);
 
     await expect(page.getByText(text['Thankyou'])).toBeVisible();
     await page.screenshot({ path: `test-results/payout-greeting-${language}.png` });
@@ -124,16 +125,16 @@ test('the seller waiting for payout details adds a UPI id, skips the amount and 
 
   const form = page.getByTestId('payout-details-form');
   await expect(form.getByRole('combobox', { name: `${stringsEn['Select Payout Mode']} *` })).toHaveValue('UPI');
-  await form.getByLabel(`${stringsEn['Your UPI Id']} *`, { exact: true }).fill('  vikas@okaxis ');
-  await form.getByRole('button', { name: stringsEn['Add bank details now'] }).click();
+  await typeInto(form.getByLabel(`${stringsEn['Your UPI Id']} *`, { exact: true }), '  vikas@okaxis ');
+  await tap(form.getByRole('button', { name: stringsEn['Add bank details now'] }));
 
   const verification = page.getByTestId('bank-verification').last();
   await expect(verification.getByRole('button', { name: stringsEn['Verify Bank'] })).toBeDisabled();
-  await verification.getByRole('button', { name: stringsEn['Skip'] }).click();
+  await tap(verification.getByRole('button', { name: stringsEn['Skip'] }));
 
   const terms = page.getByTestId('terms-acceptance');
-  await terms.getByRole('checkbox', { name: 'I agree to Zorva Terms and Conditions.' }).click();
-  await terms.getByRole('button', { name: 'Accept & Proceed' }).click();
+  await tap(terms.getByRole('checkbox', { name: 'I agree to Zorva Terms and Conditions.' }));
+  await tap(terms.getByRole('button', { name: 'Accept & Proceed' }));
   await expect(page.getByText(stringsEn['Thankyou'])).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@zorva:kycBankVerification'))).toBe('true');
 });

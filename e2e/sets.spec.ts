@@ -4,6 +4,7 @@ import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { fromMenu, png, resetSandbox, type Strings as Table } from './helpers';
 import { sandbox, seedSignedIn, sessionToken } from './session';
+import { tap, typeInto } from './person';
 
 test.afterEach(async ({ request }) => {
   await resetSandbox(request);
@@ -18,10 +19,10 @@ const LISTING = 502;
 async function openSetsStep(page: Page, texts: Table) {
   await page.goto('/');
   await fromMenu(page, texts['Your listings']);
-  await page.getByTestId(`listing-card-${LISTING}`).click();
-  await page.getByRole('button', { name: texts['Edit listing'] }).click();
+  await tap(page.getByTestId(`listing-card-${LISTING}`));
+  await tap(page.getByRole('button', { name: texts['Edit listing'] }));
   await expect(page.getByTestId('new-listing-wizard')).toBeVisible();
-  await page.getByTestId('step-open-sets').click();
+  await tap(page.getByTestId('step-open-sets'));
   await expect(page.getByTestId('set-list')).toBeVisible();
 }
 
@@ -42,115 +43,109 @@ for (const [code, texts] of [
     await shot('list');
 
     // A new set: two colours through the palette.
-    await page.getByTestId('create-set').click();
-    await page.getByTestId('colour-count-2').click();
-    await page.getByTestId('palette-colour-1').click();
-    await page.getByTestId('palette-colour-4').click();
+    await tap(page.getByTestId('create-set'));
+    await tap(page.getByTestId('colour-count-2'));
+    await tap(page.getByTestId('palette-colour-1'));
+    await tap(page.getByTestId('palette-colour-4'));
     await shot('palette');
-    await page.getByTestId('palette-proceed').click();
+    await tap(page.getByTestId('palette-proceed'));
     await expect(page.getByTestId('section-color-done')).toBeVisible();
 
     // Three sizes, tapped out of order.
-    await page.getByTestId('section-size').click();
-    for (const size of [23, 21, 22]) await page.getByTestId(`size-${size}`).click();
+    await tap(page.getByTestId('section-size'));
+    for (const size of [23, 21, 22]) await tap(page.getByTestId(`size-${size}`));
     await expect(page.getByTestId('section-size-done')).toBeVisible();
 
     // Images: one from the listing's pool for navy, a new upload for maroon.
-    await page.getByTestId('section-image').click();
-    await page.getByTestId('add-images-1').click();
-    await page
-      .getByTestId(/^pool-image-/)
-      .first()
-      .click();
+    await tap(page.getByTestId('section-image'));
+    await tap(page.getByTestId('add-images-1'));
+    await tap(page.getByTestId(/^pool-image-/).first());
     await shot('images-picking');
-    await page.getByTestId('images-select').click();
-    await page.getByTestId('add-images-4').click();
+    await tap(page.getByTestId('images-select'));
+    await tap(page.getByTestId('add-images-4'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: `+ ${texts['Add New Image']}` }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+    await tap(page.getByRole('button', { name: `+ ${texts['Add New Image']}` }));
+    await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
     await (await chooser).setFiles(png([128, 24, 40], 'maroon.png', 32));
     await expect(page.getByTestId(/^pool-image-/)).toHaveCount(3);
-    await page
-      .getByTestId(/^pool-image-/)
-      .last()
-      .click();
-    await page.getByTestId('images-select').click();
+    await tap(page.getByTestId(/^pool-image-/).last());
+    await tap(page.getByTestId('images-select'));
     await expect(page.getByTestId('section-image-done')).toBeVisible();
     await shot('images');
 
-    // The price; a typed "1.5" is refused rather than read as 15.
-    await page.getByTestId('section-price').click();
-    await page.getByTestId('set-min-order').fill('1.5');
+    // The price; a pasted "1.5" is refused rather than read as 15.
+    await tap(page.getByTestId('section-price'));
+    await typeInto(page.getByTestId('set-min-order'), '1.5', { paste: true });
     await expect(page.getByTestId('set-min-order')).toHaveValue('');
-    await page.getByTestId('set-min-order').fill('5');
-    await page.getByTestId('set-price').fill('210');
-    await page.getByTestId('set-mrp').fill('399');
-    await page.getByTestId('set-available').fill('40');
+    await typeInto(page.getByTestId('set-min-order'), '5');
+    await typeInto(page.getByTestId('set-price'), '210');
+    await typeInto(page.getByTestId('set-mrp'), '399');
+    await typeInto(page.getByTestId('set-available'), '40');
     await expect(page.getByTestId('section-price-done')).toBeVisible();
     await shot('price');
 
     // Two bulk tiers; a tier not above the ones before is refused.
-    await page.getByTestId('section-bulkPrice').click();
+    await tap(page.getByTestId('section-bulkPrice'));
     for (const [sets, price] of [
       ['11', '200'],
       ['20', '190'],
     ]) {
-      await page.getByTestId('tier-sets').fill(sets);
-      await page.getByTestId('tier-price').fill(price);
-      await page.getByTestId('tier-add').click();
+      await typeInto(page.getByTestId('tier-sets'), sets);
+      await typeInto(page.getByTestId('tier-price'), price);
+      await tap(page.getByTestId('tier-add'));
     }
-    await page.getByTestId('tier-sets').fill('15');
-    await page.getByTestId('tier-price').fill('195');
-    await page.getByTestId('tier-add').click();
+    await typeInto(page.getByTestId('tier-sets'), '15');
+    await typeInto(page.getByTestId('tier-price'), '195');
+    await tap(page.getByTestId('tier-add'));
     await expect(page.getByText('Set with greater or similar bulk quantity already exists.')).toBeVisible();
     await expect(page.getByTestId(/^tier-row-/)).toHaveCount(2);
     await shot('bulk-prices');
 
     // Quantities, then Save & Next on the server.
-    await page.getByTestId('editor-proceed').click();
+    await tap(page.getByTestId('editor-proceed'));
     await expect(page.getByTestId('quantity-matrix')).toBeVisible();
     for (const colour of [1, 4]) {
-      for (const size of [21, 22, 23]) await page.getByTestId(`quantity-${colour}-${size}`).getByRole('button', { name: /^\+/ }).click();
+      for (const size of [21, 22, 23]) await tap(page.getByTestId(`quantity-${colour}-${size}`).getByRole('button', { name: /^\+/ }));
     }
     await shot('matrix');
-    await page.getByTestId('matrix-save').click();
+    await tap(page.getByTestId('matrix-save'));
     await expect(page.getByTestId('set-list')).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
     await expect(page.getByTestId('set-card-2').getByText(texts['Bulk Pricing Available'])).toBeVisible();
 
     // A copy of it, then the copy edited.
-    await page.getByTestId('set-copy-2').click();
+    await tap(page.getByTestId('set-copy-2'));
     await expect(page.getByTestId('section-price-done')).toBeVisible();
-    await page.getByTestId('editor-proceed').click();
-    await page.getByTestId('matrix-save').click();
+    await tap(page.getByTestId('editor-proceed'));
+    await tap(page.getByTestId('matrix-save'));
     await expect(cards(page)).toHaveCount(3);
-    await page.getByTestId('set-edit-3').click();
-    await page.getByTestId('section-size').click();
-    await page.getByTestId('size-24').click();
-    await page.getByTestId('editor-proceed').click();
-    for (const colour of [1, 4]) await page.getByTestId(`quantity-${colour}-24`).getByRole('button', { name: /^\+/ }).click();
-    await page.getByTestId('matrix-save').click();
+    await tap(page.getByTestId('set-edit-3'));
+    await tap(page.getByTestId('section-size'));
+    await tap(page.getByTestId('size-24'));
+    await tap(page.getByTestId('editor-proceed'));
+    for (const colour of [1, 4]) await tap(page.getByTestId(`quantity-${colour}-24`).getByRole('button', { name: /^\+/ }));
+    await tap(page.getByTestId('matrix-save'));
     await expect(page.getByTestId('set-card-3').getByText('XL', { exact: true })).toBeVisible();
     await shot('copied');
 
     // Both new sets at once: a new minimum order and price.
-    await page.getByTestId('bulk-button').click();
-    await page.getByTestId('set-select-2').click();
-    await page.getByTestId('set-select-3').click();
-    await page.getByTestId('bulk-button').click();
+    await tap(page.getByTestId('bulk-button'));
+    await tap(page.getByTestId('set-select-2'));
+    await tap(page.getByTestId('set-select-3'));
+    await tap(page.getByTestId('bulk-button'));
     await expect(page.getByTestId('bulk-edit')).toBeVisible();
-    await page.getByTestId('bulk-min-order').fill('6');
-    await page.getByTestId('bulk-price').fill('450');
-    await page.getByTestId('bulk-preview').click();
+    await typeInto(page.getByTestId('bulk-min-order'), '6');
+    await typeInto(page.getByTestId('bulk-price'), '450');
+    await tap(page.getByTestId('bulk-preview'));
     // 450 is above the sets' MRP of 399: no preview.
     await expect(page.getByTestId('bulk-preview-page')).toHaveCount(0);
-    await page.getByTestId('bulk-price').fill('205');
+    await typeInto(page.getByTestId('bulk-price'), '205');
     await shot('bulk-edit');
-    await page.getByTestId('bulk-preview').click();
+    await tap(page.getByTestId('bulk-preview'));
     await expect(page.getByTestId('preview-set-2')).toBeVisible();
     await expect(page.getByTestId('preview-set-3')).toBeVisible();
     await shot('bulk-preview');
-    await page.getByTestId('bulk-submit').click();
+    await tap(page.getByTestId('bulk-submit'));
     await expect(page.getByText('Sets has been updated')).toBeVisible();
     await expect(page.getByTestId('bulk-edit')).toHaveCount(0);
     for (const position of [2, 3]) {
@@ -161,10 +156,10 @@ for (const [code, texts] of [
     await shot('bulk-done');
 
     // One deleted, after asking.
-    await page.getByTestId('set-delete-3').click();
+    await tap(page.getByTestId('set-delete-3'));
     await expect(page.getByTestId('confirm-dialog')).toBeVisible();
     await shot('delete-confirm');
-    await page.getByTestId('confirm-dialog-confirm').click();
+    await tap(page.getByTestId('confirm-dialog-confirm'));
     await expect(cards(page)).toHaveCount(2);
 
     // The server holds what the screen shows.

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { stringsEn } from '../src/i18n/en';
 import { stringsHi } from '../src/i18n/hi';
 import { sandbox as sandboxRoot } from './session';
+import { tap, typeInto } from './person';
 
 const sandbox = `${sandboxRoot}__sandbox`;
 
@@ -26,11 +27,11 @@ async function openSignIn(page: Page) {
 }
 
 async function requestOtp(page: Page, number: string) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(number);
-  await page.getByRole('checkbox', { name: stringsEn['I agree to opt-in to receive SMS messages'] }).click();
-  await page.getByRole('checkbox', { name: stringsEn['I accept'] }).click();
+  await typeInto(page.getByPlaceholder('Enter Mobile Number'), number);
+  await tap(page.getByRole('checkbox', { name: stringsEn['I agree to opt-in to receive SMS messages'] }));
+  await tap(page.getByRole('checkbox', { name: stringsEn['I accept'] }));
   await page.screenshot({ path: 'test-results/sign-in-mobile-number.png' });
-  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await tap(page.getByRole('button', { name: 'Request OTP' }));
   await expect(page.getByText('Enter Received OTP')).toBeVisible();
 }
 
@@ -39,10 +40,10 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await requestOtp(page, newNumber());
     await expect(page.getByText('Resend OTP in 30 sec')).toBeVisible();
-    await page.getByPlaceholder('Enter business name').fill('Patel Traders');
-    await page.getByPlaceholder('Enter OTP').fill('1234');
+    await typeInto(page.getByPlaceholder('Enter business name'), 'Patel Traders');
+    await typeInto(page.getByPlaceholder('Enter OTP'), '1234');
     await page.screenshot({ path: 'test-results/sign-in-otp.png' });
-    await page.getByRole('button', { name: 'Login' }).click();
+    await tap(page.getByRole('button', { name: 'Login' }));
 
     await expect(page.getByTestId('tab-home-screen')).toBeVisible();
     await expect(page.getByText('Enter Received OTP')).toHaveCount(0);
@@ -54,9 +55,9 @@ test.describe('sign-in', () => {
   test('a wrong OTP shows the failure and stays on the OTP screen', async ({ page }) => {
     await openSignIn(page);
     await requestOtp(page, newNumber());
-    await page.getByPlaceholder('Enter business name').fill('Patel Traders');
-    await page.getByPlaceholder('Enter OTP').fill('9999');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await typeInto(page.getByPlaceholder('Enter business name'), 'Patel Traders');
+    await typeInto(page.getByPlaceholder('Enter OTP'), '9999');
+    await tap(page.getByRole('button', { name: 'Login' }));
 
     await expect(page.getByText('Invalid OTP !')).toBeVisible();
     await expect.poll(async () => (await page.getByText('Invalid OTP !').boundingBox())?.y ?? -1).toBeGreaterThan(40);
@@ -67,17 +68,17 @@ test.describe('sign-in', () => {
 
   test('the terms dialog shows the terms over the screen and closes', async ({ page }) => {
     await openSignIn(page);
-    await page.getByRole('link', { name: 'TERMS AND CONDITIONS' }).click();
+    await tap(page.getByRole('link', { name: 'TERMS AND CONDITIONS' }));
     await expect(page.getByText(stringsEn['The terms of use specify how para'])).toBeVisible();
     await expect(page.getByTestId('terms-dialog')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/sign-in-terms.png' });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByRole('button', { name: 'Close' }));
     await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
   });
 
   test('the language link switches the screen to Hindi', async ({ page }) => {
     await openSignIn(page);
-    await page.getByRole('link', { name: 'Hindi' }).click();
+    await tap(page.getByRole('link', { name: 'Hindi' }));
 
     await expect(page.getByRole('button', { name: stringsHi['Request otp'] })).toBeVisible();
     await expect(page.getByText(stringsHi['Mobile description'])).toBeVisible();
@@ -107,7 +108,7 @@ test.describe('the update check', () => {
     await expect(page.getByText('A new version of Zorva is available')).toBeVisible();
     await dialogInPlace(page);
     await page.screenshot({ path: 'test-results/update-optional.png' });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByRole('button', { name: 'Close' }));
     await expect(page.getByRole('button', { name: 'Request OTP' })).toBeVisible();
   });
 });

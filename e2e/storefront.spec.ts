@@ -5,6 +5,7 @@ import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
 import { button } from './helpers';
 import { seedSignedIn } from './session';
+import { tap } from './person';
 
 // The buyer's storefront against the seeded sandbox: the home tab with its sections, a category tab, a
 // banner, a seller page and a category page, in English and in Hindi.
@@ -13,8 +14,8 @@ const rows = (page: Page) => page.locator('[data-testid^="section-row-"], [data-
 
 /** The catalogue's products stand under Apparel: the picker switches the home page to it. */
 async function chooseApparel(page: Page) {
-  await button(page, en['Change']).click();
-  await button(page, 'Apparel').click();
+  await tap(button(page, en['Change']));
+  await tap(button(page, 'Apparel'));
   await expect(page.getByTestId('root-category-name')).toHaveText('Apparel');
 }
 
@@ -41,33 +42,32 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
   expect(mounted).toBeLessThan(12);
 
   // A category tab: the child's sub-categories.
-  await page.getByRole('tab', { name: 'Men', exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Men', exact: true }));
   await expect(page.getByText('T-Shirts', { exact: true })).toBeVisible();
   await expect(page.getByText(en['Out Of Inventory']).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-category-tab.png' });
-  await page.getByRole('tab', { name: en['All'] }).click();
+  await tap(page.getByRole('tab', { name: en['All'] }));
 
   // The banner opens the product grid of its item.
-  await page.getByTestId('section-row-1').getByRole('button', { name: 'Apparel week' }).click();
+  await tap(page.getByTestId('section-row-1').getByRole('button', { name: 'Apparel week' }));
   // The grid is titled with the item's name.
   await expect(page.getByText('Apparel week', { exact: true }).last()).toBeVisible();
-  await page.getByTestId('header-back-default').last().click();
+  await tap(page.getByTestId('header-back-default').last());
   await expect(page.getByTestId('root-category-name')).toBeVisible();
 
   // A seller of the carousel, and back.
-  await page.getByTestId('section-row-2').getByRole('button', { name: SEEDED.seller.business }).first().click();
+  await tap(page.getByTestId('section-row-2').getByRole('button', { name: SEEDED.seller.business }).first());
   const header = page.getByTestId('seller-header');
   await expect(header.getByText(SEEDED.seller.business)).toBeVisible();
   await expect(page.getByTestId('seller-sections').getByText('All products')).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-seller.png' });
-  await page.getByTestId('header-back-default').last().click();
+  await tap(page.getByTestId('header-back-default').last());
   await expect(header).toHaveCount(0);
 
   // The popular categories lead down their tree to a category page, and back.
   const list = page.getByTestId('home-sections');
   const tile = page.getByTestId('section-row-10').getByRole('button', { name: 'T-Shirts', exact: true });
-  for (let step = 0; step < 20 && !(await tile.isVisible()); step += 1) await list.evaluate((node) => node.scrollBy(0, 600));
-  await tile.first().click();
+  await tap(tile.first(), { within: list });
   await expect(page.getByTestId('category-search-pill')).toContainText('T-Shirts');
   await expect(page.getByTestId('category-sections').getByText('Explore')).toBeVisible();
   await expect(
@@ -77,7 +77,7 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
       .first(),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/storefront-category.png' });
-  await page.getByTestId('header-back-default').last().click();
+  await tap(page.getByTestId('header-back-default').last());
   await expect(page.getByTestId('category-search-pill')).toHaveCount(0);
   await expect(page.getByTestId('root-category-name')).toHaveText('Apparel');
 });
@@ -85,9 +85,9 @@ test('the home tab shows its sections, a category tab, a banner, a seller page a
 test('the same home in Hindi', async ({ page }) => {
   await expect(page.getByRole('tab', { name: hi['All'] })).toBeVisible();
   await expect(button(page, hi['Change'])).toBeVisible();
-  await button(page, hi['Change']).click();
+  await tap(button(page, hi['Change']));
   await expect(page.getByText(hi['Category'], { exact: true })).toBeVisible();
-  await button(page, 'Apparel').click();
+  await tap(button(page, 'Apparel'));
   const cards = page.getByTestId('section-row-3');
   await expect(cards.getByText(hi['View All'])).toBeVisible();
   await expect(cards.getByText(new RegExp(`${hi['per pc']}$`)).first()).toBeVisible();

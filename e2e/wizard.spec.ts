@@ -4,6 +4,7 @@ import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { fromMenu, png, resetSandbox, type Strings as Table } from './helpers';
 import { seedSignedIn } from './session';
+import { tap, typeInto } from './person';
 
 test.afterEach(async ({ request }) => {
   await resetSandbox(request);
@@ -17,9 +18,9 @@ async function openListings(page: Page, texts: Table) {
 
 async function openWizardFor(page: Page, texts: Table, category: string) {
   await openListings(page, texts);
-  await page.getByTestId('new-listing').first().click();
-  await page.getByTestId('category-search').fill(category);
-  await page.getByRole('button', { name: category, exact: true }).first().click();
+  await tap(page.getByTestId('new-listing').first());
+  await typeInto(page.getByTestId('category-search'), category);
+  await tap(page.getByRole('button', { name: category, exact: true }).first());
   await expect(page.getByTestId('new-listing-wizard')).toBeVisible();
 }
 
@@ -35,62 +36,63 @@ const stepClosed = (page: Page) => expect(page.getByTestId('wizard-step')).toHav
 async function fillNewListing(page: Page, texts: Table, language: string) {
   const shot = (page: Page, name: string) => shotOf(page, `${language}-${name}`);
   const wizard = page.getByTestId('new-listing-wizard');
-  await page.getByTestId('step-open-brands').click();
+  await tap(page.getByTestId('step-open-brands'));
   // The add-brand flow opens over the step and closes again without touching the choice.
-  await page.getByTestId('add-new-brand').click();
+  await tap(page.getByTestId('add-new-brand'));
   await expect(page.getByTestId('add-brand-wizard')).toBeVisible();
   await shot(page, 'add-brand');
-  await page
-    .getByTestId('add-brand-wizard')
-    .getByRole('button', { name: texts['Back'] ?? 'Back' })
-    .first()
-    .click();
+  await tap(
+    page
+      .getByTestId('add-brand-wizard')
+      .getByRole('button', { name: texts['Back'] ?? 'Back' })
+      .first(),
+  );
   await expect(page.getByTestId('add-brand-wizard')).toHaveCount(0);
-  await page.getByTestId('brand-search').fill('gan');
-  await page.getByTestId('brand-row-401').click();
+  await typeInto(page.getByTestId('brand-search'), 'gan');
+  await tap(page.getByTestId('brand-row-401'));
   await expect(page.getByTestId('brand-row-401')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('brand-row-402')).toHaveCount(0);
   await shot(page, 'brand');
-  await page.getByTestId('brand-proceed').click();
+  await tap(page.getByTestId('brand-proceed'));
   await expect(wizard.getByText('Ganesh Cotton')).toBeVisible();
 
-  await page.getByTestId('step-open-images').click();
+  await tap(page.getByTestId('step-open-images'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('images-gallery').click();
+  await tap(page.getByTestId('images-gallery'));
   await (await chooser).setFiles([png([20, 40, 120], 'front.png', 32), png([200, 200, 200], 'back.png', 32)]);
   await expect(page.getByTestId('pool-image-1')).toBeVisible();
   await shot(page, 'images');
-  await page.getByTestId('images-proceed').click();
+  await tap(page.getByTestId('images-proceed'));
   await expect(wizard.getByText(`+ 2 ${texts['images added']}`)).toBeVisible();
 
-  await page.getByTestId('step-open-sets').click();
-  await page.getByTestId('colour-count-1').click();
-  await page.getByTestId('palette-colour-1').click();
-  await page.getByTestId('palette-proceed').click();
-  await page.getByTestId('section-size').click();
-  await page.getByTestId('size-21').click();
-  await page.getByTestId('size-22').click();
-  await page.getByTestId('section-price').click();
-  await page.getByTestId('set-min-order').fill('2');
-  await page.getByTestId('set-price').fill('189');
+  await tap(page.getByTestId('step-open-sets'));
+  await tap(page.getByTestId('colour-count-1'));
+  await tap(page.getByTestId('palette-colour-1'));
+  await tap(page.getByTestId('palette-proceed'));
+  await tap(page.getByTestId('section-size'));
+  await tap(page.getByTestId('size-21'));
+  await tap(page.getByTestId('size-22'));
+  await tap(page.getByTestId('section-price'));
+  await typeInto(page.getByTestId('set-min-order'), '2');
+  await typeInto(page.getByTestId('set-price'), '189');
   await shot(page, 'set-editor');
-  await page.getByTestId('editor-proceed').click();
-  await page.getByTestId('quantity-1-21').getByRole('button', { name: /^\+/ }).click();
-  await page.getByTestId('quantity-1-22').getByRole('button', { name: /^\+/ }).click();
-  await page.getByTestId('matrix-save').click();
+  await tap(page.getByTestId('editor-proceed'));
+  await tap(page.getByTestId('quantity-1-21').getByRole('button', { name: /^\+/ }));
+  await tap(page.getByTestId('quantity-1-22').getByRole('button', { name: /^\+/ }));
+  await tap(page.getByTestId('matrix-save'));
   await expect(page.getByTestId('set-summary-1')).toBeVisible();
 
-  await page.getByTestId('step-open-details').click();
-  await page.getByRole('radio', { name: 'Cotton' }).click();
+  await tap(page.getByTestId('step-open-details'));
+  await tap(page.getByRole('radio', { name: 'Cotton' }));
   await shot(page, 'details');
-  await page.getByTestId('details-proceed').click();
+  await tap(page.getByTestId('details-proceed'));
 
-  await page.getByTestId('step-open-additionalDetails').click();
-  await page.getByTestId('listing-description').fill('Soft cotton tee for everyday wear');
-  await page.getByTestId('gst-2').click();
-  await page.getByTestId('expiry-30').click();
+  await tap(page.getByTestId('step-open-additionalDetails'));
+  await typeInto(page.getByTestId('listing-description'), 'Soft cotton tee for everyday wear');
+  await tap(page.getByTestId('gst-2'));
+  await tap(page.getByTestId('expiry-30'));
   await shot(page, 'additional');
-  await page.getByTestId('additional-proceed').click();
+  await tap(page.getByTestId('additional-proceed'));
   await stepClosed(page);
 }
 
@@ -103,25 +105,25 @@ test('the seller creates a listing through the five steps, finds it under Pendin
   await shot(page, 'start');
   await fillNewListing(page, en, 'en');
   await shot(page, 'filled');
-  await page.getByTestId('wizard-proceed').click();
+  await tap(page.getByTestId('wizard-proceed'));
   await expect(page.getByText('Product added successfully')).toBeVisible();
   const created = page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ });
   await expect(created).toBeVisible();
   await shot(page, 'pending');
 
   // Edit: another fabric gives the listing another generated title.
-  await created.click();
-  await page.getByRole('button', { name: en['Edit listing'] }).click();
+  await tap(created);
+  await tap(page.getByRole('button', { name: en['Edit listing'] }));
   await expect(page.getByTestId('new-listing-wizard')).toBeVisible();
   await expect(page.getByTestId('step-lock-brands')).toBeVisible();
   await shot(page, 'edit');
-  await page.getByTestId('step-open-details').click();
-  await page.getByRole('radio', { name: 'Rayon' }).click();
-  await page.getByTestId('details-proceed').click();
-  await page.getByTestId('step-open-additionalDetails').click();
+  await tap(page.getByTestId('step-open-details'));
+  await tap(page.getByRole('radio', { name: 'Rayon' }));
+  await tap(page.getByTestId('details-proceed'));
+  await tap(page.getByTestId('step-open-additionalDetails'));
   await expect(page.getByTestId('listing-title')).toHaveText('Ganesh Cotton Rayon T-Shirts');
-  await page.getByTestId('additional-proceed').click();
-  await page.getByTestId('wizard-proceed').click();
+  await tap(page.getByTestId('additional-proceed'));
+  await tap(page.getByTestId('wizard-proceed'));
   await expect(page.getByText('Product updated successfully')).toBeVisible();
   const edited = page.getByRole('button', { name: /^Ganesh Cotton Rayon T-Shirts/ });
   await expect(edited).toBeVisible();
@@ -129,12 +131,12 @@ test('the seller creates a listing through the five steps, finds it under Pendin
   await shot(page, 'edited');
 
   // Clone: every step open, the copy saved as a new pending listing.
-  await edited.click();
-  await page.getByRole('button', { name: en['Clone listing'] }).click();
+  await tap(edited);
+  await tap(page.getByRole('button', { name: en['Clone listing'] }));
   await expect(page.getByTestId('new-listing-wizard')).toBeVisible();
   await expect(page.getByTestId('step-open-brands')).toBeVisible();
   await shot(page, 'clone');
-  await page.getByTestId('wizard-proceed').click();
+  await tap(page.getByTestId('wizard-proceed'));
   await expect(page.getByText('Product added successfully')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Ganesh Cotton Rayon T-Shirts/ })).toHaveCount(2);
   await shot(page, 'cloned');
@@ -147,7 +149,7 @@ test('in Hindi the seller creates a listing through the same steps', async ({ pa
   await shot(page, 'hi-start');
   await fillNewListing(page, hi, 'hi');
   await shot(page, 'hi-filled');
-  await page.getByTestId('wizard-proceed').click();
+  await tap(page.getByTestId('wizard-proceed'));
   await expect(page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ })).toBeVisible();
   await shot(page, 'hi-pending');
 });

@@ -14,7 +14,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import { documentTitle } from './documentTitle';
 import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { createScreenViewTracker } from './navigation/screenViews';
-import { returnToExistingEntry } from './navigation/stackRouting';
+import { boundedCard, returnToExistingEntry } from './navigation/stackRouting';
 import type { RootStackParamList } from './navigation/types';
 import { navigationRef, rootNavigation } from './navigationRef';
 
@@ -57,7 +57,7 @@ export function Routers() {
     >
       <Root.Navigator
         initialRouteName="splash"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, cardStyle: boundedCard }}
         // The signed-in area stays drawn under the see-through onboarding card.
         screenLayout={coveredScreenLayout}
         UNSTABLE_router={returnToExistingEntry}
@@ -71,7 +71,7 @@ export function Routers() {
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
-            cardStyle: { backgroundColor: 'transparent' },
+            cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
           }}
         />
         <Root.Screen name="authenticated" component={AuthenticatedNavigator} />

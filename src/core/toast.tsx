@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { FontSize, Palette } from '@/core/theme';
@@ -64,10 +64,22 @@ export function ToastHost({ nested = false }: { nested?: boolean }) {
       }, 0);
     };
   }, [id, nested]);
-  return <Toast config={toastConfig} />;
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
+/**
+ * The toast's own box is placed against its host. On the web the document under a page can still be
+ * scrolled (focus moves it, so does a page taller than the window), which would carry a host at the page's
+ * top out of sight: there the host is pinned to the window.
+ */
+const hostPosition = (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'];
+
 const styles = StyleSheet.create({
+  host: { position: hostPosition, top: 0, left: 0, right: 0, zIndex: 1 },
   toast: {
     marginLeft: 25,
     maxWidth: '86%',

@@ -4,7 +4,7 @@ import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 
 import { childHeaderOptions, childRoutes, type ScreenLoader } from './childRoutes';
 import { buildHeaderOptions } from './headerOptions';
-import { returnToExistingEntry } from './stackRouting';
+import { boundedCard, returnToExistingEntry } from './stackRouting';
 import type { AuthenticatedStackScreenProps, ChildRouteName, ChildStackParamList } from './types';
 
 const Child = createStackNavigator<ChildStackParamList>();
@@ -18,8 +18,7 @@ export function AuthenticatedChildStack({ navigation }: AuthenticatedStackScreen
     <ScreenWrapper>
       <Child.Navigator
         initialRouteName={childRoutes[0].name}
-        // On the web a card otherwise grows with its content, and a long page cannot scroll.
-        screenOptions={{ cardStyle: { flex: 1 } }}
+        screenOptions={{ cardStyle: boundedCard }}
         UNSTABLE_router={returnToExistingEntry}
       >
         {childRoutes.map((entry) => (

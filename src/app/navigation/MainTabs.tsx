@@ -7,7 +7,7 @@ import { glyphForRole, Icons } from '@/core/icons';
 import { t } from '@/i18n';
 
 import { buildHeaderOptions } from './headerOptions';
-import { returnToExistingEntry } from './stackRouting';
+import { boundedCard, returnToExistingEntry } from './stackRouting';
 import type { AlertTabStackParamList, ChatTabStackParamList, HomeTabStackParamList, MainTabsParamList, MainTabsScreenProps } from './types';
 
 const HomeStack = createStackNavigator<HomeTabStackParamList>();
@@ -19,7 +19,7 @@ const AlertStack = createStackNavigator<AlertTabStackParamList>();
 
 export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>) {
   return (
-    <HomeStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+    <HomeStack.Navigator screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <HomeStack.Screen
         name="home-stack"
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- the home screen's module loads when the tab first shows
@@ -47,7 +47,7 @@ const alerts = () =>
 
 export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
   return (
-    <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+    <ChatStack.Navigator screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <ChatStack.Screen
         name="chat"
         getComponent={chatThreads}
@@ -61,7 +61,7 @@ export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>)
 
 export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'>) {
   return (
-    <AlertStack.Navigator UNSTABLE_router={returnToExistingEntry}>
+    <AlertStack.Navigator screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <AlertStack.Screen
         name="alert"
         getComponent={alerts}

@@ -27,3 +27,10 @@ export function returnToExistingEntry<State extends StackNavigationState<ParamLi
     },
   };
 }
+
+/**
+ * Every stack's card style. On the web a card that fills the page is otherwise sized by its content (the
+ * library leaves scrolling to the document, which the app's page does not do), so a long screen or the
+ * onboarding card grows past the window and nothing scrolls; bounded, the screen's own scroll view scrolls.
+ */
+export const boundedCard = { flex: 1 } as const;

@@ -46,7 +46,13 @@ export function Overlay({ visible, label, onClose, placement = 'center', dismiss
       // On the web the modal's own layer is the dialog (it traps the focus); this names it.
       aria-label={Platform.OS === 'web' ? label : undefined}
     >
-      <View style={[styles.root, placement === 'bottom' && styles.atBottom, placement === 'center' && styles.centred]}>
+      <View
+        style={[
+          styles.root,
+          placement === 'bottom' && [styles.atBottom, { paddingTop: top }],
+          placement === 'center' && [styles.centred, { paddingTop: top + Spacing.lg, paddingBottom: bottom + Spacing.lg }],
+        ]}
+      >
         {full ? null : (
           <Pressable
             style={styles.backdrop}
@@ -83,8 +89,17 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.backdrop },
   full: { flex: 1, backgroundColor: Palette.white },
-  card: { width: '100%', maxWidth: 420, padding: Spacing.xl, borderRadius: Radius.lg, backgroundColor: Palette.white },
+  // A card or sheet never grows past the window: a scroll view inside it scrolls instead.
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '100%',
+    padding: Spacing.xl,
+    borderRadius: Radius.lg,
+    backgroundColor: Palette.white,
+  },
   sheet: {
+    maxHeight: '100%',
     padding: Spacing.lg,
     borderTopLeftRadius: Radius.lg,
     borderTopRightRadius: Radius.lg,

@@ -140,8 +140,9 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: Palette.danger, borderBottomColor: Palette.danger },
   afterIcon: { marginLeft: Spacing.sm },
-  // Floors, not fixed heights: the text grows with the system's text size.
-  input: { flex: 1, minHeight: 48, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
+  // Floors, not fixed heights: the text grows with the system's text size. minWidth: a browser's input is
+  // otherwise as wide as its default size and pushes out of a narrow field.
+  input: { flex: 1, minWidth: 0, minHeight: 48, fontSize: FontSize.lg, color: Palette.text, outlineWidth: 0 },
   outlineInput: { minHeight: 48, fontSize: FontSize.md + 1 },
   multiline: { height: undefined, minHeight: 88, paddingVertical: Spacing.sm, textAlignVertical: 'top' },
   readOnly: { color: Palette.textMuted },

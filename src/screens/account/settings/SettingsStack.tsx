@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childRoutes';
 import { buildHeaderOptions } from '@/app/navigation/headerOptions';
-import { returnToExistingEntry } from '@/app/navigation/stackRouting';
+import { boundedCard, returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, SettingsStackParamList } from '@/app/navigation/types';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 
@@ -35,12 +35,7 @@ export function SettingsStack({ navigation }: ChildStackScreenProps<'settings'>)
   const headerOf = (route: SettingsRoute) => () => buildHeaderOptions(navigation, childHeaderOptions(settingsHeaders[route]));
   return (
     <ScreenWrapper>
-      <Settings.Navigator
-        initialRouteName="settings"
-        // On the web a card otherwise grows with its content, and a long page cannot scroll.
-        screenOptions={{ cardStyle: { flex: 1 } }}
-        UNSTABLE_router={returnToExistingEntry}
-      >
+      <Settings.Navigator initialRouteName="settings" screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
         <Settings.Screen name="settings" getComponent={menu} options={headerOf('settings')} />
         <Settings.Screen name="profileSettings" getComponent={profile} options={headerOf('profileSettings')} />
         <Settings.Screen name="businessSettings" getComponent={business} options={headerOf('businessSettings')} />

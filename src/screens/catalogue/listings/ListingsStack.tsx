@@ -2,7 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { buildHeaderOptions, type HeaderLeftSection } from '@/app/navigation/headerOptions';
-import { returnToExistingEntry } from '@/app/navigation/stackRouting';
+import { boundedCard, returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, ListingsStackParamList } from '@/app/navigation/types';
 import { t } from '@/i18n';
 
@@ -40,7 +40,7 @@ export function ListingsStack({ navigation }: ChildStackScreenProps<'productList
         rightSection: [],
       });
   return (
-    <Listings.Navigator initialRouteName="listings" screenOptions={{ cardStyle: { flex: 1 } }} UNSTABLE_router={returnToExistingEntry}>
+    <Listings.Navigator initialRouteName="listings" screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <Listings.Screen name="listings" getComponent={tabs} options={headerOf('listings')} />
       <Listings.Screen name="selection" getComponent={selection} options={headerOf('selection')} />
       <Listings.Screen name="newListing" getComponent={wizard} options={headerOf('newListing')} />

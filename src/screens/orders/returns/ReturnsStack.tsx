@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childRoutes';
 import { buildHeaderOptions } from '@/app/navigation/headerOptions';
-import { returnToExistingEntry } from '@/app/navigation/stackRouting';
+import { boundedCard, returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, ReturnsStackParamList } from '@/app/navigation/types';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 
@@ -27,7 +27,7 @@ export function ReturnsStack({ navigation }: ChildStackScreenProps<'returns'>) {
   const headerOf = (route: ReturnsRoute) => () => buildHeaderOptions(navigation, childHeaderOptions(returnsHeaders[route]));
   return (
     <ScreenWrapper>
-      <Returns.Navigator initialRouteName="overview" screenOptions={{ cardStyle: { flex: 1 } }} UNSTABLE_router={returnToExistingEntry}>
+      <Returns.Navigator initialRouteName="overview" screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
         <Returns.Screen name="overview" getComponent={overview} options={headerOf('overview')} />
         <Returns.Screen name="returnDetails" getComponent={details} options={headerOf('returnDetails')} />
       </Returns.Navigator>
