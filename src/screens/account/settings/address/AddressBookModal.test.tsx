@@ -101,7 +101,7 @@ describe('the address book', () => {
     fireEvent.press(within(card(2)).getByTestId('address-edit'));
     await nextFrame();
     await settle();
-    const statePicker = () => screen.getByRole('button', { name: `${t('State')} *` });
+    const statePicker = () => screen.getByRole('combobox', { name: `${t('State')} *` });
     expect(statePicker()).toHaveTextContent(t('Select state'), { exact: false });
     await act(async () => release());
     await settle();
