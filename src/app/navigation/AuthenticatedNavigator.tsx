@@ -1,14 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { childRoutes } from './childRoutes';
 import { AuthenticatedChildStack } from './ChildStack';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
+import { preloadTabScreens } from './MainTabs';
 import { returnToExistingEntry } from './stackRouting';
 import type { AuthenticatedStackParamList } from './types';
 
 const Authenticated = createStackNavigator<AuthenticatedStackParamList>();
 
+type IdleScheduler = (run: () => void) => number;
+
+/**
+ * On the web, fetches the code of every inner screen once the signed-in area has drawn and the page has
+ * nothing else to do, so that a first opening does not wait for it. (A phone has it all in its bundle.)
+ */
+function usePreloadInnerScreens(): void {
+  useEffect(() => {
+    const run = () => {
+      preloadTabScreens();
+      childRoutes.forEach((route) => route.preload());
+    };
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (whenIdle) {
+      whenIdle(run);
+      return undefined;
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The signed-in area: the drawer with the tabs beneath, and the child stack laid over them when open. */
 export function AuthenticatedNavigator() {
+  usePreloadInnerScreens();
   return (
     <Authenticated.Navigator initialRouteName="mainStack" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
       <Authenticated.Screen name="mainStack" component={MainDrawerNavigator} />

@@ -6,6 +6,7 @@ import { glyphForRole, Icons } from '@/core/icons';
 import { t } from '@/i18n';
 
 import { buildHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { returnToExistingEntry } from './stackRouting';
 import type { AlertTabStackParamList, ChatTabStackParamList, HomeTabStackParamList, MainTabsParamList, MainTabsScreenProps } from './types';
 
@@ -37,19 +38,29 @@ export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>)
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's screen module loads when the tab first shows */
-const chatThreads = () =>
-  (require('@/screens/orders/chat/ChatThreadsScreen') as typeof import('@/screens/orders/chat/ChatThreadsScreen')).ChatThreadsScreen;
-const alerts = () =>
-  (require('@/screens/orders/alerts/AlertsScreen') as typeof import('@/screens/orders/alerts/AlertsScreen')).AlertsScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The chat and alert tabs' code is evaluated when the tab first shows (on the web, a chunk of its own).
+const chatThreads = lazyScreen(
+  () =>
+    require.unstable_importMaybeSync<typeof import('@/screens/orders/chat/ChatThreadsScreen')>('@/screens/orders/chat/ChatThreadsScreen'),
+  'ChatThreadsScreen',
+);
+const alerts = lazyScreen(
+  () => require.unstable_importMaybeSync<typeof import('@/screens/orders/alerts/AlertsScreen')>('@/screens/orders/alerts/AlertsScreen'),
+  'AlertsScreen',
+);
+
+/** On the web, fetches the other tabs' code ahead of their first showing. */
+export function preloadTabScreens(): void {
+  chatThreads.preload();
+  alerts.preload();
+}
 
 export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
   return (
     <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <ChatStack.Screen
         name="chat"
-        getComponent={chatThreads}
+        getComponent={chatThreads.getComponent}
         options={() =>
           buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Chat'), rightSection: ['CART'] })
         }
@@ -63,7 +74,7 @@ export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'
     <AlertStack.Navigator UNSTABLE_router={returnToExistingEntry}>
       <AlertStack.Screen
         name="alert"
-        getComponent={alerts}
+        getComponent={alerts.getComponent}
         options={() =>
           buildHeaderOptions(navigation, {
             leftSection: 'DRAWER',
