@@ -13,8 +13,8 @@ import { baseUrl } from '@/api/apiConfig';
 import { ListRow } from '@/core/components/ListRow';
 import { longListWindow } from '@/core/components/longList';
 import { ok } from '@sandbox/envelope';
-import { SEEDED } from '@test/accounts';
 import { scrollToEnd, settleList } from '@test/listWindow';
+import { orderRow } from '@test/orderRows';
 import { renderScreen } from '@test/renderScreen';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
@@ -55,20 +55,6 @@ function KitList() {
   );
 }
 
-const sandboxOrder = (id: number) => ({
-  id,
-  orderId: `ZRV${id}`,
-  orderStatus: 'Placed',
-  buyerAccountName: 'Sharma General Store',
-  sellerAccountName: 'Shree Ganesh Textiles',
-  sellerAccountId: SEEDED.seller.accountId,
-  buyerAccountId: SEEDED.buyer.accountId,
-  totalAmount: 1250 + id,
-  shippingCharges: 70,
-  createdOn: '2026-12-01T10:00:00',
-  productImageUrl: '',
-});
-
 async function measure(
   list: () => ReactTestInstance,
   rows: () => ReactTestInstance[],
@@ -104,7 +90,7 @@ it('mounts a list of 1,000 kit rows', async () => {
 });
 
 it('mounts the orders list of 1,000 orders', async () => {
-  const orders = Array.from({ length: ROWS }, (_, index) => sandboxOrder(ROWS - index));
+  const orders = Array.from({ length: ROWS }, (_, index) => orderRow(ROWS - index, { totalAmount: 1250 + index }));
   sandboxServer.use(
     http.get(`${baseUrl.business}order/currentuser/all`, () =>
       ok({ orders, pageLimit: ROWS, totalCount: ROWS, currentPage: 1, totalPageCount: 1 }),
