@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { backButton } from '@/platform/backButton';
 import { settingsCache } from '@/core/settingsCache';
+import { language } from '@/i18n';
 import { CheckUserScreen } from '@/screens/account/CheckUserScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { logoutUser } from '@/store/actions/session';
@@ -35,9 +37,19 @@ const authenticated = lazyScreen(
   'AuthenticatedNavigator',
 );
 
-/** Fetches the code of the screen that follows the splash while the splash waits for its checks. */
+type IdleScheduler = (run: () => void) => number;
+
+/**
+ * Fetches the code of the screen that follows the splash while the splash waits for its checks, and on the
+ * web, once the page is idle, the other languages' tables: a change of language speaks the new one at once.
+ */
 function usePreloadNextScreen(): void {
-  useEffect(() => (settingsCache.hasToken() ? authenticated : login).preload(), []);
+  useEffect(() => {
+    (settingsCache.hasToken() ? authenticated : login).preload();
+    if (Platform.OS !== 'web') return;
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+    whenIdle(() => language.getAvailableLanguages().forEach((code) => void language.prepare(code)));
+  }, []);
 }
 
 /** Signs out whenever the user slice asks for it (a 401 or 403 reply); the flag's return to false starts nothing. */
