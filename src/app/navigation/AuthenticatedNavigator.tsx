@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { childRoutes } from './childRoutes';
 import { AuthenticatedChildStack } from './ChildStack';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
-import { preloadTabScreens } from './MainTabs';
 import { returnToExistingEntry } from './stackRouting';
 import type { AuthenticatedStackParamList } from './types';
 
@@ -12,16 +11,24 @@ const Authenticated = createStackNavigator<AuthenticatedStackParamList>();
 
 type IdleScheduler = (run: () => void) => number;
 
+/** The inner screens one tap away from the home tab's sections and header. */
+const NEXT_FROM_HOME: ReadonlySet<string> = new Set([
+  'productDetails',
+  'productGrid',
+  'quickSearch',
+  'cart',
+  'sellerDetails',
+  'categoryDetails',
+]);
+
 /**
- * On the web, fetches the code of every inner screen once the signed-in area has drawn and the page has
- * nothing else to do, so that a first opening does not wait for it. (A phone has it all in its bundle.)
+ * On the web, fetches the code of the screens one tap away from the home tab once the signed-in area has
+ * drawn and the page has nothing else to do, so that their first opening does not wait for it. (A phone
+ * has it all in its bundle.)
  */
 function usePreloadInnerScreens(): void {
   useEffect(() => {
-    const run = () => {
-      preloadTabScreens();
-      childRoutes.forEach((route) => route.preload());
-    };
+    const run = () => childRoutes.forEach((route) => NEXT_FROM_HOME.has(route.name) && route.preload());
     const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
     if (whenIdle) {
       whenIdle(run);

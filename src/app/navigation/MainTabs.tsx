@@ -49,12 +49,6 @@ const alerts = lazyScreen(
   'AlertsScreen',
 );
 
-/** On the web, fetches the other tabs' code ahead of their first showing. */
-export function preloadTabScreens(): void {
-  chatThreads.preload();
-  alerts.preload();
-}
-
 export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
   return (
     <ChatStack.Navigator UNSTABLE_router={returnToExistingEntry}>
