@@ -27,6 +27,34 @@ const nativeOnly = [
   'algoliasearch/*',
 ];
 
+// A screen reaches the navigators only through their types and the header and stack options: the route
+// tables load the screens, so anything else would make a circle of imports.
+const navigationInternals = {
+  group: [
+    '@/app/navigation/*',
+    '@/app/navigation/**',
+    '!@/app/navigation/types',
+    '!@/app/navigation/headerOptions',
+    '!@/app/navigation/childHeader',
+    '!@/app/navigation/stackRouting',
+  ],
+  message: 'A screen imports only the navigation types, the header options (headerOptions, childHeader) and stackRouting.',
+};
+
+const restrictedImports = (...patterns) => [
+  'error',
+  {
+    patterns: [{ group: nativeOnly, message: 'Use the adapter in src/platform.' }, ...patterns],
+    paths: [
+      {
+        name: 'react-redux',
+        importNames: ['useDispatch', 'useSelector', 'useStore'],
+        message: 'Use the typed hooks of src/store/hooks.',
+      },
+    ],
+  },
+];
+
 export default defineConfig([
   expoConfig,
   {
@@ -35,21 +63,11 @@ export default defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: nativeOnly, message: 'Use the adapter in src/platform.' }],
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector', 'useStore'],
-              message: 'Use the typed hooks of src/store/hooks.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(navigationInternals) },
   },
   {
     // Colours are named in the theme; a screen that needs a new one adds it there.

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# npm run bench: figures to compare builds by, printed in one run. Not a test: nothing passes or fails on them,
-# and CI does not run it. Uses the preview's ports and folders (SANDBOX_PORT, PREVIEW_PORT, PREVIEW_DIR).
+# npm run bench: figures to compare builds by, printed in one run, each beside its goal. Not a test: nothing
+# passes or fails on them, and CI does not run it. Uses the preview's ports and folders (SANDBOX_PORT,
+# PREVIEW_PORT, PREVIEW_DIR) and ANDROID_DIR for the Android export (its dependency-only build beside it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install-if-stale.sh
@@ -30,6 +31,15 @@ if [ -z "$bundle" ]; then
 fi
 bundle_bytes=$(stat -c %s "$bundle")
 
+echo "== Android bundle of the app's dependencies alone"
+# One module importing every package the app imports, and nothing of the app: what the app adds is the ratio.
+deps_dir="${android_dir}-deps"
+rm -rf "$deps_dir"
+node_modules/.bin/tsx scripts/bench/dependencyEntry.ts "$deps_dir/entry.js" >/dev/null
+CI=1 EXPO_OFFLINE=1 npx expo export:embed --entry-file "$deps_dir/entry.js" --platform android --dev false --bytecode \
+  --bundle-output "$deps_dir/dependencies.hbc" --assets-dest "$deps_dir/assets" --reset-cache >/dev/null
+deps_bytes=$(stat -c %s "$deps_dir/dependencies.hbc")
+
 echo "== web preview (Chromium, median of 5 fresh loads)"
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$PREVIEW_DIR" --clear >/dev/null
 node_modules/.bin/tsx sandbox/server.ts >/dev/null & pids+=($!)
@@ -40,26 +50,43 @@ for _ in $(seq 1 60); do
 done
 BENCH_OUT="$out/web.json" node_modules/.bin/tsx scripts/bench/web.ts
 
-echo "== list of 1,000 kit rows (Jest)"
+echo "== lists of 1,000 rows (Jest)"
 BENCH_OUT="$out/list.json" npx jest --ci --testMatch '<rootDir>/scripts/bench/*.bench.tsx' >"$out/list.log" 2>&1 || {
   cat "$out/list.log" >&2
   exit 1
 }
 
-node - "$bundle" "$bundle_bytes" "$out/web.json" "$out/list.json" <<'JS'
-const [bundle, bytes, webFile, listFile] = process.argv.slice(2);
+node - "$bundle" "$bundle_bytes" "$deps_bytes" "$out/web.json" "$out/list.json" <<'JS'
+const [bundle, bytes, depsBytes, webFile, listFile] = process.argv.slice(2);
 const fs = require('node:fs');
 const web = JSON.parse(fs.readFileSync(webFile, 'utf8'));
 const list = JSON.parse(fs.readFileSync(listFile, 'utf8'));
+// The floor under the first screen: the settings poll and the splash's wait before the sign-in.
+const FLOOR_MS = 200 + 200;
+const startGoal = `goal <= ${1.5 * FLOOR_MS} ms (1.5 x the ${FLOOR_MS} ms of the poll and the splash wait)`;
+const runs = (figures) => `${figures.medianMs} ms median (${figures.drawnMs.join(', ')})`;
+const split = ({ split: s }) =>
+  `script fetched ${s.scriptFetched}, evaluated ${s.evaluated}, settings ready ${s.settingsReady} ms; ${Number(s.scriptBytes).toLocaleString('en')} bytes of script`;
+const listRows = (name, figures) => [
+  [`list, ${name}: rows mounted at first draw`, `${figures.firstDraw} of ${figures.rows}`, ''],
+  [`list, ${name}: rows mounted in a phone window`, `${figures.settled} of ${figures.rows}`, 'goal <= 30'],
+  [`list, ${name}: most rows mounted scrolling to the end`, `${figures.mostWhileScrolling} of ${figures.rows}`, 'goal <= 30'],
+];
 const rows = [
-  ['Android Hermes bundle', `${Number(bytes).toLocaleString('en')} bytes (${bundle})`],
-  ['web: load to mobile-number screen', `${web.signInMedianMs} ms median (${web.signInMs.join(', ')})`],
-  ['web: load to home tab, signed in', `${web.homeMedianMs} ms median (${web.homeMs.join(', ')})`],
-  ['list: rows mounted at first draw', `${list.mounted} of ${list.rows}`],
-  ['list: rows mounted in a phone window', `${list.mountedAfterLayout} of ${list.rows}`],
-  ['list: time to mount', `${list.mountMsMedian} ms median of ${list.runs}`],
+  ['Android Hermes bundle', `${Number(bytes).toLocaleString('en')} bytes (${bundle})`, ''],
+  ['Android bundle of the dependencies alone', `${Number(depsBytes).toLocaleString('en')} bytes`, ''],
+  ['Android bundle / dependencies alone', (Number(bytes) / Number(depsBytes)).toFixed(3), 'goal <= 1.35'],
+  ['web: load to mobile-number screen', runs(web.signIn), startGoal],
+  ['web: ... where the time went (medians)', split(web.signIn), ''],
+  ['web: load to home tab, signed in', runs(web.home), startGoal],
+  ['web: ... where the time went (medians)', split(web.home), ''],
+  ['web: tap a product card on home to details', `${web.productDetails.medianMs} ms median (${web.productDetails.ms.join(', ')})`, 'no goal: watch for a rise'],
+  ...listRows('kit', list.kit),
+  ['list, kit: time to mount', `${list.kit.mountMsMedian} ms median of 5`, ''],
+  ...listRows('orders', list.orders),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
+const valueWidth = Math.max(...rows.filter(([, , goal]) => goal).map(([, value]) => value.length));
 console.log('\n== bench');
-for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+for (const [name, value, goal] of rows) console.log(`${name.padEnd(width)}  ${goal ? `${value.padEnd(valueWidth)}  ${goal}` : value}`.trimEnd());
 JS

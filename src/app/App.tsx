@@ -1,44 +1,40 @@
 import './startAnalytics';
 
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createElement, useEffect, useState } from 'react';
 
-import { Colors } from '@/core/colors';
 import { settingsCache } from '@/core/settingsCache';
-import { ToastHost } from '@/core/toast';
-import { store } from '@/store';
 
-import { Routers } from './Routers';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useSettingsReady } from './useSettingsReady';
 
-/** Android draws apps edge to edge: the bar's colour is a view behind it. */
-function StatusBarBackdrop() {
-  const { top } = useSafeAreaInsets();
-  return <View testID="status-bar-backdrop" style={[styles.backdrop, { height: top }]} />;
+type ShellModule = typeof import('./Shell');
+
+// The store, the navigators and the first screens are evaluated while the settings poll waits, not before the
+// root's first drawing: on the web their chunk is fetched from here on; on a phone it is in the bundle.
+const shellLoad = require.unstable_importMaybeSync<ShellModule>('./Shell');
+let shell: ShellModule | undefined = shellLoad instanceof Promise ? undefined : shellLoad;
+
+/** Whether the shell's code has come. */
+function useShellLoaded(): boolean {
+  const [loaded, setLoaded] = useState(shell !== undefined);
+  useEffect(() => {
+    if (loaded || !(shellLoad instanceof Promise)) return undefined;
+    let mounted = true;
+    void shellLoad.then((module) => {
+      shell = module;
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 export function App() {
   const ready = useSettingsReady(settingsCache);
+  const loaded = useShellLoaded();
   useIncomingLinks();
-  if (!ready) return null;
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-          <StatusBarBackdrop />
-          <Routers />
-          <ToastHost />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  if (!ready || !loaded || !shell) return null;
+  return createElement(shell.Shell);
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { backgroundColor: Colors.primary },
-});

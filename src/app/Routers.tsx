@@ -1,24 +1,58 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { backButton } from '@/platform/backButton';
+import { settingsCache } from '@/core/settingsCache';
+import { language } from '@/i18n';
 import { CheckUserScreen } from '@/screens/account/CheckUserScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { OnboardingModal } from '@/screens/account/onboarding/OnboardingModal';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { logoutUser } from '@/store/actions/session';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { documentTitle } from './documentTitle';
-import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { createScreenViewTracker } from './navigation/screenViews';
 import { boundedCard, returnToExistingEntry } from './navigation/stackRouting';
 import type { RootStackParamList } from './navigation/types';
 import { navigationRef, rootNavigation } from './navigationRef';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+// Only the splash and the sign-in's first screen are evaluated at start; the rest when first opened (on the
+// web each is a chunk of its own).
+const login = lazyScreen(
+  () => require.unstable_importMaybeSync<typeof import('@/screens/account/LoginScreen')>('@/screens/account/LoginScreen'),
+  'LoginScreen',
+);
+const onboarding = lazyScreen(
+  () =>
+    require.unstable_importMaybeSync<typeof import('@/screens/account/onboarding/OnboardingModal')>(
+      '@/screens/account/onboarding/OnboardingModal',
+    ),
+  'OnboardingModal',
+);
+const authenticated = lazyScreen(
+  () => require.unstable_importMaybeSync<typeof import('./navigation/AuthenticatedNavigator')>('./navigation/AuthenticatedNavigator'),
+  'AuthenticatedNavigator',
+);
+
+type IdleScheduler = (run: () => void) => number;
+
+/**
+ * Fetches the code of the screen that follows the splash while the splash waits for its checks, and on the
+ * web, once the page is idle, the other languages' tables: a change of language speaks the new one at once.
+ */
+function usePreloadNextScreen(): void {
+  useEffect(() => {
+    (settingsCache.hasToken() ? authenticated : login).preload();
+    if (Platform.OS !== 'web') return;
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+    whenIdle(() => language.getAvailableLanguages().forEach((code) => void language.prepare(code)));
+  }, []);
+}
 
 /** Signs out whenever the user slice asks for it (a 401 or 403 reply); the flag's return to false starts nothing. */
 function useForcedSignOut(): void {
@@ -47,6 +81,7 @@ export function Routers() {
   const [screenViews] = useState(createScreenViewTracker);
   useForcedSignOut();
   useNavigationBack();
+  usePreloadNextScreen();
 
   return (
     <NavigationContainer
@@ -64,17 +99,17 @@ export function Routers() {
       >
         <Root.Screen name="splash" component={SplashScreen} />
         <Root.Screen name="checkUser" component={CheckUserScreen} />
-        <Root.Screen name="login" component={LoginScreen} />
+        <Root.Screen name="login" getComponent={login.getComponent} />
         <Root.Screen
           name="MyModal"
-          component={OnboardingModal}
+          getComponent={onboarding.getComponent}
           options={{
             presentation: 'transparentModal',
             cardOverlayEnabled: true,
             cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
           }}
         />
-        <Root.Screen name="authenticated" component={AuthenticatedNavigator} />
+        <Root.Screen name="authenticated" getComponent={authenticated.getComponent} />
       </Root.Navigator>
     </NavigationContainer>
   );

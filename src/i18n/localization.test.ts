@@ -41,6 +41,56 @@ describe('Localization', () => {
   });
 });
 
+describe('a table loaded when first needed', () => {
+  /** A table whose chunk comes when `arrive` is called, as on the web. */
+  function later() {
+    let arrive: () => void = () => undefined;
+    const loader = jest.fn(() => new Promise<typeof tables.hi>((resolve) => (arrive = () => resolve(tables.hi))));
+    return {
+      loader,
+      arrive: async () => {
+        arrive();
+        await new Promise(process.nextTick);
+      },
+    };
+  }
+
+  it('is loaded once, and only when its language is asked for', () => {
+    const loader = jest.fn(() => tables.hi);
+    const lang = new Localization({ en: tables.en, hi: loader });
+    expect(loader).not.toHaveBeenCalled();
+    lang.setLanguage('hi');
+    lang.setLanguage('en');
+    lang.setLanguage('hi');
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(lang.t('Invalid otp')).toBe('अमान्य OTP !');
+  });
+
+  it('reads English until the table has come, then switches', async () => {
+    const { loader, arrive } = later();
+    const lang = new Localization({ en: tables.en, hi: loader });
+    const ready = lang.prepare('hi');
+    lang.setLanguage('hi');
+    expect(ready).toBeInstanceOf(Promise);
+    expect([lang.getLanguage(), lang.t('Invalid otp')]).toEqual(['en', 'Invalid OTP !']);
+    await arrive();
+    expect([lang.getLanguage(), lang.t('Invalid otp')]).toEqual(['hi', 'अमान्य OTP !']);
+    expect(lang.prepare('hi')).toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in the language asked for last while the table was on its way', async () => {
+    const { loader, arrive } = later();
+    const lang = new Localization({ en: tables.en, hi: loader });
+    lang.setLanguage('hi');
+    lang.setLanguage('en');
+    await arrive();
+    expect(lang.getLanguage()).toBe('en');
+    lang.setLanguage('hi');
+    expect(lang.getLanguage()).toBe('hi');
+  });
+});
+
 describe("the app's tables", () => {
   it.each([
     ['hi', 'Attempts Left: ', stringsHi['Attempts Left: ']],

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 
-import { childHeaderOptions, childRoutes, type ScreenLoader } from './childRoutes';
+import { childHeaderOptions } from './childHeader';
+import { childRoutes, type ScreenLoader } from './childRoutes';
 import { buildHeaderOptions } from './headerOptions';
 import { boundedCard, returnToExistingEntry } from './stackRouting';
 import type { AuthenticatedStackScreenProps, ChildRouteName, ChildStackParamList } from './types';

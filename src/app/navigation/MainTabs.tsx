@@ -7,6 +7,7 @@ import { glyphForRole, Icons } from '@/core/icons';
 import { t } from '@/i18n';
 
 import { buildHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { boundedCard, returnToExistingEntry } from './stackRouting';
 import type { AlertTabStackParamList, ChatTabStackParamList, HomeTabStackParamList, MainTabsParamList, MainTabsScreenProps } from './types';
 
@@ -38,19 +39,23 @@ export function HomeTabStack({ navigation }: MainTabsScreenProps<'home-screen'>)
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's screen module loads when the tab first shows */
-const chatThreads = () =>
-  (require('@/screens/orders/chat/ChatThreadsScreen') as typeof import('@/screens/orders/chat/ChatThreadsScreen')).ChatThreadsScreen;
-const alerts = () =>
-  (require('@/screens/orders/alerts/AlertsScreen') as typeof import('@/screens/orders/alerts/AlertsScreen')).AlertsScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The chat and alert tabs' code is evaluated when the tab first shows (on the web, a chunk of its own).
+const chatThreads = lazyScreen(
+  () =>
+    require.unstable_importMaybeSync<typeof import('@/screens/orders/chat/ChatThreadsScreen')>('@/screens/orders/chat/ChatThreadsScreen'),
+  'ChatThreadsScreen',
+);
+const alerts = lazyScreen(
+  () => require.unstable_importMaybeSync<typeof import('@/screens/orders/alerts/AlertsScreen')>('@/screens/orders/alerts/AlertsScreen'),
+  'AlertsScreen',
+);
 
 export function ChatTabStack({ navigation }: MainTabsScreenProps<'chat-screen'>) {
   return (
     <ChatStack.Navigator screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <ChatStack.Screen
         name="chat"
-        getComponent={chatThreads}
+        getComponent={chatThreads.getComponent}
         options={() =>
           buildHeaderOptions(navigation, { leftSection: 'DRAWER', middleSection: 'TITLE', headerTitle: t('Chat'), rightSection: ['CART'] })
         }
@@ -64,7 +69,7 @@ export function AlertTabStack({ navigation }: MainTabsScreenProps<'alert-screen'
     <AlertStack.Navigator screenOptions={{ cardStyle: boundedCard }} UNSTABLE_router={returnToExistingEntry}>
       <AlertStack.Screen
         name="alert"
-        getComponent={alerts}
+        getComponent={alerts.getComponent}
         options={() =>
           buildHeaderOptions(navigation, {
             leftSection: 'DRAWER',

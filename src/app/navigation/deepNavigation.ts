@@ -1,4 +1,5 @@
-import { lastRouteSegment } from './linkRoute';
+import { lastRouteSegment } from '@/core/linkRoute';
+
 import type { AuthenticatedStackScreenProps } from './types';
 
 type Handle = Pick<AuthenticatedStackScreenProps<'mainStack'>['navigation'], 'navigate'>;

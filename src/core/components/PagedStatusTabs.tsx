@@ -35,6 +35,7 @@ import { EmptyState } from '@/core/components/EmptyState';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Spinner } from '@/core/components/Spinner';
+import { longListWindow } from '@/core/components/longList';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
 import { usePagedTab } from '@/core/hooks/usePagedTab';
 import { FontSize, Palette } from '@/core/theme';
@@ -110,6 +111,7 @@ function TabList({ tab }: { tab: string }) {
     <QueryState status={paged.status} onRetry={paged.retry} failedText={failedText}>
       {() => (
         <FlatList
+          {...longListWindow}
           data={items}
           keyExtractor={keyOf}
           renderItem={draw}

@@ -1,4 +1,4 @@
-import { lastRouteSegment, linkRoute } from '@/app/navigation/linkRoute';
+import { lastRouteSegment, linkRoute } from '@/core/linkRoute';
 import type { HomeRedirectionParams } from '@/core/settingsCache';
 
 /** Dropped from a typed mobile number, one of each per change. */

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
+import { longListWindow } from '@/core/components/longList';
 import type { LoadStatus } from '@/core/hooks/useLoad';
 
 export interface PagedListScreenProps<T> {
@@ -32,6 +33,7 @@ export function PagedListScreen<T>({
       <QueryState status={status} onRetry={retry} empty={items.length === 0} emptyText={emptyText}>
         {() => (
           <FlatList
+            {...longListWindow}
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childRoutes';
+import { type ChildHeader, childHeaderOptions } from '@/app/navigation/childHeader';
 import { buildHeaderOptions } from '@/app/navigation/headerOptions';
 import { boundedCard, returnToExistingEntry } from '@/app/navigation/stackRouting';
 import type { ChildStackScreenProps, SettingsStackParamList } from '@/app/navigation/types';

@@ -5,6 +5,7 @@ import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
+import { longListWindow } from '@/core/components/longList';
 import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
@@ -42,6 +43,7 @@ function Conversation({ form, navigation }: { form: ChatWindowForm; navigation: 
   const messageList = useMemo(
     () => (
       <FlatList
+        {...longListWindow}
         ref={list}
         inverted
         data={days}

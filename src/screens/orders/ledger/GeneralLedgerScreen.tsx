@@ -7,6 +7,7 @@ import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { TextField } from '@/core/components/TextField';
+import { longListWindow } from '@/core/components/longList';
 import { Icons } from '@/core/icons';
 import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
@@ -94,6 +95,7 @@ export function GeneralLedgerScreen() {
           >
             {() => (
               <FlatList
+                {...longListWindow}
                 data={ledger.entries}
                 keyExtractor={keyOf}
                 renderItem={renderItem}

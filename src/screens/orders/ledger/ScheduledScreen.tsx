@@ -5,6 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
+import { longListWindow } from '@/core/components/longList';
 import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { ScheduledTransaction } from '@/store/records/ledger';
@@ -55,6 +56,7 @@ export function ScheduledScreen() {
       >
         {() => (
           <FlatList
+            {...longListWindow}
             data={scheduled.transactions}
             keyExtractor={keyOf}
             renderItem={renderItem}

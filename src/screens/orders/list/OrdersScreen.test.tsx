@@ -5,9 +5,9 @@ import { http } from 'msw';
 import { baseUrl } from '@/api/apiConfig';
 import { t } from '@/i18n';
 import { ok } from '@sandbox/envelope';
-import { SEEDED } from '@test/accounts';
 import { flushAsync } from '@test/async';
 import { paramsOf } from '@test/navigation';
+import { orderRow } from '@test/orderRows';
 import { renderScreen } from '@test/renderScreen';
 import { sandboxServer, useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
@@ -29,20 +29,7 @@ const asked = () =>
       url.searchParams.get('filter'),
     ]);
 
-const order = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  orderId: `ZRV${id}`,
-  orderStatus: 'Placed',
-  buyerAccountName: 'Sharma General Store',
-  sellerAccountName: 'Shree Ganesh Textiles',
-  sellerAccountId: SEEDED.seller.accountId,
-  buyerAccountId: SEEDED.buyer.accountId,
-  totalAmount: 1250,
-  shippingCharges: 70,
-  createdOn: '2021-03-01T20:00:00',
-  productImageUrl: '',
-  ...fields,
-});
+const order = orderRow;
 
 function serveOrders(rows: Record<string, unknown>[], totalPageCount = 1) {
   sandboxServer.use(

@@ -8,6 +8,7 @@ import { useConfirm } from '@/core/components/ConfirmDialog';
 import { EmptyState } from '@/core/components/EmptyState';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
+import { longListWindow } from '@/core/components/longList';
 import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { CartItem } from '@/store/records/cart';
@@ -77,6 +78,7 @@ export function CartDetailScreen({ route, navigation }: ChildStackScreenProps<'c
       <QueryState status={review.showCart || review.status !== 'ready' ? review.status : 'loading'} onRetry={review.retry}>
         {() => (
           <FlatList
+            {...longListWindow}
             data={lines}
             keyExtractor={keyOf}
             renderItem={renderItem}

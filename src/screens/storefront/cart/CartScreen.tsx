@@ -5,6 +5,7 @@ import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
+import { longListWindow } from '@/core/components/longList';
 import { Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { CartRecord } from '@/store/records/cart';
@@ -58,6 +59,7 @@ export function CartScreen({ navigation }: ChildStackScreenProps<'cart'>) {
       <QueryState status={status} onRetry={retry} empty={carts.length === 0} emptyText={t('Your Zorva Cart is empty')}>
         {() => (
           <FlatList
+            {...longListWindow}
             data={carts}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
+import { ProfileThumb } from '@/core/components/ProfileThumb';
 import { FontSize, Palette, SectionColors, Spacing } from '@/core/theme';
 import type { VendorProfile } from '@/store/slices/vendorReducer';
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
 import { QueryState } from '@/core/components/QueryState';
+import { longListWindow } from '@/core/components/longList';
 import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
@@ -40,6 +41,7 @@ export function ProductGridScreen({ route, navigation }: ChildStackScreenProps<'
               </AppText>
             </View>
             <FlatList
+              {...longListWindow}
               data={cards}
               numColumns={2}
               keyExtractor={(card) => String(card.id)}

@@ -4,6 +4,7 @@ import { AppText } from '@/core/components/AppText';
 import { EmptyState } from '@/core/components/EmptyState';
 import { Screen } from '@/core/components/Screen';
 import { TextField } from '@/core/components/TextField';
+import { longListWindow } from '@/core/components/longList';
 import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
@@ -70,6 +71,7 @@ export function QuickSearchScreen() {
       ) : null}
       {nothingFound ? <EmptyState text={t('No results found.')} icon="SEARCH" /> : null}
       <FlatList
+        {...longListWindow}
         data={rows}
         keyExtractor={(row, index) => `${row.index ?? 'typed'}-${String(row.id ?? row.name)}-${index}`}
         renderItem={({ item }) => <ResultRow row={item} onPress={() => open(item)} />}

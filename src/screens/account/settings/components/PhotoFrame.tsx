@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
+import { ProfileThumb } from '@/core/components/ProfileThumb';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { Palette, Radius } from '@/core/theme';

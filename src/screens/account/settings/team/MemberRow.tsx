@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
+import { ProfileThumb } from '@/core/components/ProfileThumb';
 import { AppText } from '@/core/components/AppText';
 import { Card } from '@/core/components/Card';
 import { type IconRole, Icons } from '@/core/icons';

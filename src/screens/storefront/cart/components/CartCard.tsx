@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileThumb } from '@/app/navigation/drawer/DrawerProfileHeader';
+import { ProfileThumb } from '@/core/components/ProfileThumb';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
