@@ -9,21 +9,25 @@ import { useSettingsReady } from './useSettingsReady';
 
 type ShellModule = typeof import('./Shell');
 
-// The store, the navigators and the first screens are evaluated while the settings poll waits, not before the
-// root's first drawing: on the web their chunk is fetched from here on; on a phone it is in the bundle.
-const shellLoad = require.unstable_importMaybeSync<ShellModule>('./Shell');
-let shell: ShellModule | undefined = shellLoad instanceof Promise ? undefined : shellLoad;
+let shell: ShellModule | undefined;
 
-/** Whether the shell's code has come. */
+/**
+ * Whether the shell's code (the store, the navigators, the first screens) has come. It is asked for once the
+ * root has drawn and the settings poll runs, so its evaluation fills the poll's wait instead of holding back
+ * the first drawing: on the web its chunk is fetched then; on a phone it is in the bundle already.
+ */
 function useShellLoaded(): boolean {
   const [loaded, setLoaded] = useState(shell !== undefined);
   useEffect(() => {
-    if (loaded || !(shellLoad instanceof Promise)) return undefined;
+    if (loaded) return undefined;
     let mounted = true;
-    void shellLoad.then((module) => {
+    const arrived = (module: ShellModule) => {
       shell = module;
       if (mounted) setLoaded(true);
-    });
+    };
+    const load = require.unstable_importMaybeSync<ShellModule>('./Shell');
+    if (load instanceof Promise) void load.then(arrived);
+    else arrived(load);
     return () => {
       mounted = false;
     };
@@ -32,6 +36,7 @@ function useShellLoaded(): boolean {
 }
 
 export function App() {
+  // First, so that the poll's timer is running before the shell's evaluation takes the thread.
   const ready = useSettingsReady(settingsCache);
   const loaded = useShellLoaded();
   useIncomingLinks();

@@ -1,4 +1,5 @@
+import { joinTables } from './localization';
 import { catalogueEn } from './strings/catalogueEn';
 import { shellEn } from './strings/shellEn';
 
-export const stringsEn: Readonly<Record<string, string>> = Object.freeze({ ...shellEn, ...catalogueEn });
+export const stringsEn = joinTables(shellEn, catalogueEn);

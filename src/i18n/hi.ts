@@ -1,4 +1,5 @@
+import { joinTables } from './localization';
 import { catalogueHi } from './strings/catalogueHi';
 import { shellHi } from './strings/shellHi';
 
-export const stringsHi: Readonly<Record<string, string>> = Object.freeze({ ...shellHi, ...catalogueHi });
+export const stringsHi = joinTables(shellHi, catalogueHi);

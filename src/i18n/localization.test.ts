@@ -1,6 +1,6 @@
 import { stringsEn } from './en';
 import { stringsHi } from './hi';
-import { Localization } from './localization';
+import { joinTables, Localization } from './localization';
 
 const tables = {
   en: { 'Invalid otp': 'Invalid OTP !', 'Unable to open this Link': 'Unable to open this Link', RTOByBuyer: 'RTO By Buyer', Empty: '' },
@@ -105,5 +105,12 @@ describe("the app's tables", () => {
     const lang = new Localization({ en: stringsEn, hi: stringsHi });
     lang.setLanguage(code);
     expect(lang.t(key)).toBe(text);
+  });
+
+  it('join their halves into one frozen table that holds nothing but its texts', () => {
+    const joined = joinTables({ Logout: 'Logout' }, { Delivered: 'Delivered' });
+    expect(Object.keys(joined)).toEqual(['Logout', 'Delivered']);
+    expect(Object.isFrozen(joined)).toBe(true);
+    expect('toString' in joined).toBe(false);
   });
 });
