@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { coveredScreenLayout } from '@/core/components/CoveredScreen';
+import { preloadIconFont } from '@/core/icons';
 import { backButton } from '@/platform/backButton';
 import { settingsCache } from '@/core/settingsCache';
 import { language } from '@/i18n';
@@ -42,15 +43,19 @@ const authenticated = lazyScreen(
 type IdleScheduler = (run: () => void) => number;
 
 /**
- * Fetches the code of the screen that follows the splash while the splash waits for its checks, and on the
- * web, once the page is idle, the other languages' tables: a change of language speaks the new one at once.
+ * Fetches the code of the screen that follows the splash while the splash waits for its checks; once the
+ * thread is idle, the glyphs' font, and on the web the other languages' tables (a change of language then
+ * speaks the new one at once).
  */
 function usePreloadNextScreen(): void {
   useEffect(() => {
     (settingsCache.hasToken() ? authenticated : login).preload();
-    if (Platform.OS !== 'web') return;
     const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
-    whenIdle(() => language.getAvailableLanguages().forEach((code) => void language.prepare(code)));
+    // Not before the splash has drawn: the font's loading would hold its drawing back.
+    whenIdle(() => {
+      preloadIconFont();
+      if (Platform.OS === 'web') language.getAvailableLanguages().forEach((code) => void language.prepare(code));
+    });
   }, []);
 }
 

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { ToastHost } from '@/core/toast';
+import { windowMetrics } from '@/platform/windowMetrics';
 import { store } from '@/store';
 
 import { GestureRoot } from './GestureRoot';
@@ -17,9 +19,10 @@ function StatusBarBackdrop() {
 
 /** What the root draws once the settings have loaded: the status bar and the root navigator in the store's provider. */
 export function Shell() {
+  const [metrics] = useState(windowMetrics.initial);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
           <StatusBarBackdrop />

@@ -16,6 +16,14 @@ export function Icon({ name, size, color, style }: IconProps) {
   return <MaterialIcons name={name} size={size} color={color} style={style} aria-hidden />;
 }
 
+/**
+ * Starts loading the glyphs' font, so that the first screen with a glyph draws it at once rather than a
+ * blank that fills in later. A failure is left to the glyphs themselves, which load it again as they appear.
+ */
+export function preloadIconFont(): void {
+  MaterialIcons.loadFont().catch(() => undefined);
+}
+
 const glyphs = {
   MENU: 'menu',
   CART: 'shopping-cart',
