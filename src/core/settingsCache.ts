@@ -174,25 +174,18 @@ export class SettingsCache {
 
   setItem<K extends SettingsKey>(key: K, value: SettingsDefaults[K]): Promise<void>;
   setItem(key: string, value: unknown): Promise<void>;
-  async setItem(key: string, value: unknown): Promise<void> {
+  setItem(key: string, value: unknown): Promise<void> {
     this.updateDB({ [key]: value });
     const text = JSON.stringify(value);
-    try {
-      if (key === 'access_token') await this.credentials.setItem(TOKEN_ENTRY, text);
-      else await this.store.setItem(storageKey(key), text);
-    } catch {
-      // Memory already holds the value; the device keeps its old one until the next write.
-    }
+    // Memory already holds the value; a failed write leaves the device its old one until the next write.
+    return attempt(() =>
+      key === 'access_token' ? this.credentials.setItem(TOKEN_ENTRY, text) : this.store.setItem(storageKey(key), text),
+    );
   }
 
-  async removeItem(key: SettingsKey | string): Promise<void> {
+  removeItem(key: SettingsKey | string): Promise<void> {
     this.updateDB({ [key]: structuredClone(this.defualtOptions[key]) });
-    try {
-      if (key === 'access_token') await this.credentials.deleteItem(TOKEN_ENTRY);
-      else await this.store.removeItem(storageKey(key));
-    } catch {
-      // Not reported, as for writes.
-    }
+    return attempt(() => (key === 'access_token' ? this.credentials.deleteItem(TOKEN_ENTRY) : this.store.removeItem(storageKey(key))));
   }
 
   /** Back to the defaults; the credential token is deleted whatever the plain storage does. */
