@@ -60,15 +60,14 @@ export function updateListingSet(productId: Id, setId: Id, set: Body = {}): AppT
 
 /** Saves several sets at once; the caller reloads the listing from `onDone`. Nothing is stored. */
 export function submitBulkEditSets(productId: Id, body: Body = {}, onDone: (reply: ApiReply) => void = nothing): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await requestApiAsync({ path: business`product/${productId}/set/multiple`, method: 'PUT', params: { ...body } });
-      onDone(reply);
-    } catch {
+  return (dispatch) =>
+    requestApiAsync({ path: business`product/${productId}/set/multiple`, method: 'PUT', params: { ...body } })
+      .then(onDone)
       // Shown by the client; the sets keep their old values.
-    }
-    dispatch({ type: NO_TYPE, payload: { data: null } });
-  };
+      .catch(nothing)
+      .then(() => {
+        dispatch({ type: NO_TYPE, payload: { data: null } });
+      });
 }
 
 export function createListingSet(productId: Id, set: Body = {}): AppThunk<Promise<boolean>> {

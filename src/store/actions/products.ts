@@ -92,14 +92,13 @@ function refusalMessage(error: unknown): string {
  * Any 2xx is a success unless its envelope says `error`; a reply for a session that has ended since takes
  * neither path.
  */
-async function send(request: DirectRequest): Promise<DirectOutcome> {
-  try {
-    // Quiet: the call's own failure text is the one shown, also when no reply came.
-    const reply = await directCall({ ...request, quiet: true });
-    return { status: 'done', body: isRecord(reply.body) ? reply.body : {} };
-  } catch (error) {
-    return error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed', message: refusalMessage(error) };
-  }
+function send(request: DirectRequest): Promise<DirectOutcome> {
+  // Quiet: the call's own failure text is the one shown, also when no reply came.
+  return directCall({ ...request, quiet: true }).then(
+    (reply): DirectOutcome => ({ status: 'done', body: isRecord(reply.body) ? reply.body : {} }),
+    (error: unknown): DirectOutcome =>
+      error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed', message: refusalMessage(error) },
+  );
 }
 
 interface SaveTexts {

@@ -9,6 +9,7 @@ import { closeAccount, getAccountUsers, getCurrentUser, removeTeamMember } from 
 import { logoutFromAllDevices, logoutUser } from '@/store/actions/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { TeamMember } from '@/store/models';
+import type { AppThunk } from '@/store/storeAction';
 import { sameId } from '@/store/records/ids';
 import { textOf } from '@/store/records/values';
 import { selectCurrentUser, selectIsAccountOwner, selectTeamMembers } from '@/store/slices/accountReducer';
@@ -58,32 +59,34 @@ export function useTeamSettings(navigation: Navigation) {
     [confirm, dispatch, retry],
   );
 
+  // The account closed or every session ended (the routine calls back on success only): this device signs out too.
+  const signOutAfter = useCallback(
+    (routine: (done: () => void) => AppThunk<Promise<unknown>>) => async () => {
+      let done = false;
+      await dispatch(routine(() => (done = true)));
+      if (done) await signOut();
+    },
+    [dispatch, signOut],
+  );
+
   const deleteAccount = useCallback(
     () =>
       confirm({
         title: textOr('Delete Account', 'Delete account'),
         message: t('Are you sure you want to delete this Account'),
         destructive: true,
-        onConfirm: async () => {
-          let closed = false;
-          await dispatch(closeAccount(() => (closed = true)));
-          if (closed) await signOut();
-        },
+        onConfirm: signOutAfter(closeAccount),
       }),
-    [confirm, dispatch, signOut],
+    [confirm, signOutAfter],
   );
 
   const logoutEverywhere = useCallback(
     () =>
       confirm({
         title: t('Logout From All Devices'),
-        onConfirm: async () => {
-          let ended = false;
-          await dispatch(logoutFromAllDevices(() => (ended = true)));
-          if (ended) await signOut();
-        },
+        onConfirm: signOutAfter(logoutFromAllDevices),
       }),
-    [confirm, dispatch, signOut],
+    [confirm, signOutAfter],
   );
 
   /** At most one action per row: the owner's own row closes the account, another member's is removed. */
