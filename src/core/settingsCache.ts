@@ -152,9 +152,11 @@ export class SettingsCache {
     }
   }
 
-  private async loadToken(): Promise<void> {
-    const parsed = parseJson(await this.credentials.getItem(TOKEN_ENTRY));
-    if (parsed.ok && typeof parsed.value === 'string') this.updateDB({ access_token: parsed.value });
+  private loadToken(): Promise<void> {
+    return this.credentials.getItem(TOKEN_ENTRY).then((text) => {
+      const parsed = parseJson(text);
+      if (parsed.ok && typeof parsed.value === 'string') this.updateDB({ access_token: parsed.value });
+    });
   }
 
   updateDB(partial: Partial<SettingsValues> | Record<string, unknown>): void {
@@ -189,9 +191,9 @@ export class SettingsCache {
   }
 
   /** Back to the defaults; the credential token is deleted whatever the plain storage does. */
-  async clearAll(): Promise<void> {
+  clearAll(): Promise<void> {
     this.options = copyDefaults(this.defualtOptions) as SettingsValues;
-    await Promise.all([attempt(() => this.credentials.deleteItem(TOKEN_ENTRY)), attempt(() => this.store.clear())]);
+    return Promise.all([attempt(() => this.credentials.deleteItem(TOKEN_ENTRY)), attempt(() => this.store.clear())]).then(() => undefined);
   }
 
   checkStatus(): boolean {

@@ -81,23 +81,21 @@ export function useKycDocumentsForm() {
 
   const calls = useMemo<GstChainCalls>(
     () => ({
-      createAddress: async (body) => {
+      createAddress: (body) => {
         let created: AddressRecord | null = null;
-        await dispatch(
+        return dispatch(
           createNewAddress(body, (record) => {
             created = isRecord(record) ? record : null;
           }),
-        );
-        return created;
+        ).then(() => created);
       },
-      saveGst: async (name, number, addressId) => {
+      saveGst: (name, number, addressId) => {
         let saved = false;
-        await dispatch(
+        return dispatch(
           saveGstDetails(name, number, addressId, () => {
             saved = true;
           }),
-        );
-        return saved;
+        ).then(() => saved);
       },
       upload: (entries) => dispatch(uploadKycDocs(entries)),
     }),

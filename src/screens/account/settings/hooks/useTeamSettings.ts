@@ -50,11 +50,8 @@ export function useTeamSettings(navigation: Navigation) {
         title: t('Remove'),
         message: [textOf(member.name), textOf(member.phoneNumber)].filter(Boolean).join('  '),
         destructive: true,
-        onConfirm: async () => {
-          await dispatch(removeTeamMember(member.id));
-          // Reloaded whatever the outcome, and only after it, so the list shows what the server holds.
-          retry();
-        },
+        // Reloaded whatever the outcome, and only after it, so the list shows what the server holds.
+        onConfirm: () => dispatch(removeTeamMember(member.id)).then(() => retry()),
       }),
     [confirm, dispatch, retry],
   );

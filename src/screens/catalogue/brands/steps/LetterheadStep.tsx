@@ -37,10 +37,10 @@ export function LetterheadStep({ goToStep }: BrandStepProps) {
     else showToast('Unable to download format at the moment');
   };
 
-  const proceed = async () => {
-    await proofs.settled();
-    goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: 'LetterHeadBrandAssociation' });
-  };
+  const proceed = () =>
+    proofs
+      .settled()
+      .then(() => goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: 'LetterHeadBrandAssociation' }));
 
   return (
     <Screen

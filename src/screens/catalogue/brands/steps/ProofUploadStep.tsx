@@ -68,10 +68,8 @@ export function ProofUploadStep({ step, goToStep, variant }: BrandStepProps & { 
   const full = files.length >= PROOF_LIMIT;
 
   // Waits for a file still on its way, so that it is sent with the others.
-  const proceed = async () => {
-    await proofs.settled();
-    goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: texts.documentType });
-  };
+  const proceed = () =>
+    proofs.settled().then(() => goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: texts.documentType }));
 
   return (
     <Screen

@@ -33,8 +33,8 @@ export function useImagesStep({ saveDeletedImages, proceed }: StepProps<'images'
     [dispatch],
   );
 
-  const fromGallery = useCallback(async () => upload(await ImageFromGallery(true)), [upload]);
-  const fromCamera = useCallback(async () => upload(await ImageFromCamera()), [upload]);
+  const fromGallery = useCallback(() => ImageFromGallery(true).then(upload), [upload]);
+  const fromCamera = useCallback(() => ImageFromCamera().then(upload), [upload]);
 
   const askDelete = useCallback(() => {
     if (!picked) return;

@@ -205,10 +205,13 @@ export function useProofMedia({
     [confirm, dropAt],
   );
 
-  const pickVideo = useCallback(async (pick: () => Promise<PickedVideo[]>) => {
-    const [video] = await pick();
-    if (video && mounted.current) setVideoPreview(video);
-  }, []);
+  const pickVideo = useCallback(
+    (pick: () => Promise<PickedVideo[]>) =>
+      pick().then(([video]) => {
+        if (video && mounted.current) setVideoPreview(video);
+      }),
+    [],
+  );
 
   const uploadVideo = useCallback(
     () =>
