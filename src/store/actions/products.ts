@@ -108,17 +108,17 @@ interface SaveTexts {
 }
 
 function saveProduct(request: DirectRequest, texts: SaveTexts, onDone: () => void): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await send(request);
-    if (outcome.status === 'done') {
-      showToast(texts.done);
-      onDone();
-      dispatch({ type: texts.type, payload: outcome.body });
-    } else if (outcome.status === 'failed') {
-      showToast(outcome.message || texts.failed);
-      dispatch({ type: texts.type, payload: { data: null } });
-    }
-  };
+  return (dispatch) =>
+    send(request).then((outcome) => {
+      if (outcome.status === 'done') {
+        showToast(texts.done);
+        onDone();
+        dispatch({ type: texts.type, payload: outcome.body });
+      } else if (outcome.status === 'failed') {
+        showToast(outcome.message || texts.failed);
+        dispatch({ type: texts.type, payload: { data: null } });
+      }
+    });
 }
 
 /** Creates a listing with its sets; the body goes as the seller set it, GST flag included. */
@@ -141,17 +141,17 @@ export function updateProduct(productId: number | string, product: ListingBody, 
 
 /** Asks the service for a title for the listing built so far. */
 export function generateProductName(body: ListingBody, onName: (title: unknown) => void = nothing): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await send({ url: business`product/title`, method: 'POST', body });
-    if (outcome.status === 'ended') return;
-    if (outcome.status === 'done') {
-      const data = isRecord(outcome.body.data) ? outcome.body.data : {};
-      onName(data.productTitle);
-    } else {
-      showToast(outcome.message || NAME_NOT_GENERATED);
-    }
-    dispatch({ type: DUMMY_TYPE, payload: {} });
-  };
+  return (dispatch) =>
+    send({ url: business`product/title`, method: 'POST', body }).then((outcome) => {
+      if (outcome.status === 'ended') return;
+      if (outcome.status === 'done') {
+        const data = isRecord(outcome.body.data) ? outcome.body.data : {};
+        onName(data.productTitle);
+      } else {
+        showToast(outcome.message || NAME_NOT_GENERATED);
+      }
+      dispatch({ type: DUMMY_TYPE, payload: {} });
+    });
 }
 
 /**

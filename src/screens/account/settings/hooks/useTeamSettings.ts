@@ -29,10 +29,12 @@ export function useTeamSettings(navigation: Navigation) {
   const { confirm, dialog } = useConfirm();
 
   // The account's id comes with the signed-in user; a page opened before the user arrived fetches it first.
-  const loadTeam = useCallback(async () => {
-    if (selectCurrentUser(store.getState()).account?.id === undefined && !(await dispatch(getCurrentUser()))) return false;
-    const accountId = selectCurrentUser(store.getState()).account?.id;
-    return accountId === undefined ? false : dispatch(getAccountUsers(accountId));
+  const loadTeam = useCallback(() => {
+    const known = selectCurrentUser(store.getState()).account?.id !== undefined;
+    return (known ? Promise.resolve(true) : dispatch(getCurrentUser())).then((signedIn) => {
+      const accountId = selectCurrentUser(store.getState()).account?.id;
+      return signedIn && accountId !== undefined ? dispatch(getAccountUsers(accountId)) : false;
+    });
   }, [dispatch, store]);
   // The list and its actions give way to the spinner on every reload, so nothing acts on a list being replaced.
   const load = useLoad(loadTeam, [loadTeam]);

@@ -71,15 +71,18 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
     });
   }, [dispatch, sellerAccountId]);
 
-  const loadCart = useCallback(async () => {
-    const loaded = await dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true)));
-    if (!loaded) return false;
-    void dispatch(getAllAddresses()).then(() => setAddressesAnswered(true));
-    void dispatch(statesList());
-    void dispatch(getUserGstList());
-    setNotes((typed) => typed ?? notesOf(selectCartItem(store.getState()).cartItems ?? []));
-    return true;
-  }, [dispatch, shoppingCartToken, store]);
+  const loadCart = useCallback(
+    () =>
+      dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true))).then((loaded) => {
+        if (!loaded) return false;
+        void dispatch(getAllAddresses()).then(() => setAddressesAnswered(true));
+        void dispatch(statesList());
+        void dispatch(getUserGstList());
+        setNotes((typed) => typed ?? notesOf(selectCartItem(store.getState()).cartItems ?? []));
+        return true;
+      }),
+    [dispatch, shoppingCartToken, store],
+  );
 
   const { status, retry } = useLoad(loadCart, [shoppingCartToken]);
   // A screen opened above may have put another cart in the shared slice.
