@@ -51,18 +51,19 @@ export function useKycDocumentsForm() {
   const memory = useRef<GstChainMemory>({});
 
   // The default GST number decides which fields the form asks for; the states serve the new address.
-  const load = useLoad(async () => {
-    const [gst, states] = await Promise.all([
-      dispatch(
-        getUserGstList((list) => {
-          const found = Array.isArray(list) ? list.find((entry) => isDefaultFlag(entry.isDefault)) : undefined;
-          setDefaultGst(found ?? null);
-        }),
-      ),
-      dispatch(statesList()),
-    ]);
-    return gst && states;
-  }, [dispatch]);
+  const load = useLoad(
+    () =>
+      Promise.all([
+        dispatch(
+          getUserGstList((list) => {
+            const found = Array.isArray(list) ? list.find((entry) => isDefaultFlag(entry.isDefault)) : undefined;
+            setDefaultGst(found ?? null);
+          }),
+        ),
+        dispatch(statesList()),
+      ]).then(([gst, states]) => gst && states),
+    [dispatch],
+  );
 
   const addingAddress = selection === ADD_NEW;
   const asksForGst = kind === GST_KIND && defaultGst === null;
