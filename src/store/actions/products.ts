@@ -185,17 +185,17 @@ export async function getZorvaPricing(
 
 /** Posts a ready upload form (the parts of a media upload) and puts the stored files into the pool. */
 export function addImageToAWS(form: readonly UploadPart[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let reply: unknown;
-    try {
-      const { body } = await uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, form);
-      reply = JSON.parse(body);
-    } catch (error) {
-      if (error instanceof SessionEndedError) return;
-      reply = undefined;
-    }
-    dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });
-  };
+  return (dispatch) =>
+    uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, form)
+      .then(({ body }): unknown => JSON.parse(body))
+      .then(
+        (reply) => {
+          dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });
+        },
+        (error: unknown) => {
+          if (!(error instanceof SessionEndedError)) dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: null } });
+        },
+      );
 }
 
 /** `id`: the image name of the new cover. */
