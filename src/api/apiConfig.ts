@@ -101,8 +101,6 @@ export function selectEnvironment(envName: string | undefined): EnvironmentSet {
 }
 
 const selected = selectEnvironment(buildEnv.env);
-
-export const isProduction = buildEnv.env === 'production';
 export const baseUrl: Readonly<BaseUrls> = Object.freeze({ ...selected.baseUrl });
 export const { ALGOLIA_APP_ID, ALGOLIA_KEY, RZPAY_KEY, PRODUCT_INDEX_NAME, CATEGORY_INDEX_NAME, BRAND_INDEX_NAME, SELLER_INDEX_NAME } =
   selected;

@@ -243,6 +243,14 @@ export async function requestApiAsync<T = unknown>(request: ApiRequest): Promise
   return result;
 }
 
+/**
+ * Sends `request`, then hands `then` the reply, or undefined after a failure (which the client has shown);
+ * completes once `then` has run, and fails only when `then` throws.
+ */
+export function afterReply<T = unknown>(request: ApiRequest, then: (reply: ApiReply<T> | undefined) => void): Promise<void> {
+  return requestApiAsync<T>(request).then(then, () => then(undefined));
+}
+
 export interface DirectRequest {
   url: string;
   method?: HttpMethod;

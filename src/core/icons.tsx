@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface IconProps {
   name: GlyphName;

@@ -152,9 +152,11 @@ export class SettingsCache {
     }
   }
 
-  private async loadToken(): Promise<void> {
-    const parsed = parseJson(await this.credentials.getItem(TOKEN_ENTRY));
-    if (parsed.ok && typeof parsed.value === 'string') this.updateDB({ access_token: parsed.value });
+  private loadToken(): Promise<void> {
+    return this.credentials.getItem(TOKEN_ENTRY).then((text) => {
+      const parsed = parseJson(text);
+      if (parsed.ok && typeof parsed.value === 'string') this.updateDB({ access_token: parsed.value });
+    });
   }
 
   updateDB(partial: Partial<SettingsValues> | Record<string, unknown>): void {
@@ -174,31 +176,24 @@ export class SettingsCache {
 
   setItem<K extends SettingsKey>(key: K, value: SettingsDefaults[K]): Promise<void>;
   setItem(key: string, value: unknown): Promise<void>;
-  async setItem(key: string, value: unknown): Promise<void> {
+  setItem(key: string, value: unknown): Promise<void> {
     this.updateDB({ [key]: value });
     const text = JSON.stringify(value);
-    try {
-      if (key === 'access_token') await this.credentials.setItem(TOKEN_ENTRY, text);
-      else await this.store.setItem(storageKey(key), text);
-    } catch {
-      // Memory already holds the value; the device keeps its old one until the next write.
-    }
+    // Memory already holds the value; a failed write leaves the device its old one until the next write.
+    return attempt(() =>
+      key === 'access_token' ? this.credentials.setItem(TOKEN_ENTRY, text) : this.store.setItem(storageKey(key), text),
+    );
   }
 
-  async removeItem(key: SettingsKey | string): Promise<void> {
+  removeItem(key: SettingsKey | string): Promise<void> {
     this.updateDB({ [key]: structuredClone(this.defualtOptions[key]) });
-    try {
-      if (key === 'access_token') await this.credentials.deleteItem(TOKEN_ENTRY);
-      else await this.store.removeItem(storageKey(key));
-    } catch {
-      // Not reported, as for writes.
-    }
+    return attempt(() => (key === 'access_token' ? this.credentials.deleteItem(TOKEN_ENTRY) : this.store.removeItem(storageKey(key))));
   }
 
   /** Back to the defaults; the credential token is deleted whatever the plain storage does. */
-  async clearAll(): Promise<void> {
+  clearAll(): Promise<void> {
     this.options = copyDefaults(this.defualtOptions) as SettingsValues;
-    await Promise.all([attempt(() => this.credentials.deleteItem(TOKEN_ENTRY)), attempt(() => this.store.clear())]);
+    return Promise.all([attempt(() => this.credentials.deleteItem(TOKEN_ENTRY)), attempt(() => this.store.clear())]).then(() => undefined);
   }
 
   checkStatus(): boolean {

@@ -5,8 +5,10 @@ import type { DownloadService } from './download.types';
 
 export const downloads = {
   androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
-  requestStoragePermission: async () =>
-    (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE)) === PermissionsAndroid.RESULTS.GRANTED,
+  requestStoragePermission: () =>
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE).then(
+      (result) => result === PermissionsAndroid.RESULTS.GRANTED,
+    ),
   download: async ({ url, fileName, title, description, mime }) => {
     await ReactNativeBlobUtil.config({
       addAndroidDownloads: {

@@ -65,25 +65,21 @@ const squareImages = (assets: ImagePickerAsset[], crop: SquareCrop) => Promise.a
 const asVideo = (asset: ImagePickerAsset): PickedVideo => ({ path: asset.uri, mime: asset.mimeType, size: asset.fileSize });
 
 // The gallery goes through the system photo picker, which needs no permission; the camera does.
-async function cameraAccess(): Promise<void> {
-  const { granted } = await requestCameraPermissionsAsync();
-  if (!granted) throw new Error('Camera access refused');
-}
+const fromCamera = (options: ImagePickerOptions): Promise<ImagePickerAsset[]> =>
+  requestCameraPermissionsAsync()
+    .then(({ granted }) => {
+      if (!granted) throw new Error('Camera access refused');
+      return launchCameraAsync(options);
+    })
+    .then((result) => assetsOf(result).slice(0, 1));
+
+const fromGallery = (options: ImagePickerOptions): Promise<ImagePickerAsset[]> => launchImageLibraryAsync(options).then(assetsOf);
+
+const firstVideo = (assets: ImagePickerAsset[]): PickedVideo[] => assets.slice(0, 1).map(asVideo);
 
 export const imagePicker = {
-  photoFromCamera: async (crop) => {
-    await cameraAccess();
-    return squareImages(assetsOf(await launchCameraAsync(photoOptions(crop, false))).slice(0, 1), crop);
-  },
-  photosFromGallery: async (crop, multiple) => squareImages(assetsOf(await launchImageLibraryAsync(photoOptions(crop, multiple))), crop),
-  videoFromCamera: async () => {
-    await cameraAccess();
-    return assetsOf(await launchCameraAsync(VIDEO_OPTIONS))
-      .slice(0, 1)
-      .map(asVideo);
-  },
-  videoFromGallery: async () =>
-    assetsOf(await launchImageLibraryAsync(VIDEO_OPTIONS))
-      .slice(0, 1)
-      .map(asVideo),
+  photoFromCamera: (crop) => fromCamera(photoOptions(crop, false)).then((assets) => squareImages(assets, crop)),
+  photosFromGallery: (crop, multiple) => fromGallery(photoOptions(crop, multiple)).then((assets) => squareImages(assets, crop)),
+  videoFromCamera: () => fromCamera(VIDEO_OPTIONS).then(firstVideo),
+  videoFromGallery: () => fromGallery(VIDEO_OPTIONS).then(firstVideo),
 } satisfies ImagePickerService;

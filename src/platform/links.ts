@@ -8,8 +8,6 @@ export const linkService = {
     const sub = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
     return () => sub.remove();
   },
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
+  openURL: (url) => Linking.openURL(url).then(() => undefined),
   canOpenURL: (url) => Linking.canOpenURL(url),
 } satisfies LinkService;

@@ -6,6 +6,6 @@ import type { NetworkMonitor } from './network.types';
 const connected = (state: NetInfoState): boolean => state.isConnected === true;
 
 export const networkMonitor = {
-  isConnected: async () => connected(await NetInfo.fetch()),
+  isConnected: () => NetInfo.fetch().then(connected),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(connected(state))),
 } satisfies NetworkMonitor;

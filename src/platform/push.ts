@@ -34,17 +34,16 @@ const toMessage = (message: RemoteMessage): PushMessage => ({
 });
 
 /** Android 13 and later show no notification until the user has allowed it at run time. */
-async function allowNotificationsOnAndroid(): Promise<boolean> {
-  if (Platform.OS !== 'android' || typeof Platform.Version !== 'number' || Platform.Version < 33) return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+function allowNotificationsOnAndroid(): Promise<boolean> {
+  if (Platform.OS !== 'android' || typeof Platform.Version !== 'number' || Platform.Version < 33) return Promise.resolve(true);
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).then(
+    (answer) => answer === PermissionsAndroid.RESULTS.GRANTED,
+  );
 }
 
 export const pushMessaging = {
-  requestPermission: async () => {
-    if (!(await allowNotificationsOnAndroid())) return 'denied';
-    return permissionName(await requestPermission(getMessaging()));
-  },
+  requestPermission: () =>
+    allowNotificationsOnAndroid().then((allowed) => (allowed ? requestPermission(getMessaging()).then(permissionName) : 'denied')),
   getToken: () => getToken(getMessaging()),
   installHandlers: (handlers) => {
     if (installed) return false;

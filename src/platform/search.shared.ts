@@ -22,11 +22,7 @@ export function searchHostOf(baseUrl: string): Host | null {
 
 // The catalogue changes while the app runs (prices, availability): every query asks the service afresh.
 const noCache: Cache = {
-  get: (_key, defaultValue, events) =>
-    defaultValue().then(async (value) => {
-      await events?.miss(value);
-      return value;
-    }),
+  get: (_key, defaultValue, events) => defaultValue().then((value) => Promise.resolve(events?.miss(value)).then(() => value)),
   set: (_key, value) => Promise.resolve(value),
   delete: () => Promise.resolve(),
   clear: () => Promise.resolve(),
@@ -99,9 +95,6 @@ export function createSearchService(
   };
   return {
     searchIndexes,
-    searchIndex: async (query) => {
-      const [result] = await searchIndexes([query]);
-      return result ?? {};
-    },
+    searchIndex: (query) => searchIndexes([query]).then(([result]) => result ?? {}),
   };
 }

@@ -79,7 +79,12 @@ export function epochApiAction(
 ): AppThunk<Promise<boolean>> {
   return withState((state) => {
     const epoch = state[slice].epoch;
-    const call = apiAction(type, request, { ...options, fields: { ...options.fields, epoch } });
-    return async (dispatch, getState, extra) => (await call(dispatch, getState, extra)) && getState()[slice].epoch === epoch;
+    return shownSince(slice, epoch, apiAction(type, request, { ...options, fields: { ...options.fields, epoch } }));
   });
 }
+
+/** `call`, which also resolves false when the slice has been cleared since `epoch` (it dropped the reply). */
+export const shownSince =
+  (slice: ClearedSlice, epoch: number, call: AppThunk<Promise<boolean>>): AppThunk<Promise<boolean>> =>
+  (dispatch, getState, extra) =>
+    call(dispatch, getState, extra).then((shown) => shown && getState()[slice].epoch === epoch);

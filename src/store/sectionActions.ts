@@ -1,8 +1,7 @@
-import { PRODUCT_INDEX_NAME } from '@/api/apiConfig';
-import { searchService } from '@/platform/search';
 import type { SearchResult } from '@/platform/search.types';
 
-import { type ClearedSlice, epochApiAction } from './apiAction';
+import { type ClearedSlice, epochApiAction, shownSince } from './apiAction';
+import { searchProducts } from './actions/search';
 import { type SectionKey, searchParameters } from './records/sections';
 import type { AppThunk, Payload } from './storeAction';
 import { searchAction, withState } from './thunks';
@@ -30,13 +29,12 @@ export function sectionQuery(
 ): AppThunk<Promise<boolean>> {
   return withState((state) => {
     const epoch = state[slice].epoch;
-    const call = searchAction(type, async () => {
+    const call = searchAction(type, () => {
       const params = searchParameters(payLoad);
-      const result = await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params });
-      return { ...payloadOf(result, params), epoch };
+      return searchProducts(query, params).then((result) => ({ ...payloadOf(result, params), epoch }));
     });
     // A result the slice dropped after a clear counts as not shown.
-    return async (dispatch, getState, extra) => (await call(dispatch, getState, extra)) && getState()[slice].epoch === epoch;
+    return shownSince(slice, epoch, call);
   });
 }
 

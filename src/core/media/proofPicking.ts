@@ -44,11 +44,13 @@ export function askPhotoSource(onSource: (source: PhotoSource) => void, text: (k
 }
 
 /** Opens an uploaded proof where the device can show it, or says why not. */
-export async function openProof(file: UploadedFile): Promise<void> {
+export function openProof(file: UploadedFile): Promise<void> {
   const url = completeMediaUrl(file.url);
-  const allowed = await linkService.canOpenURL(url).catch(() => false);
-  if (allowed) await linkService.openURL(url).catch(() => showToast(`Unable to open URI: ${url}`));
-  else showToast(`Unable to open URI: ${url}`);
+  const refused = () => showToast(`Unable to open URI: ${url}`);
+  return linkService
+    .canOpenURL(url)
+    .catch(() => false)
+    .then((allowed) => (allowed ? linkService.openURL(url).catch(refused) : refused()));
 }
 
 /** Calls `refused` when the PDF waiting for its test has not reported in time. */

@@ -57,15 +57,16 @@ export const isWebUrl = (url: string): boolean => /^https?:\/\/[^\s]+$/i.test(ur
  * Opens a web page from a record in the system's browser or viewer; anything that is not one, or that the
  * system cannot open, gives the toast `failKey` followed by the URL.
  */
-export async function openWebUrl(url: string, failKey: string): Promise<void> {
+export function openWebUrl(url: string, failKey: string): Promise<void> {
   const target = url.trim();
-  try {
-    if (isWebUrl(target) && (await linkService.canOpenURL(target))) {
-      await linkService.openURL(target);
-      return;
-    }
-  } catch {
-    // Reported below, as a link the system cannot open.
+  const fail = () => showToast(`${t(failKey)}${target}`);
+  if (!isWebUrl(target)) {
+    fail();
+    return Promise.resolve();
   }
-  showToast(`${t(failKey)}${target}`);
+  // A failure on the way is reported as a link the system cannot open.
+  return linkService
+    .canOpenURL(target)
+    .then((allowed) => (allowed ? linkService.openURL(target) : fail()))
+    .catch(fail);
 }

@@ -6,7 +6,7 @@ import { actionTypes, SET_DELIVERY_GST, UNSET_DELIVERY_ADDRESS, UNSET_DELIVERY_G
 import { apiAction } from '../apiAction';
 import type { AddressBody, AddressRecord } from '../records/addresses';
 import type { RecordId } from '../records/ids';
-import { type AppThunk, isRecord } from '../storeAction';
+import { type AppThunk, isRecord, type StoreAction } from '../storeAction';
 
 const identity = apiPath(baseUrl.identity);
 
@@ -62,26 +62,24 @@ export function statesList(): AppThunk<Promise<boolean>> {
 
 // The delivery selection of the cart under review; no request.
 
-export function setDeliveryAddress(id: RecordId): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.SET_DELIVERY_ADDRESS, payload: { data: { id } } });
+const selection =
+  (action: StoreAction): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(action);
   };
+
+export function setDeliveryAddress(id: RecordId): AppThunk<Promise<void>> {
+  return selection({ type: actionTypes.SET_DELIVERY_ADDRESS, payload: { data: { id } } });
 }
 
 export function setDeliveryGst(id: RecordId): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: SET_DELIVERY_GST, payload: { data: { id } } });
-  };
+  return selection({ type: SET_DELIVERY_GST, payload: { data: { id } } });
 }
 
 export function unsetDeliveryAddress(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: UNSET_DELIVERY_ADDRESS, payload: {} });
-  };
+  return selection({ type: UNSET_DELIVERY_ADDRESS, payload: {} });
 }
 
 export function unsetDeliveryGst(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: UNSET_DELIVERY_GST, payload: {} });
-  };
+  return selection({ type: UNSET_DELIVERY_GST, payload: {} });
 }

@@ -30,14 +30,15 @@ function noteCartHasItems(count: number): void {
 }
 
 export function getAllCart(): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, extra) => {
+  return (dispatch, getState, extra) => {
     const live = sessionCheck();
     const before = getState().cartReducer.cart;
-    const stored = await apiAction(actionTypes.GET_ALL_CART, { path: business`cart/all` })(dispatch, getState, extra);
-    const after = getState().cartReducer.cart;
-    // A sign-out in between empties the list as well: that says nothing of this account's carts.
-    if (after !== before && live()) noteCartHasItems(after.length);
-    return stored;
+    return apiAction(actionTypes.GET_ALL_CART, { path: business`cart/all` })(dispatch, getState, extra).then((stored) => {
+      const after = getState().cartReducer.cart;
+      // A sign-out in between empties the list as well: that says nothing of this account's carts.
+      if (after !== before && live()) noteCartHasItems(after.length);
+      return stored;
+    });
   };
 }
 

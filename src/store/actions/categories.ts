@@ -24,15 +24,16 @@ export function getCategory(parentId: number | string): AppThunk<Promise<boolean
  * be shown and chosen again.
  */
 export function getAttributes(mapCategoryId: number | string, product: Record<string, unknown> = {}): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, extra) => {
+  return (dispatch, getState, extra) => {
     let received = false;
-    const stored = await apiAction(
+    return apiAction(
       actionTypes.GET_PRODUCT_ATTRIBUTES,
       { path: business`attribute/mapcategory/${mapCategoryId}` },
       { afterDispatch: () => (received = true) },
-    )(dispatch, getState, extra);
-    if (received) dispatch({ type: APPEND_OTHERS_ATTRIBUTES, payload: { data: product } });
-    return stored;
+    )(dispatch, getState, extra).then((stored) => {
+      if (received) dispatch({ type: APPEND_OTHERS_ATTRIBUTES, payload: { data: product } });
+      return stored;
+    });
   };
 }
 

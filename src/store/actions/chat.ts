@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { type ApiReply, requestApiAsync, type ServerEnvelope } from '@/api/client';
+import { requestApiAsync, type ServerEnvelope } from '@/api/client';
 import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
@@ -29,14 +29,11 @@ export function createChatThread(
 
 /** The thread of a push message or an alert, looked up by its id; dispatches nothing. */
 export function getChatByThreadId(threadId: number | string): AppThunk<Promise<ServerEnvelope<ChatThread> | undefined>> {
-  return async () => {
-    try {
-      const reply: ApiReply<ChatThread> = await requestApiAsync<ChatThread>({ path: communication`chat/thread/${threadId}` });
-      return typeof reply === 'object' ? reply : undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  return () =>
+    requestApiAsync<ChatThread>({ path: communication`chat/thread/${threadId}` }).then(
+      (reply) => (typeof reply === 'object' ? reply : undefined),
+      () => undefined,
+    );
 }
 
 export function getAllChats(pageNumber: number, limit: number): AppThunk<Promise<boolean>> {

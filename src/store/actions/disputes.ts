@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { type ApiReply, requestApiAsync } from '@/api/client';
+import { afterReply } from '@/api/client';
 import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
@@ -76,29 +76,15 @@ export function clearAllDisputes(): StoreAction {
   return { type: actionTypes.CLEAR_ALL_DISPUTES, payload: {} };
 }
 
-async function send(request: Parameters<typeof requestApiAsync>[0]): Promise<ApiReply | undefined> {
-  try {
-    return await requestApiAsync(request);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Raises the dispute; calls back true only when the service confirms it. */
-export async function cretaeDispute(dispute: DisputeRequest, cb: (created: boolean) => void = nothing): Promise<void> {
-  const reply = await send({ path: business`order/dispute/create`, method: 'POST', params: { ...dispute } });
-  cb(isCode200(reply));
+export function cretaeDispute(dispute: DisputeRequest, cb: (created: boolean) => void = nothing): Promise<void> {
+  return afterReply({ path: business`order/dispute/create`, method: 'POST', params: { ...dispute } }, (reply) => cb(isCode200(reply)));
 }
 
 /** The disputes of one return; null after a failure, which its caller takes as no leave to raise one. */
-export async function checkOrderDisputes(
-  orderReturnCustomId: string,
-  cb: (disputes: DisputeSummary[] | null) => void = nothing,
-): Promise<void> {
-  const reply = await send({
-    path: business`order/dispute/get`,
-    params: { orderReturnCustomId, pageNumber: 1, limit: 10 },
+export function checkOrderDisputes(orderReturnCustomId: string, cb: (disputes: DisputeSummary[] | null) => void = nothing): Promise<void> {
+  return afterReply({ path: business`order/dispute/get`, params: { orderReturnCustomId, pageNumber: 1, limit: 10 } }, (reply) => {
+    const results = recordOf(recordOf(reply).data).results;
+    cb(Array.isArray(results) ? (results as DisputeSummary[]) : null);
   });
-  const results = recordOf(recordOf(reply).data).results;
-  cb(Array.isArray(results) ? (results as DisputeSummary[]) : null);
 }

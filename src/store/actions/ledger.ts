@@ -27,10 +27,10 @@ export function getLedger(pageNumber: number, startDate: string, endDate: string
  * a filtered list never fills with other orders' rows. Does nothing when every page is held.
  */
 export function getNextLedgerPage(): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const { pagination, results } = getState().ledgerReducer;
     const currentPage = pagination.currentPage || 0;
-    if (currentPage >= (pagination.totalPageCount || 0)) return true;
+    if (currentPage >= (pagination.totalPageCount || 0)) return Promise.resolve(true);
     return dispatch(getLedger(currentPage + 1, results.fromDate, results.toDate, results.orderCustomId));
   };
 }

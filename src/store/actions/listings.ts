@@ -60,15 +60,14 @@ export function updateListingSet(productId: Id, setId: Id, set: Body = {}): AppT
 
 /** Saves several sets at once; the caller reloads the listing from `onDone`. Nothing is stored. */
 export function submitBulkEditSets(productId: Id, body: Body = {}, onDone: (reply: ApiReply) => void = nothing): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await requestApiAsync({ path: business`product/${productId}/set/multiple`, method: 'PUT', params: { ...body } });
-      onDone(reply);
-    } catch {
+  return (dispatch) =>
+    requestApiAsync({ path: business`product/${productId}/set/multiple`, method: 'PUT', params: { ...body } })
+      .then(onDone)
       // Shown by the client; the sets keep their old values.
-    }
-    dispatch({ type: NO_TYPE, payload: { data: null } });
-  };
+      .catch(nothing)
+      .then(() => {
+        dispatch({ type: NO_TYPE, payload: { data: null } });
+      });
 }
 
 export function createListingSet(productId: Id, set: Body = {}): AppThunk<Promise<boolean>> {
@@ -121,17 +120,17 @@ export function postCloneListingImage(body: CloneImageRequest): AppThunk<Promise
 }
 
 /** The generated title of a listing; `onName` gets the empty text when there is none. */
-export async function getProductName<R>(productId: Id, onName: (title: string) => R = nothing as () => R): Promise<R> {
-  let title = '';
-  try {
-    const reply = await requestApiAsync({ path: business`product/title/${productId}` });
-    if (isRecord(reply) && reply.applicationCode === 200 && isRecord(reply.data) && typeof reply.data.productTitle === 'string') {
-      title = reply.data.productTitle;
-    }
-  } catch {
-    // Shown by the client; the page shows no generated title.
-  }
-  return onName(title);
+export function getProductName<R>(productId: Id, onName: (title: string) => R = nothing as () => R): Promise<R> {
+  return requestApiAsync({ path: business`product/title/${productId}` })
+    .then(
+      (reply) =>
+        isRecord(reply) && reply.applicationCode === 200 && isRecord(reply.data) && typeof reply.data.productTitle === 'string'
+          ? reply.data.productTitle
+          : '',
+      // Shown by the client; the page shows no generated title.
+      () => '',
+    )
+    .then(onName);
 }
 
 export function clearListing(): StoreAction {

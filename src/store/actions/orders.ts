@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { type ApiReply, type ApiRequest, requestApiAsync } from '@/api/client';
+import { afterReply, type ApiReply, type ApiRequest, requestApiAsync } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { showToast } from '@/core/toast';
 
@@ -191,40 +191,38 @@ const dataOfReply = (reply: ApiReply): unknown => (isRecord(reply) ? reply.data 
 
 /** Hands the product's rating to `cb`; dispatches nothing, and after a failure does nothing at all. */
 export function getRating(productId: number, cb: (rating: ProductRating | undefined) => void = nothing): AppThunk<Promise<boolean>> {
-  return async () => {
-    let reply: ApiReply;
-    try {
-      reply = await requestApiAsync({ path: business`Product/rating/${productId}` });
-    } catch {
-      return false;
-    }
-    cb(dataOfReply(reply) as ProductRating | undefined);
-    return true;
-  };
+  return () =>
+    requestApiAsync({ path: business`Product/rating/${productId}` }).then(
+      (reply) => {
+        cb(dataOfReply(reply) as ProductRating | undefined);
+        return true;
+      },
+      () => false,
+    );
 }
 
 const emptyAction = (): StoreAction => ({ type: EMPTY_TYPE, payload: {} });
 
 /** A look-up whose reply goes to a callback; the action that follows has no reader. */
 function lookUp(request: ApiRequest, cb: (data: unknown) => void): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    let reply: ApiReply;
-    try {
-      reply = await requestApiAsync(request);
-    } catch {
-      dispatch(emptyAction());
-      return false;
-    }
-    let handled = true;
-    try {
-      cb(dataOfReply(reply));
-    } catch {
-      // The action follows whatever the callback did.
-      handled = false;
-    }
-    dispatch(emptyAction());
-    return handled;
-  };
+  return (dispatch) =>
+    requestApiAsync(request).then(
+      (reply) => {
+        let handled = true;
+        try {
+          cb(dataOfReply(reply));
+        } catch {
+          // The action follows whatever the callback did.
+          handled = false;
+        }
+        dispatch(emptyAction());
+        return handled;
+      },
+      () => {
+        dispatch(emptyAction());
+        return false;
+      },
+    );
 }
 
 /** The order's shipments; the detail screen reads the first. */
@@ -251,139 +249,124 @@ export function clearOrderDetails(): StoreAction {
 export function clearOrders(): StoreAction {
   return { type: actionTypes.CLEAR_ORDER, payload: {} };
 }
-
 // --- Routines the screens call directly; each reports through its callback and never fails.
 
-interface Outcome {
-  /** The services answered with `applicationCode` 200. */
-  ok: boolean;
-  data: unknown;
-  /** The reply, when one came (a failure has none). */
-  reply: ApiReply;
-}
-
+/** The services answered with `applicationCode` 200. */
 const succeeded = (reply: ApiReply): boolean => isRecord(reply) && String(reply.applicationCode) === '200';
-
-async function call(request: ApiRequest): Promise<Outcome | null> {
-  try {
-    const reply = await requestApiAsync(request);
-    return { ok: succeeded(reply), data: dataOfReply(reply), reply };
-  } catch {
-    // Shown by the client.
-    return null;
-  }
-}
 
 const fieldOf = (data: unknown, field: string): string => {
   const value = isRecord(data) ? data[field] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-const gatewayOrderOf = (data: unknown): Partial<GatewayOrder> => (isRecord(data) ? (data as Partial<GatewayOrder>) : {});
+const gatewayOrderOf = (reply: ApiReply): Partial<GatewayOrder> => {
+  const data = dataOfReply(reply);
+  return succeeded(reply) && isRecord(data) ? (data as Partial<GatewayOrder>) : {};
+};
+
+/** Calls back whether the services confirmed the call, with the field of the reply's data that names the order. */
+const placed =
+  (cb: (placed: boolean, orderCustomId: string) => void, idField: string) =>
+  (reply: ApiReply | undefined): void =>
+    succeeded(reply) ? cb(true, fieldOf(dataOfReply(reply), idField)) : cb(false, '');
+
+const confirmed =
+  (cb: (done: boolean) => void) =>
+  (reply: ApiReply | undefined): void =>
+    cb(succeeded(reply));
 
 /** Cash on delivery: `cb(true, orderCustomId)` once placed. */
-export async function addCodOrder(
+export function addCodOrder(
   order: PlaceOrderRequest | Record<string, never>,
   cb: (placed: boolean, orderCustomId: string) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({
-    path: business`order/add`,
-    method: 'POST',
-    params: { ...order },
-    successMessage: 'Order placed sucessfully',
-  });
-  if (outcome?.ok) cb(true, fieldOf(outcome.data, 'orderId'));
-  else cb(false, '');
+  return afterReply(
+    { path: business`order/add`, method: 'POST', params: { ...order }, successMessage: 'Order placed sucessfully' },
+    placed(cb, 'orderId'),
+  );
 }
 
 /** Switches an order waiting for a gateway payment to cash on delivery. */
-export async function addCodOrderWithId(
+export function addCodOrderWithId(
   payment: CodSwitchRequest,
   cb: (placed: boolean, orderCustomId: string) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({
-    path: business`payment/verify`,
-    method: 'PUT',
-    params: { ...payment },
-    successMessage: 'Order placed sucessfully',
-  });
-  if (outcome?.ok) cb(true, fieldOf(outcome.data, 'orderCustomId'));
-  else cb(false, '');
+  return afterReply(
+    { path: business`payment/verify`, method: 'PUT', params: { ...payment }, successMessage: 'Order placed sucessfully' },
+    placed(cb, 'orderCustomId'),
+  );
 }
 
 /** Prepaid or partial: `cb` gets the gateway order to pay, or the empty record. */
-export async function addPrepaidOrder(
+export function addPrepaidOrder(
   order: PlaceOrderRequest | Record<string, never>,
   cb: (gatewayOrder: Partial<GatewayOrder>) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({ path: business`order/add`, method: 'POST', params: { ...order } });
-  cb(outcome?.ok ? gatewayOrderOf(outcome.data) : {});
+  return afterReply({ path: business`order/add`, method: 'POST', params: { ...order } }, (reply) => cb(gatewayOrderOf(reply)));
 }
 
-export async function retryCodOrder(orderCustomId: string, cb: (data: ServerRecord) => void = nothing): Promise<void> {
-  const outcome = await call({ path: business`order/${orderCustomId}/retry`, method: 'PUT', params: { paymentType: 0 } });
-  cb(outcome?.ok && isRecord(outcome.data) ? outcome.data : {});
+export function retryCodOrder(orderCustomId: string, cb: (data: ServerRecord) => void = nothing): Promise<void> {
+  return afterReply({ path: business`order/${orderCustomId}/retry`, method: 'PUT', params: { paymentType: 0 } }, (reply) =>
+    cb(gatewayOrderOf(reply) as ServerRecord),
+  );
 }
 
 /** `paymentType` 1 pays the whole order again through the gateway, 2 its partial share. */
-export async function retryPrepaidOrder(
+export function retryPrepaidOrder(
   orderCustomId: string,
   paymentType: PaymentTypeCode = 1,
   cb: (gatewayOrder: Partial<GatewayOrder>) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({ path: business`order/${orderCustomId}/retry`, method: 'PUT', params: { paymentType } });
-  cb(outcome?.ok ? gatewayOrderOf(outcome.data) : {});
+  return afterReply({ path: business`order/${orderCustomId}/retry`, method: 'PUT', params: { paymentType } }, (reply) =>
+    cb(gatewayOrderOf(reply)),
+  );
 }
 
-export async function returnOrder(
+export function returnOrder(
   orderCustomId: string,
   request: ReturnRequest,
   cb: (requested: boolean, data: unknown) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({
-    path: business`order/return/${orderCustomId}`,
-    method: 'POST',
-    params: { ...request },
-    successMessage: 'Order returned sucessfully',
-  });
-  if (outcome?.ok) cb(true, outcome.data);
-  else cb(false, {});
+  return afterReply(
+    {
+      path: business`order/return/${orderCustomId}`,
+      method: 'POST',
+      params: { ...request },
+      successMessage: 'Order returned sucessfully',
+    },
+    (reply) => (succeeded(reply) ? cb(true, dataOfReply(reply)) : cb(false, {})),
+  );
 }
 
-export async function shipOrder(shipment: ReadyToShipRequest, cb: (shipped: boolean) => void = nothing): Promise<void> {
-  const outcome = await call({
-    path: business`shipping/readytoship`,
-    method: 'POST',
-    params: { ...shipment },
-    successMessage: 'Order is Ready to be Shipped.',
-  });
-  cb(outcome?.ok === true);
-}
+/** Ready to ship (POST) or a change to the shipment (PUT); `cb(true)` once the services confirm it. */
+const shipmentCall =
+  (method: 'POST' | 'PUT') =>
+  (shipment: ReadyToShipRequest, cb: (shipped: boolean) => void = nothing): Promise<void> =>
+    afterReply(
+      { path: business`shipping/readytoship`, method, params: { ...shipment }, successMessage: 'Order is Ready to be Shipped.' },
+      confirmed(cb),
+    );
 
-export async function updateShipping(shipment: ReadyToShipRequest, cb: (shipped: boolean) => void = nothing): Promise<void> {
-  const outcome = await call({
-    path: business`shipping/readytoship`,
-    method: 'PUT',
-    params: { ...shipment },
-    successMessage: 'Order is Ready to be Shipped.',
-  });
-  cb(outcome?.ok === true);
-}
+export const shipOrder = shipmentCall('POST');
+
+export const updateShipping = shipmentCall('PUT');
 
 /** `days` is the picker's text, "1" to "5". */
-export async function holdOrder(
+export function holdOrder(
   orderCustomId: string,
   comment: string,
   days: string | number,
   cb: (held: boolean) => void = nothing,
 ): Promise<void> {
-  const outcome = await call({
-    path: business`order/status/hold`,
-    method: 'PUT',
-    params: { orderCustomId, comment, numberOfDays: Number(days) },
-    errorMessage: 'Unable to put order to hold at the moment.',
-  });
-  cb(outcome?.ok === true);
+  return afterReply(
+    {
+      path: business`order/status/hold`,
+      method: 'PUT',
+      params: { orderCustomId, comment, numberOfDays: Number(days) },
+      errorMessage: 'Unable to put order to hold at the moment.',
+    },
+    confirmed(cb),
+  );
 }
 
 const CANNOT_CANCEL = 'Order can not be cancelled at the moment';
@@ -392,22 +375,23 @@ const CANNOT_CANCEL = 'Order can not be cancelled at the moment';
  * Cancels the order: `cb(true)` only when the services confirm it. A reply that does not shows its message
  * (or ours, when it has none); a failed request has been shown by the client, and ours follows.
  */
-export async function cancelOrder(reason: string, orderCustomId: string, cb: (cancelled: boolean) => void = nothing): Promise<void> {
-  const outcome = await call({ path: business`order/${orderCustomId}/cancel`, method: 'PUT', params: { reason } });
-  if (outcome?.ok) {
-    cb(true);
-    return;
-  }
-  const message = outcome && isRecord(outcome.reply) && typeof outcome.reply.message === 'string' ? outcome.reply.message : '';
-  showToast(message || CANNOT_CANCEL);
-  cb(false);
+export function cancelOrder(reason: string, orderCustomId: string, cb: (cancelled: boolean) => void = nothing): Promise<void> {
+  return afterReply({ path: business`order/${orderCustomId}/cancel`, method: 'PUT', params: { reason } }, (reply) => {
+    if (succeeded(reply)) {
+      cb(true);
+      return;
+    }
+    const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+    showToast(message || CANNOT_CANCEL);
+    cb(false);
+  });
 }
 
 /** The tracking record under `trackingKey` ("Hold" gives the hold's days and comment); {} when there is none. */
-export async function getOrderTracking(orderCustomId: string, trackingKey: string): Promise<HoldTracking> {
-  const outcome = await call({ path: business`order/${orderCustomId}/track/${trackingKey}` });
-  const reply = outcome?.reply;
-  // Only the number 200 counts here.
-  if (!isRecord(reply) || reply.applicationCode !== 200) return {};
-  return isRecord(reply.data) ? (reply.data as HoldTracking) : {};
+export function getOrderTracking(orderCustomId: string, trackingKey: string): Promise<HoldTracking> {
+  return requestApiAsync({ path: business`order/${orderCustomId}/track/${trackingKey}` }).then(
+    // Only the number 200 counts here.
+    (reply) => (isRecord(reply) && reply.applicationCode === 200 && isRecord(reply.data) ? (reply.data as HoldTracking) : {}),
+    () => ({}),
+  );
 }

@@ -18,7 +18,7 @@ const nothing = () => undefined;
  */
 export function getPaymentOptions(query: PaymentOptionsQuery): AppThunk<Promise<boolean>> {
   const checkout = encodeQueryString({ ...query });
-  return async (dispatch, getState, extra) => {
+  return (dispatch, getState, extra) => {
     dispatch({ type: actionTypes.GET_PAYMENT_OPTIONS, payload: { newCheckout: checkout } });
     return apiAction(
       actionTypes.GET_PAYMENT_OPTIONS,
@@ -105,12 +105,8 @@ export async function verifyPayment(
  * fails the call, with nothing shown (as does a reply that comes after a sign-out); an empty reply gives an
  * envelope without `data`.
  */
-export async function exchangeToken(razorpayOrderId = '', paymentType: PaymentTypeCode = 1): Promise<ServerEnvelope<GatewayOrder>> {
-  const reply = await directCall({
-    url: business`payment/exchangetoken`,
-    method: 'PUT',
-    body: { paymentType, razorpayOrderId },
-    quiet: true,
-  });
-  return isRecord(reply.body) ? (reply.body as ServerEnvelope<GatewayOrder>) : {};
+export function exchangeToken(razorpayOrderId = '', paymentType: PaymentTypeCode = 1): Promise<ServerEnvelope<GatewayOrder>> {
+  return directCall({ url: business`payment/exchangetoken`, method: 'PUT', body: { paymentType, razorpayOrderId }, quiet: true }).then(
+    (reply) => (isRecord(reply.body) ? (reply.body as ServerEnvelope<GatewayOrder>) : {}),
+  );
 }

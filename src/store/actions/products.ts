@@ -92,14 +92,13 @@ function refusalMessage(error: unknown): string {
  * Any 2xx is a success unless its envelope says `error`; a reply for a session that has ended since takes
  * neither path.
  */
-async function send(request: DirectRequest): Promise<DirectOutcome> {
-  try {
-    // Quiet: the call's own failure text is the one shown, also when no reply came.
-    const reply = await directCall({ ...request, quiet: true });
-    return { status: 'done', body: isRecord(reply.body) ? reply.body : {} };
-  } catch (error) {
-    return error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed', message: refusalMessage(error) };
-  }
+function send(request: DirectRequest): Promise<DirectOutcome> {
+  // Quiet: the call's own failure text is the one shown, also when no reply came.
+  return directCall({ ...request, quiet: true }).then(
+    (reply): DirectOutcome => ({ status: 'done', body: isRecord(reply.body) ? reply.body : {} }),
+    (error: unknown): DirectOutcome =>
+      error instanceof SessionEndedError ? { status: 'ended' } : { status: 'failed', message: refusalMessage(error) },
+  );
 }
 
 interface SaveTexts {
@@ -109,17 +108,17 @@ interface SaveTexts {
 }
 
 function saveProduct(request: DirectRequest, texts: SaveTexts, onDone: () => void): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await send(request);
-    if (outcome.status === 'done') {
-      showToast(texts.done);
-      onDone();
-      dispatch({ type: texts.type, payload: outcome.body });
-    } else if (outcome.status === 'failed') {
-      showToast(outcome.message || texts.failed);
-      dispatch({ type: texts.type, payload: { data: null } });
-    }
-  };
+  return (dispatch) =>
+    send(request).then((outcome) => {
+      if (outcome.status === 'done') {
+        showToast(texts.done);
+        onDone();
+        dispatch({ type: texts.type, payload: outcome.body });
+      } else if (outcome.status === 'failed') {
+        showToast(outcome.message || texts.failed);
+        dispatch({ type: texts.type, payload: { data: null } });
+      }
+    });
 }
 
 /** Creates a listing with its sets; the body goes as the seller set it, GST flag included. */
@@ -142,17 +141,17 @@ export function updateProduct(productId: number | string, product: ListingBody, 
 
 /** Asks the service for a title for the listing built so far. */
 export function generateProductName(body: ListingBody, onName: (title: unknown) => void = nothing): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const outcome = await send({ url: business`product/title`, method: 'POST', body });
-    if (outcome.status === 'ended') return;
-    if (outcome.status === 'done') {
-      const data = isRecord(outcome.body.data) ? outcome.body.data : {};
-      onName(data.productTitle);
-    } else {
-      showToast(outcome.message || NAME_NOT_GENERATED);
-    }
-    dispatch({ type: DUMMY_TYPE, payload: {} });
-  };
+  return (dispatch) =>
+    send({ url: business`product/title`, method: 'POST', body }).then((outcome) => {
+      if (outcome.status === 'ended') return;
+      if (outcome.status === 'done') {
+        const data = isRecord(outcome.body.data) ? outcome.body.data : {};
+        onName(data.productTitle);
+      } else {
+        showToast(outcome.message || NAME_NOT_GENERATED);
+      }
+      dispatch({ type: DUMMY_TYPE, payload: {} });
+    });
 }
 
 /**
@@ -186,17 +185,17 @@ export async function getZorvaPricing(
 
 /** Posts a ready upload form (the parts of a media upload) and puts the stored files into the pool. */
 export function addImageToAWS(form: readonly UploadPart[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let reply: unknown;
-    try {
-      const { body } = await uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, form);
-      reply = JSON.parse(body);
-    } catch (error) {
-      if (error instanceof SessionEndedError) return;
-      reply = undefined;
-    }
-    dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });
-  };
+  return (dispatch) =>
+    uploadParts(`${baseUrl.business}${UPLOAD_PATH}`, form)
+      .then(({ body }): unknown => JSON.parse(body))
+      .then(
+        (reply) => {
+          dispatch({ type: actionTypes.ADD_IMAGES, payload: isRecord(reply) ? reply : { data: null } });
+        },
+        (error: unknown) => {
+          if (!(error instanceof SessionEndedError)) dispatch({ type: actionTypes.ADD_IMAGES, payload: { data: null } });
+        },
+      );
 }
 
 /** `id`: the image name of the new cover. */

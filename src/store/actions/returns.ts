@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { type ApiReply, requestApiAsync } from '@/api/client';
+import { afterReply } from '@/api/client';
 import { apiPath } from '@/api/paths';
 
 import { actionTypes } from '../actionTypes';
@@ -52,25 +52,16 @@ export function clearReturns(): StoreAction {
   return { type: actionTypes.CLEAR_ALL_RETURNS, payload: {} };
 }
 
-/** A reply that the client returned, or undefined after a failure (which the client has shown). */
-async function replyOf(path: string): Promise<ApiReply | undefined> {
-  try {
-    return await requestApiAsync({ path });
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The returns the order already has: a new return may be offered only for an empty list. A failure calls
  * back {} (not a list).
  */
-export async function getReturnConditions(orderCustomId: string, cb: (returns: unknown) => void = nothing): Promise<void> {
-  const reply = await replyOf(business`order/return/get/${orderCustomId}`);
-  cb(isCode200(reply) ? recordOf(reply).data : {});
+export function getReturnConditions(orderCustomId: string, cb: (returns: unknown) => void = nothing): Promise<void> {
+  return afterReply({ path: business`order/return/get/${orderCustomId}` }, (reply) => cb(isCode200(reply) ? recordOf(reply).data : {}));
 }
 
-export async function getReturnShippingDetails(orderReturnId: string, cb: (shipment: ReturnShipment) => void = nothing): Promise<void> {
-  const reply = await replyOf(business`shipping/orderreturn/${orderReturnId}`);
-  cb(isCode200(reply) ? (recordOf(reply).data as ReturnShipment) : {});
+export function getReturnShippingDetails(orderReturnId: string, cb: (shipment: ReturnShipment) => void = nothing): Promise<void> {
+  return afterReply({ path: business`shipping/orderreturn/${orderReturnId}` }, (reply) =>
+    cb(isCode200(reply) ? (recordOf(reply).data as ReturnShipment) : {}),
+  );
 }

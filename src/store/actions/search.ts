@@ -1,6 +1,6 @@
 import { BRAND_INDEX_NAME, CATEGORY_INDEX_NAME, PRODUCT_INDEX_NAME, SELLER_INDEX_NAME } from '@/api/apiConfig';
 import { settingsCache } from '@/core/settingsCache';
-import type { SearchParameters } from '@/platform/search.types';
+import type { SearchParameters, SearchResult } from '@/platform/search.types';
 import { searchService } from '@/platform/search';
 
 import { actionTypes, CLEAR_PRODUCT_ITEMS } from '../actionTypes';
@@ -15,21 +15,27 @@ let autocompleteAsked = 0;
 let autocompleteShown = 0;
 let gridAsked = 0;
 
+/** The product index searched for `query` with `params`. */
+export const searchProducts = (query: string, params: SearchParameters): Promise<SearchResult> =>
+  searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params });
+
+const asData = (data: unknown) => ({ data });
+
 export function autoCompleteSearch(text: string): AppThunk<Promise<boolean>> {
   const ticket = ++autocompleteAsked;
   const rootCategory = settingsCache.getItem('rootCategory');
   const products = `categoryList.parentCategory.name : ${quotedFilterValue(typeof rootCategory === 'string' ? rootCategory : '')}`;
   return searchAction(
     actionTypes.AUTOCOMPLETE_DATA,
-    async () => {
-      const results = await searchService.searchIndexes([
-        { indexName: CATEGORY_INDEX_NAME, query: text, params: { hitsPerPage: 4 } },
-        { indexName: BRAND_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
-        { indexName: SELLER_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
-        { indexName: PRODUCT_INDEX_NAME, query: text, params: { filters: products, hitsPerPage: 10 } },
-      ]);
-      return { data: results };
-    },
+    () =>
+      searchService
+        .searchIndexes([
+          { indexName: CATEGORY_INDEX_NAME, query: text, params: { hitsPerPage: 4 } },
+          { indexName: BRAND_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
+          { indexName: SELLER_INDEX_NAME, query: text, params: { hitsPerPage: 3 } },
+          { indexName: PRODUCT_INDEX_NAME, query: text, params: { filters: products, hitsPerPage: 10 } },
+        ])
+        .then(asData),
     {
       isCurrent: () => {
         if (ticket <= autocompleteShown) return false;
@@ -43,17 +49,13 @@ export function autoCompleteSearch(text: string): AppThunk<Promise<boolean>> {
 /** The product grid's search. */
 export function searchProductItems(query = '', params: SearchParameters = {}): AppThunk<Promise<boolean>> {
   const ticket = ++gridAsked;
-  return searchAction(
-    actionTypes.ADD_PRODUCTS_ITEMS,
-    async () => ({ data: await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query, params }) }),
-    { isCurrent: () => ticket === gridAsked },
-  );
+  return searchAction(actionTypes.ADD_PRODUCTS_ITEMS, () => searchProducts(query, params).then(asData), {
+    isCurrent: () => ticket === gridAsked,
+  });
 }
 
 export function loadSimilarProducts(params: SearchParameters): AppThunk<Promise<boolean>> {
-  return searchAction(actionTypes.ADD_SIMILAR_ITEMS, async () => ({
-    data: await searchService.searchIndex({ indexName: PRODUCT_INDEX_NAME, query: '', params }),
-  }));
+  return searchAction(actionTypes.ADD_SIMILAR_ITEMS, () => searchProducts('', params).then(asData));
 }
 
 /** When the quick search closes: the suggestions and the grid's products go. */

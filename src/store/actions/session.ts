@@ -1,5 +1,5 @@
 import { baseUrl } from '@/api/apiConfig';
-import { DirectCallError, directCall, type DirectReply, requestApiAsync, SessionEndedError } from '@/api/client';
+import { afterReply, DirectCallError, directCall, type DirectReply, SessionEndedError } from '@/api/client';
 import { apiPath } from '@/api/paths';
 import { type RootNavigation, rootNavigation } from '@/app/navigationRef';
 import { settingsCache } from '@/core/settingsCache';
@@ -127,16 +127,14 @@ export function registerCall(request: RegistrationRequest): AppThunk {
 
 /** Calls back once with the business registered for the number, or the empty text. */
 export function getBusinessName(phoneNumber: string, callback?: (name: string) => void): AppThunk<Promise<void>> {
-  return async () => {
-    let name = '';
-    try {
-      const reply = await directCall({ url: identity`Authentication/businessname?phoneNumber=${phoneNumber}`, bare: true });
-      name = textOf(recordOf(recordOf(reply.body).data).name);
-    } catch {
+  return () =>
+    directCall({ url: identity`Authentication/businessname?phoneNumber=${phoneNumber}`, bare: true })
+      .then((reply) => textOf(recordOf(recordOf(reply.body).data).name))
       // No business, or no answer: the OTP screen shows no name.
-    }
-    callback?.(name);
-  };
+      .catch(() => '')
+      .then((name) => {
+        callback?.(name);
+      });
 }
 
 export function changeLoader(setTo: boolean, page: LoaderPage): StoreAction {
@@ -149,28 +147,28 @@ export function clearAuthReducer(): StoreAction {
 
 /** Ends every session of the user; the callback (usually a sign-out on this device) runs on success only. */
 export function logoutFromAllDevices(callback?: () => void): AppThunk<Promise<void>> {
-  return async () => {
-    try {
-      await directCall({ url: identity`user/logout/all` });
-    } catch (error) {
-      if (!endedSession(error)) showFailure(error, 'Unable to Logout at the moment');
-      return;
-    }
-    callback?.();
-  };
+  return () =>
+    directCall({ url: identity`user/logout/all` }).then(
+      () => {
+        callback?.();
+      },
+      (error: unknown) => {
+        if (!endedSession(error)) showFailure(error, 'Unable to Logout at the moment');
+      },
+    );
 }
 
 /** Registers the device's push token for the signed-in user; the client shows any failure. */
-export async function sendNotifyToken(token: string, deviceId: string): Promise<void> {
-  try {
-    await requestApiAsync({
+export function sendNotifyToken(token: string, deviceId: string): Promise<void> {
+  // A failure has been shown; the next start registers again.
+  return afterReply(
+    {
       path: communication`pushnotification/currentuser/token/add`,
       method: 'PUT',
       params: { Platform: 'ANDROID', Token: token, DeviceId: deviceId },
-    });
-  } catch {
-    // Already shown; the next start registers again.
-  }
+    },
+    () => undefined,
+  );
 }
 
 /**

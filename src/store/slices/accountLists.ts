@@ -148,8 +148,6 @@ export const selectDeliveryAddress = (state: WithAccount) =>
   state.accountReducer.deliveryAddressId === 0 ? undefined : selectAddressById(state.accountReducer.deliveryAddressId)(state);
 
 export const selectAllBankDetails = (state: WithAccount) => state.accountReducer.allBankDetails;
-export const selectBankById = (id: unknown) => (state: WithAccount) =>
-  state.accountReducer.allBankDetails.find((entry) => sameId(entry.id, id));
 export const selectDefaultBank = (state: WithAccount) =>
   state.accountReducer.allBankDetails.find((entry) => isDefaultFlag(entry.isDefault));
 

@@ -174,15 +174,9 @@ export const selectIsAccountOwner = createSelector([selectUserRoles], (roles) =>
 // The business account's own fields, one reader each, so that a screen redraws only for the field it shows.
 export const selectAccountId = (state: WithAccount): number => state.accountReducer.id;
 export const selectAccountName = (state: WithAccount): string | null => state.accountReducer.name;
-export const selectAccountStatus = (state: WithAccount): string | null => state.accountReducer.status;
-export const selectAccountBlocked = (state: WithAccount): boolean => state.accountReducer.isBlocked;
-export const selectKycStatus = (state: WithAccount): string | null => state.accountReducer.kycStatus;
-export const selectKycBankVerification = (state: WithAccount): boolean => state.accountReducer.kycBankVerification;
-export const selectKycBankVerifyId = (state: WithAccount): number => state.accountReducer.kycBankVerifyId;
 export const selectEstablishmentYear = (state: WithAccount): number | null => state.accountReducer.establishmentYear;
 export const selectAccountDescription = (state: WithAccount): string | null => state.accountReducer.description;
 export const selectAccountImage = (state: WithAccount): UploadedImage => state.accountReducer.imageFileUploadedData;
-export const selectAccountFiles = (state: WithAccount): ServerRecord[] => state.accountReducer.mapAccountFileUploadedDatas;
 export const selectPanNumber = (state: WithAccount): string | undefined => state.accountReducer.panNumber;
 /** Rupees; undefined until the account has arrived. */
 export const selectMinimumOrderValue = (state: WithAccount): number | undefined => state.accountReducer.minimumOrderValue;

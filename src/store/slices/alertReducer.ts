@@ -47,4 +47,3 @@ export function alertReducer(state: AlertState = INITIAL_STATE, action: StoreAct
 
 export const selectAlerts = (state: RootState) => state.alertReducer.allAlerts.alerts;
 export const selectAlertPage = (state: RootState) => state.alertReducer.allAlerts;
-export const selectAlertsLoading = (state: RootState) => state.alertReducer.loader.allAlerts;

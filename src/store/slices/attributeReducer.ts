@@ -66,7 +66,6 @@ const NO_ATTRIBUTES: Record<string, CategoryAttribute> = {};
 const NO_TYPE_DATA: TypeData = {};
 
 export const selectAttributeFilters = (state: RootState): string[] => state.attributeReducer.filters;
-export const selectAttributeSets = (state: RootState): string[] => state.attributeReducer.sets;
 export const selectCategoryAttributes = (state: RootState): Record<string, CategoryAttribute> =>
   state.attributeReducer.attributes ?? NO_ATTRIBUTES;
 /** Every type's values; the same empty map until a category's attributes arrive. */

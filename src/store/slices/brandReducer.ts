@@ -36,4 +36,3 @@ export function brandReducer(state: BrandState = INITIAL_STATE, action: StoreAct
 
 export const selectMyBrands = (state: RootState): BrandAssociation[] => state.brandReducer.myBrands;
 export const selectMasterBrands = (state: RootState): MasterBrand[] => state.brandReducer.masterBrands;
-export const selectSelectedBrand = (state: RootState): ServerRecord => state.brandReducer.selectedBrand;

@@ -82,7 +82,3 @@ export function cartReducer(state: CartState = INITIAL_STATE, action: StoreActio
 export const selectCarts = (state: RootState): CartRecord[] => state.cartReducer.cart;
 export const selectCartItem = (state: RootState): Partial<CartRecord> => state.cartReducer.cartItem;
 export const selectCartLoader = (state: RootState): CartState['loader'] => state.cartReducer.loader;
-export const selectCartById =
-  (cartId: number | string) =>
-  (state: RootState): CartRecord | undefined =>
-    state.cartReducer.cart.find((cart) => sameId(cart.id, cartId));

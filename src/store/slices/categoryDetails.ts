@@ -63,5 +63,3 @@ export const selectCategorySectionContent = categorySections.content;
 
 /** Counts the slice's clears: a page that finds it changed since its own load lost its sections to another page. */
 export const selectCategoryDetailsEpoch = (state: RootState) => state.categoryDetails.epoch;
-/** The category page's sections by key. */
-export const selectCategorySections = (state: RootState) => state.categoryDetails.allSections;

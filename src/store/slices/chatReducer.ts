@@ -150,9 +150,7 @@ export function chatReducer(state: ChatState = INITIAL_STATE, action: StoreActio
 
 export const selectThreads = (state: RootState) => state.chatReducer.allChats.chats;
 export const selectThreadPage = (state: RootState) => state.chatReducer.allChats;
-export const selectThreadsLoading = (state: RootState) => state.chatReducer.loader.allChats;
 export const selectConversation = (state: RootState) => state.chatReducer.userChat;
-export const selectConversationLoading = (state: RootState) => state.chatReducer.loader.userChat;
 /** The day labels in the order first added: the window shows the first at the bottom. */
 export const selectChatDays = createSelector([(state: RootState) => state.chatReducer.userChat.chats], (days) => Object.keys(days));
 const NO_MESSAGES: ChatMessage[] = [];

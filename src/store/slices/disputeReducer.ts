@@ -111,6 +111,5 @@ export const selectDisputeTabLoaded =
   (state: RootState): boolean =>
     state.disputeReducer.allDisputesLoader.includes(tab);
 export const selectDispute = (state: RootState) => state.disputeReducer.dispute;
-export const selectDisputeLoading = (state: RootState) => state.disputeReducer.disputeLoader;
 export const selectDisputeComments = (state: RootState) => state.disputeReducer.comments;
 export const selectDisputeCommentsLoading = (state: RootState) => state.disputeReducer.commentsLoader;

@@ -55,7 +55,3 @@ export const selectHomeSectionKeys = createSelector([(state: RootState) => state
 const homeSections = sectionSelectors((state) => state.homeReducer);
 export const selectHomeSection = homeSections.section;
 export const selectHomeSectionContent = homeSections.content;
-/** The home page's sections by key, as the page layout reply gave them. */
-export const selectHomeSections = (state: RootState) => state.homeReducer.allSections;
-/** Counts the slice's clears: a page that finds it changed since its own load lost its sections to another page. */
-export const selectHomeEpoch = (state: RootState) => state.homeReducer.epoch;

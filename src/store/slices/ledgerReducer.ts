@@ -104,7 +104,6 @@ export function ledgerReducer(state: LedgerState = INITIAL_STATE, action: StoreA
 type WithLedger = { ledgerReducer: LedgerState };
 
 export const selectLedgerEntries = (state: WithLedger) => state.ledgerReducer.ledger;
-export const selectLedgerLoader = (state: WithLedger) => state.ledgerReducer.loader;
 export const selectLedgerPagination = (state: WithLedger) => state.ledgerReducer.pagination;
 /** The totals and the filter of the last ledger reply. */
 export const selectLedgerResults = (state: WithLedger) => state.ledgerReducer.results;

@@ -289,9 +289,7 @@ export const selectListingTabLoaded =
   (tab: string) =>
   (state: RootState): boolean =>
     state.listingReducer.allListingsLoader.includes(tab);
-export const selectListingTotalCount = (state: RootState): number => state.listingReducer.totalCount;
 export const selectListing = (state: RootState): Partial<ListingDetail> => state.listingReducer.listing;
-export const selectListingLoader = (state: RootState): boolean => state.listingReducer.listingLoader;
 export const selectImagePool = (state: RootState): ImagePool => state.listingReducer.images;
 export const selectCoverImageNameId = (state: RootState): string => state.listingReducer.coverImageNameId;
 export const selectGstList = (state: RootState): GstRate[] => state.listingReducer.gstList;

@@ -132,11 +132,9 @@ export const selectOrderPagination =
   (tab: string) =>
   (state: RootState): Pagination | undefined =>
     own(state.orderReducer.pagination, tab);
-export const selectOrderLoader = (state: RootState): string[] => state.orderReducer.orderLoader;
 /** True once the tab has received a page. */
 export const selectOrderTabLoaded =
   (tab: string) =>
   (state: RootState): boolean =>
     state.orderReducer.orderLoader.includes(tab);
 export const selectOrderItem = (state: RootState): Partial<OrderDetailRecord> => state.orderReducer.orderItem;
-export const selectOrderItemLoader = (state: RootState): boolean => state.orderReducer.orderItemLoader;

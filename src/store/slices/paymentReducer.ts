@@ -1,5 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import { actionTypes, SIGN_OUT_RESET } from '../actionTypes';
 import type { RootState } from '../index';
 import { flagOf, isRecord, numberOf, optionalText } from '../records/values';
@@ -97,19 +95,4 @@ export function paymentReducer(state: PaymentState = INITIAL_STATE, action: Stor
 export const selectPaymentOptions = (state: RootState): PaymentState => state.paymentReducer;
 /** The checkout (its query text) the held options belong to; empty when none are held. */
 export const selectPaymentCheckout = (state: RootState): string => state.paymentReducer.checkout;
-/** The courier and its delivery estimate. */
-export const selectCourier = createSelector(
-  [(state: RootState) => state.paymentReducer.courierName, (state: RootState) => state.paymentReducer.etd],
-  (courierName, etd) => ({ courierName, etd }),
-);
-/** Which payment types the checkout may offer. */
-export const selectPaymentTypes = createSelector(
-  [
-    (state: RootState) => state.paymentReducer.isCOD,
-    (state: RootState) => state.paymentReducer.isPrepaid,
-    (state: RootState) => state.paymentReducer.partialPayment,
-  ],
-  (isCOD, isPrepaid, partialPayment) => ({ isCOD, isPrepaid, partialPayment }),
-);
 export const selectIsReturnable = (state: RootState): boolean | undefined => state.paymentReducer.isReturnable;
-export const selectReturnsLimitExceeded = (state: RootState): boolean | undefined => state.paymentReducer.isReturnsLimitExceeded;

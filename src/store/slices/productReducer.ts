@@ -38,4 +38,3 @@ export function productReducer(state: ProductState = INITIAL_STATE, action: Stor
 export const selectSimilarProducts = createSelector([(state: RootState) => state.productReducer], (slice) =>
   slice.similarProductIds.flatMap((id) => own(slice.similarProducts, id) ?? []),
 );
-export const selectSimilarProductsLoading = (state: RootState) => state.productReducer.loadingSimilarProducts;

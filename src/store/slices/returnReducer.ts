@@ -98,4 +98,3 @@ export const selectReturnTabLoaded =
   (state: RootState): boolean =>
     state.returnReducer.returnLoader.includes(tab);
 export const selectReturnDetail = (state: RootState) => state.returnReducer.returnItem;
-export const selectReturnDetailLoading = (state: RootState) => state.returnReducer.returnItemLoader;

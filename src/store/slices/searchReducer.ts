@@ -72,8 +72,6 @@ export function searchReducer(state: SearchState = INITIAL_STATE, action: StoreA
 const NO_CARDS: readonly ProductCardRecord[] = [];
 
 export const selectSuggestions = (state: RootState) => state.searchReducer.searchedData;
-export const selectGridSearchString = (state: RootState): string | undefined =>
-  'searchString' in state.searchReducer.products ? state.searchReducer.products.searchString : undefined;
 /** The product grid's cards in ascending order of product id. */
 export const selectGridProducts = createSelector([(state: RootState) => state.searchReducer.products], (products) =>
   'productIds' in products

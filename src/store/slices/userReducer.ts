@@ -96,12 +96,3 @@ type WithUser = { userReducer: UserState };
 
 /** A sign-in call of `page` is under way. */
 export const selectLoader = (page: keyof UserLoader) => (state: WithUser) => state.userReducer.loader[page] === true;
-/** An OTP has been sent for the number being signed in. */
-export const selectOtpSent = (state: WithUser): boolean => state.userReducer.otp_status;
-/** The token of the last successful sign-in; empty before one. */
-export const selectAccessToken = (state: WithUser): string => state.userReducer.access_token;
-/** A forced sign-out is due. */
-export const selectForceLogout = (state: WithUser): boolean => state.userReducer.forceLogout;
-/** The account type of the last sign-in or registration. */
-export const selectSignedInType = (state: WithUser): string => state.userReducer.type;
-export const selectUserDetails = (state: WithUser): UserDetails => state.userReducer.userDetails;

@@ -75,7 +75,3 @@ export const selectVendorSectionContent = vendorSections.content;
 
 /** Counts the slice's clears: a page that finds it changed since its own load lost its record to another page. */
 export const selectVendorEpoch = (state: RootState) => state.vendorReducer.epoch;
-/** The seller page's sections by key. */
-export const selectVendorSections = (state: RootState) => state.vendorReducer.allSections;
-/** True until the seller's record (or a failure) has arrived. */
-export const selectVendorInfoLoading = (state: RootState) => state.vendorReducer.vendorInfoLoader;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette, TOUCH_SLOP } from '@/core/theme';
+import { IconButton } from '@/core/components/IconButton';
+import { Palette } from '@/core/theme';
 import { Icons } from '@/core/icons';
 
 interface Props {
@@ -16,13 +17,15 @@ interface Props {
 export function ConsentRow({ checked, onToggle, label, children }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onToggle} role="checkbox" aria-checked={checked} aria-label={label} hitSlop={TOUCH_SLOP}>
-        <Icons.Icon
-          name={checked ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
-          size={24}
-          color={checked ? Palette.secondary : Palette.muted}
-        />
-      </Pressable>
+      <IconButton
+        icon={checked ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
+        size={24}
+        color={checked ? Palette.secondary : Palette.muted}
+        label={label}
+        role="checkbox"
+        checked={checked}
+        onPress={onToggle}
+      />
       <View style={styles.text}>{children}</View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
 
@@ -16,9 +17,7 @@ export function TermsDialog({ visible, onClose }: { visible: boolean; onClose: (
           <AppText variant="title" style={styles.title}>
             {t('Terms and conditions')}
           </AppText>
-          <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={TOUCH_SLOP}>
-            <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.primary} />
-          </Pressable>
+          <IconButton icon={Icons.CLOSE} size={24} color={Palette.primary} label="Close" onPress={onClose} />
         </View>
         <TermsOfUseContent />
       </ScrollView>

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { GreetingPopup } from './components/GreetingPopup';
@@ -42,15 +43,14 @@ export function OnboardingModal(props: RootStackScreenProps<'MyModal'>) {
         <View style={styles.header}>
           <View style={styles.side}>
             {step === 'kyc' ? (
-              <Pressable
-                role="button"
-                aria-label={t('Back')}
+              <IconButton
+                icon={Icons.BACK}
+                size={24}
+                color={Palette.black}
+                label={t('Back')}
                 onPress={modal.backToRegistration}
-                hitSlop={TOUCH_SLOP}
                 testID="onboarding-back"
-              >
-                <Icons.Icon name={Icons.BACK} size={24} color={Palette.black} />
-              </Pressable>
+              />
             ) : null}
           </View>
           <View style={styles.titles}>
@@ -62,9 +62,7 @@ export function OnboardingModal(props: RootStackScreenProps<'MyModal'>) {
             </AppText>
           </View>
           <View style={styles.side}>
-            <Pressable role="button" aria-label="Close" onPress={modal.close} hitSlop={TOUCH_SLOP} testID="onboarding-close">
-              <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
-            </Pressable>
+            <IconButton icon={Icons.CLOSE} size={24} color={Palette.black} label="Close" onPress={modal.close} testID="onboarding-close" />
           </View>
         </View>
         <View style={styles.body}>

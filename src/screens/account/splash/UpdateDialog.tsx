@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 
 import { UpdateIllustration } from '../components/Illustrations';
 import type { UpdateEntry } from './updateCheck';
@@ -26,9 +27,7 @@ export function UpdateDialog({ entry, onBack, onPlayStore }: Props) {
       <View style={styles.topRow}>
         <AppText style={styles.brand}>ZORVA</AppText>
         {closable && (
-          <Pressable onPress={onBack} role="button" aria-label="Close" hitSlop={TOUCH_SLOP} style={styles.close}>
-            <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.primary} />
-          </Pressable>
+          <IconButton icon={Icons.CLOSE} size={26} color={Palette.primary} label="Close" onPress={onBack} style={styles.close} />
         )}
       </View>
       <UpdateIllustration width={width} />

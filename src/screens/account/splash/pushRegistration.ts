@@ -35,7 +35,7 @@ function onNotificationOpened(message: PushMessage): void {
 async function installListeners(): Promise<void> {
   const installed = pushMessaging.installHandlers({
     foreground: onForegroundMessage,
-    background: async () => undefined,
+    background: () => Promise.resolve(),
     opened: onNotificationOpened,
   });
   if (!installed) return;

@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } 
 
 import type { ListingsStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { CategoryAccordion } from './components/CategoryAccordion';
@@ -23,9 +24,14 @@ function SearchBox({ selection }: { selection: Selection }) {
   const end = isSearching ? (
     <ActivityIndicator size="small" color={Palette.primary} testID="category-searching" />
   ) : searchFor !== '' ? (
-    <Pressable role="button" aria-label={t('Close')} onPress={selection.clearSearch} hitSlop={TOUCH_SLOP} testID="category-search-clear">
-      <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.text} />
-    </Pressable>
+    <IconButton
+      icon={Icons.CLOSE}
+      size={22}
+      color={Palette.text}
+      label={t('Close')}
+      onPress={selection.clearSearch}
+      testID="category-search-clear"
+    />
   ) : null;
   return (
     <View>

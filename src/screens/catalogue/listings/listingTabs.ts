@@ -10,8 +10,6 @@ export const LISTING_TABS: readonly StatusTab[] = [
   { name: ListingMappings.expired, titleKey: 'EXPIRED' },
 ];
 
-export const FIRST_LISTING_TAB = LISTING_TABS[0].name;
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WRITTEN_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 

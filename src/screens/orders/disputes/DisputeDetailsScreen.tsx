@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { Icons } from '@/core/icons';
@@ -110,16 +111,17 @@ function MediaCard({ dispute, onOpen }: { dispute: DisputeDetail; onOpen: (url: 
           </Pressable>
         ))}
         {videos.map((url, index) => (
-          <Pressable
+          <IconButton
             key={`video-${index}`}
-            role="button"
-            aria-label={t('Video')}
+            icon={Icons.PLAY_CIRCLE_OUTLINE}
+            size={28}
+            color={Palette.black}
+            label={t('Video')}
             onPress={() => onOpen(url)}
             style={styles.tile}
             testID="dispute-media-video"
-          >
-            <Icons.Icon name={Icons.PLAY_CIRCLE_OUTLINE} size={28} color={Palette.black} />
-          </Pressable>
+            slop={false}
+          />
         ))}
       </View>
     </SectionBlock>

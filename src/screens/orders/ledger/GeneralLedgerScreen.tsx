@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { EmptyState } from '@/core/components/EmptyState';
+import { IconButton } from '@/core/components/IconButton';
 import { ListFooter } from '@/core/components/ListFooter';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
@@ -73,15 +74,16 @@ export function GeneralLedgerScreen() {
             testID="ledger-order-id"
           />
         </View>
-        <Pressable
-          role="button"
-          aria-label={t('Search')}
+        <IconButton
+          icon={Icons.SEARCH}
+          size={28}
+          color={Palette.white}
+          label={t('Search')}
           onPress={() => void ledger.hitSearch()}
           style={styles.search}
           testID="ledger-search"
-        >
-          <Icons.Icon name={Icons.SEARCH} size={28} color={Palette.white} />
-        </Pressable>
+          slop={false}
+        />
       </View>
       <View style={styles.list}>
         {ledger.status === 'idle' ? (

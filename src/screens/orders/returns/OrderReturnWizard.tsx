@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChildStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { ReturnCommentStep, ReturnInvoiceStep, ReturnItemsStep, ReturnMediaStep, ReturnReasonStep } from './components/ReturnSteps';
@@ -21,9 +22,14 @@ export function OrderReturnWizard({ route }: ChildStackScreenProps<'orderReturn'
   return (
     <Screen scroll={false} edges={['top', 'bottom']} testID="order-return-wizard">
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('Back')} onPress={wizard.previousPage} hitSlop={TOUCH_SLOP} testID="return-wizard-back">
-          <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
-        </Pressable>
+        <IconButton
+          icon={Icons.BACK}
+          size={25}
+          color={Palette.white}
+          label={t('Back')}
+          onPress={wizard.previousPage}
+          testID="return-wizard-back"
+        />
         <AppText style={styles.title} role="heading" testID="return-wizard-title">
           {activeStep === '' ? '' : t(STEP_TITLES[activeStep])}
         </AppText>

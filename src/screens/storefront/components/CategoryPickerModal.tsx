@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
@@ -31,9 +32,15 @@ export function CategoryPickerModal({ visible, data, selectedCategory, onSelect,
     >
       <View style={styles.top}>
         <Text style={styles.title}>{t('Category')}</Text>
-        <Pressable role="button" aria-label={t('Close')} onPress={() => setModalVisible(false)} style={styles.close}>
-          <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.white} />
-        </Pressable>
+        <IconButton
+          icon={Icons.CLOSE}
+          size={20}
+          color={Palette.white}
+          label={t('Close')}
+          onPress={() => setModalVisible(false)}
+          style={styles.close}
+          slop={false}
+        />
       </View>
       <FlatList
         data={data}

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Spinner } from '@/core/components/Spinner';
 import type { UploadedFile } from '@/core/media/mediaBucket';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { type DocumentKind, isPdfProof, proofBoxTitle, UPLOAD_LIMIT } from '../kycDocuments';
@@ -34,9 +35,15 @@ export function ProofBox({ kind, proofs, uploading, onAdd, onOpenPdf }: ProofBox
             <Spinner testID="proof-uploading" />
           </View>
         ) : (
-          <Pressable role="button" aria-label={t('Upload')} onPress={onAdd} style={styles.add} testID="proof-add" hitSlop={TOUCH_SLOP}>
-            <Icons.Icon name={Icons.ADD} size={30} color={Palette.secondary} />
-          </Pressable>
+          <IconButton
+            icon={Icons.ADD}
+            size={30}
+            color={Palette.secondary}
+            label={t('Upload')}
+            onPress={onAdd}
+            style={styles.add}
+            testID="proof-add"
+          />
         )}
       </View>
       {proofs.length === 0 ? (
@@ -47,16 +54,17 @@ export function ProofBox({ kind, proofs, uploading, onAdd, onOpenPdf }: ProofBox
         <View style={styles.grid}>
           {proofs.map((file) =>
             isPdfProof(file) ? (
-              <Pressable
+              <IconButton
                 key={file.url}
-                role="button"
-                aria-label={file.fileName}
+                icon={Icons.PDF}
+                size={40}
+                color={Palette.primary}
+                label={file.fileName}
                 onPress={() => onOpenPdf(file)}
                 style={[styles.tile, styles.pdfTile, { width: side, height: side }]}
                 testID="proof-pdf"
-              >
-                <Icons.Icon name={Icons.PDF} size={40} color={Palette.primary} />
-              </Pressable>
+                slop={false}
+              />
             ) : (
               <Image
                 key={file.url}

@@ -51,18 +51,19 @@ export function useKycDocumentsForm() {
   const memory = useRef<GstChainMemory>({});
 
   // The default GST number decides which fields the form asks for; the states serve the new address.
-  const load = useLoad(async () => {
-    const [gst, states] = await Promise.all([
-      dispatch(
-        getUserGstList((list) => {
-          const found = Array.isArray(list) ? list.find((entry) => isDefaultFlag(entry.isDefault)) : undefined;
-          setDefaultGst(found ?? null);
-        }),
-      ),
-      dispatch(statesList()),
-    ]);
-    return gst && states;
-  }, [dispatch]);
+  const load = useLoad(
+    () =>
+      Promise.all([
+        dispatch(
+          getUserGstList((list) => {
+            const found = Array.isArray(list) ? list.find((entry) => isDefaultFlag(entry.isDefault)) : undefined;
+            setDefaultGst(found ?? null);
+          }),
+        ),
+        dispatch(statesList()),
+      ]).then(([gst, states]) => gst && states),
+    [dispatch],
+  );
 
   const addingAddress = selection === ADD_NEW;
   const asksForGst = kind === GST_KIND && defaultGst === null;
@@ -81,23 +82,21 @@ export function useKycDocumentsForm() {
 
   const calls = useMemo<GstChainCalls>(
     () => ({
-      createAddress: async (body) => {
+      createAddress: (body) => {
         let created: AddressRecord | null = null;
-        await dispatch(
+        return dispatch(
           createNewAddress(body, (record) => {
             created = isRecord(record) ? record : null;
           }),
-        );
-        return created;
+        ).then(() => created);
       },
-      saveGst: async (name, number, addressId) => {
+      saveGst: (name, number, addressId) => {
         let saved = false;
-        await dispatch(
+        return dispatch(
           saveGstDetails(name, number, addressId, () => {
             saved = true;
           }),
-        );
-        return saved;
+        ).then(() => saved);
       },
       upload: (entries) => dispatch(uploadKycDocs(entries)),
     }),

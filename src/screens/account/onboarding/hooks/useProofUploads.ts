@@ -60,15 +60,13 @@ export function useProofUploads(kind: DocumentKindChoice) {
     [addUploaded],
   );
 
-  const addPdf = useCallback(async () => {
+  const addPdf = useCallback(() => {
     const forKind = kindRef.current;
     setUploading(true);
-    const [file] = await selectDocument();
-    if (!file) {
-      setUploading(false);
-      return;
-    }
-    setPendingPdf({ file, kind: forKind });
+    return selectDocument().then(([file]) => {
+      if (file) setPendingPdf({ file, kind: forKind });
+      else setUploading(false);
+    });
   }, []);
 
   const pdfOpened = useCallback(async () => {

@@ -35,12 +35,11 @@ export function AddPayoutAccountForm({ closeForm, navigation }: AddPayoutAccount
   const [closing, setClosing] = useState(false);
   const { closeVerification } = form;
 
-  const verificationClosed = useCallback(async () => {
-    if (closing) return;
+  const verificationClosed = useCallback((): Promise<void> => {
+    if (closing) return Promise.resolve();
     setClosing(true);
     closeVerification();
-    await dispatch(getAllBankDetails());
-    closeForm();
+    return dispatch(getAllBankDetails()).then(() => closeForm());
   }, [closeForm, closeVerification, closing, dispatch]);
 
   return (

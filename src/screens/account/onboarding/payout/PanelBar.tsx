@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
 import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
@@ -19,9 +20,7 @@ export function PanelBar({ title, onBack, action }: Props) {
   return (
     <View style={styles.bar}>
       {onBack ? (
-        <Pressable role="button" aria-label={t('Back')} onPress={onBack} hitSlop={TOUCH_SLOP} style={styles.back}>
-          <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
-        </Pressable>
+        <IconButton icon={Icons.BACK} size={25} color={Palette.white} label={t('Back')} onPress={onBack} style={styles.back} />
       ) : null}
       <AppText variant="subtitle" color="white" numberOfLines={1} style={styles.title}>
         {title}

@@ -5,12 +5,13 @@
  * The accepted reply brings the new token and makes the account a seller; its account record moves the
  * onboarding modal on to its greeting.
  */
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { RecordId } from '@/store/records/ids';
 import { TermsOfUseContent } from '@/screens/info/TermsOfUseContent';
@@ -34,20 +35,16 @@ export function TermsAcceptanceForm(_props: TermsAcceptanceFormProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <TermsOfUseContent />
         <View style={styles.agreement}>
-          <Pressable
+          <IconButton
+            icon={agreed ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
+            size={25}
+            color={agreed ? Palette.secondary : Palette.muted}
+            label={t(AGREEMENT_TEXT)}
             role="checkbox"
-            aria-checked={agreed}
-            aria-label={t(AGREEMENT_TEXT)}
+            checked={agreed}
             onPress={toggleAgreed}
-            hitSlop={TOUCH_SLOP}
             testID="terms-agree"
-          >
-            <Icons.Icon
-              name={agreed ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
-              size={25}
-              color={agreed ? Palette.secondary : Palette.muted}
-            />
-          </Pressable>
+          />
           <AppText style={styles.agreementText}>{t(AGREEMENT_TEXT)}</AppText>
         </View>
       </ScrollView>

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { QueryState } from '@/core/components/QueryState';
 import { TextField } from '@/core/components/TextField';
 import { useLoad } from '@/core/hooks/useLoad';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
 import { gstDetailProblem, type GstMessages, normalisedGst } from '@/screens/account/onboarding/gstRules';
@@ -132,16 +133,16 @@ function AddressChoice({ address, chosen, onChoose }: { address: AddressRecord; 
         <AppText>{`${address.city} - ${address.stateName}`}</AppText>
         <AppText>{address.zipCode}</AppText>
       </View>
-      <Pressable
+      <IconButton
+        icon={chosen ? Icons.RADIO_CHECK : Icons.RADIO_UNCHECK}
+        size={24}
+        color={chosen ? Palette.secondary : Palette.muted}
+        label={[address.label, address.addressLine1].filter(Boolean).join(', ')}
         role="radio"
-        aria-checked={chosen}
-        aria-label={[address.label, address.addressLine1].filter(Boolean).join(', ')}
+        checked={chosen}
         onPress={() => onChoose(address.id)}
-        hitSlop={TOUCH_SLOP}
         testID={`gst-address-${address.id}-radio`}
-      >
-        <Icons.Icon name={chosen ? Icons.RADIO_CHECK : Icons.RADIO_UNCHECK} size={24} color={chosen ? Palette.secondary : Palette.muted} />
-      </Pressable>
+      />
     </View>
   );
 }

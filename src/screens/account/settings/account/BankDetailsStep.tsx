@@ -28,9 +28,7 @@ function useBankDetails() {
 
   // The account is switched on first; only once that is stored does it become the default.
   const setDefault = useCallback(
-    async (id: RecordId) => {
-      if (await dispatch(updateBankStatus(id, true))) await dispatch(updateDefaultBank(id));
-    },
+    (id: RecordId) => dispatch(updateBankStatus(id, true)).then((active) => active && dispatch(updateDefaultBank(id))),
     [dispatch],
   );
   const setActive = useCallback((id: RecordId, active: boolean) => dispatch(updateBankStatus(id, active)), [dispatch]);

@@ -29,14 +29,14 @@ function useMinimumOrderValue() {
     setEditEnabled(false);
     setAmount('');
   };
-  const save = async () => {
+  const save = (): Promise<unknown> => {
     const value = parseMinimumAmount(amount);
     if (value === null) {
       showToast(`${t('Please enter valid amount')}!`);
-      return;
+      return Promise.resolve();
     }
     // Editing ends once the reply is in, saved or not; the row then shows what the store holds.
-    await dispatch(updateMinOrder(value, stopEditing));
+    return dispatch(updateMinOrder(value, stopEditing));
   };
 
   return {

@@ -19,15 +19,16 @@ function useVacationMode(closeStep: AccountStepProps['closeStep']) {
   const [onVacation, setOnVacation] = useState(() => acceptingOrder !== true);
 
   // One request at a time: a tap while one runs is dropped, so the toast always names what was sent.
-  const { run, busy } = useSubmit(async (next: boolean) => {
+  const { run, busy } = useSubmit((next: boolean) => {
     setOnVacation(next);
-    const saved = await dispatch(setVacationMode(!next));
-    if (saved) {
-      // Plain texts in every language.
-      closeStep(`Vacation mode ${next ? 'On !' : 'Off !'}`);
-    } else {
-      setOnVacation(!next);
-    }
+    return dispatch(setVacationMode(!next)).then((saved) => {
+      if (saved) {
+        // Plain texts in every language.
+        closeStep(`Vacation mode ${next ? 'On !' : 'Off !'}`);
+      } else {
+        setOnVacation(!next);
+      }
+    });
   });
 
   return { onVacation, busy, toggle: (next: boolean) => void run(next) };

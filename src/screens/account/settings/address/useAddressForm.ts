@@ -23,17 +23,17 @@ export function useAddressForm(data: AddressFormData | undefined, variant: Addre
     if (selectAllStates(store.getState()).length === 0) void dispatch(statesList());
   }, [dispatch, store]);
 
-  const submit = async () => {
+  const submit = (): Promise<void> => {
     const problem = addressFormProblem(controls.draft, editing, variant);
     if (problem) {
       showToast(problem);
-      return;
+      return Promise.resolve();
     }
     const body = addressBody(controls.draft);
-    const saved =
-      data?.addressId !== undefined ? await dispatch(updateAddress(data.addressId, body)) : await dispatch(createNewAddress(body));
-    // A failure keeps the form open with what was typed; the client has said why.
-    if (saved) closeForm();
+    return dispatch(data?.addressId !== undefined ? updateAddress(data.addressId, body) : createNewAddress(body)).then((saved) => {
+      // A failure keeps the form open with what was typed; the client has said why.
+      if (saved) closeForm();
+    });
   };
 
   return { controls, editing, submit };

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { ProfileThumb } from '@/core/components/ProfileThumb';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
@@ -33,9 +34,16 @@ export function PhotoFrame({ path, changing, onEdit, editLabel, testID = 'profil
             ) : (
               <ProfileThumb size={80} />
             )}
-            <Pressable role="button" aria-label={editLabel} testID={`${testID}-edit`} style={styles.edit} onPress={onEdit}>
-              <Icons.Icon name={Icons.CREATE} size={18} color={Palette.white} />
-            </Pressable>
+            <IconButton
+              icon={Icons.CREATE}
+              size={18}
+              color={Palette.white}
+              label={editLabel}
+              onPress={onEdit}
+              style={styles.edit}
+              testID={`${testID}-edit`}
+              slop={false}
+            />
           </>
         )}
       </View>

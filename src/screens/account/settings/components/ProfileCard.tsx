@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Card } from '@/core/components/Card';
+import { IconButton } from '@/core/components/IconButton';
 import { type IconRole, Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 
 interface Props {
   label: string;
@@ -39,9 +40,7 @@ export function ProfileCard({ label, icon, value, placeholder, wrap = false, tes
           {shown}
         </AppText>
         {onEdit ? (
-          <Pressable role="button" aria-label={editLabel} onPress={onEdit} hitSlop={TOUCH_SLOP} testID={`${testID}-edit`}>
-            <Icons.Icon name={Icons.CREATE} size={20} color={Palette.text} />
-          </Pressable>
+          <IconButton icon={Icons.CREATE} size={20} color={Palette.text} label={editLabel} onPress={onEdit} testID={`${testID}-edit`} />
         ) : null}
         {children}
       </View>

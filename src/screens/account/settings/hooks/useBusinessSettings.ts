@@ -42,10 +42,11 @@ export function useBusinessSettings() {
 
   const closeStep = useCallback(() => setActiveStep(''), []);
   const saveDetails = useCallback(
-    async (patch: BusinessProfilePatch) => {
-      // A failed save keeps the step open with what was typed.
-      if (await dispatch(updateBusinessAccount(patch))) closeStep();
-    },
+    (patch: BusinessProfilePatch) =>
+      dispatch(updateBusinessAccount(patch)).then((saved) => {
+        // A failed save keeps the step open with what was typed.
+        if (saved) closeStep();
+      }),
     [closeStep, dispatch],
   );
 

@@ -9,6 +9,7 @@ import { closeAccount, getAccountUsers, getCurrentUser, removeTeamMember } from 
 import { logoutFromAllDevices, logoutUser } from '@/store/actions/session';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { TeamMember } from '@/store/models';
+import type { AppThunk } from '@/store/storeAction';
 import { sameId } from '@/store/records/ids';
 import { textOf } from '@/store/records/values';
 import { selectCurrentUser, selectIsAccountOwner, selectTeamMembers } from '@/store/slices/accountReducer';
@@ -28,10 +29,12 @@ export function useTeamSettings(navigation: Navigation) {
   const { confirm, dialog } = useConfirm();
 
   // The account's id comes with the signed-in user; a page opened before the user arrived fetches it first.
-  const loadTeam = useCallback(async () => {
-    if (selectCurrentUser(store.getState()).account?.id === undefined && !(await dispatch(getCurrentUser()))) return false;
-    const accountId = selectCurrentUser(store.getState()).account?.id;
-    return accountId === undefined ? false : dispatch(getAccountUsers(accountId));
+  const loadTeam = useCallback(() => {
+    const known = selectCurrentUser(store.getState()).account?.id !== undefined;
+    return (known ? Promise.resolve(true) : dispatch(getCurrentUser())).then((signedIn) => {
+      const accountId = selectCurrentUser(store.getState()).account?.id;
+      return signedIn && accountId !== undefined ? dispatch(getAccountUsers(accountId)) : false;
+    });
   }, [dispatch, store]);
   // The list and its actions give way to the spinner on every reload, so nothing acts on a list being replaced.
   const load = useLoad(loadTeam, [loadTeam]);
@@ -49,13 +52,20 @@ export function useTeamSettings(navigation: Navigation) {
         title: t('Remove'),
         message: [textOf(member.name), textOf(member.phoneNumber)].filter(Boolean).join('  '),
         destructive: true,
-        onConfirm: async () => {
-          await dispatch(removeTeamMember(member.id));
-          // Reloaded whatever the outcome, and only after it, so the list shows what the server holds.
-          retry();
-        },
+        // Reloaded whatever the outcome, and only after it, so the list shows what the server holds.
+        onConfirm: () => dispatch(removeTeamMember(member.id)).then(() => retry()),
       }),
     [confirm, dispatch, retry],
+  );
+
+  // The account closed or every session ended (the routine calls back on success only): this device signs out too.
+  const signOutAfter = useCallback(
+    (routine: (done: () => void) => AppThunk<Promise<unknown>>) => async () => {
+      let done = false;
+      await dispatch(routine(() => (done = true)));
+      if (done) await signOut();
+    },
+    [dispatch, signOut],
   );
 
   const deleteAccount = useCallback(
@@ -64,26 +74,18 @@ export function useTeamSettings(navigation: Navigation) {
         title: textOr('Delete Account', 'Delete account'),
         message: t('Are you sure you want to delete this Account'),
         destructive: true,
-        onConfirm: async () => {
-          let closed = false;
-          await dispatch(closeAccount(() => (closed = true)));
-          if (closed) await signOut();
-        },
+        onConfirm: signOutAfter(closeAccount),
       }),
-    [confirm, dispatch, signOut],
+    [confirm, signOutAfter],
   );
 
   const logoutEverywhere = useCallback(
     () =>
       confirm({
         title: t('Logout From All Devices'),
-        onConfirm: async () => {
-          let ended = false;
-          await dispatch(logoutFromAllDevices(() => (ended = true)));
-          if (ended) await signOut();
-        },
+        onConfirm: signOutAfter(logoutFromAllDevices),
       }),
-    [confirm, dispatch, signOut],
+    [confirm, signOutAfter],
   );
 
   /** At most one action per row: the owner's own row closes the account, another member's is removed. */

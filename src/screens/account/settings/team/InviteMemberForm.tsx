@@ -21,14 +21,16 @@ function useInviteForm(closeForm: () => void) {
     const next = nextInviteNumber(typed);
     if (next !== null) setNumber(next);
   };
-  const inviteMember = async () => {
+  const inviteMember = (): Promise<void> => {
     const problem = inviteNumberProblem(number);
     if (problem) {
       showToast(problem);
-      return;
+      return Promise.resolve();
     }
-    // A refused invitation keeps the form open with the number, to correct or try again.
-    if (await dispatch(inviteTeamMember(number))) closeForm();
+    return dispatch(inviteTeamMember(number)).then((invited) => {
+      // A refused invitation keeps the form open with the number, to correct or try again.
+      if (invited) closeForm();
+    });
   };
   return { number, handleNumber, inviteMember };
 }

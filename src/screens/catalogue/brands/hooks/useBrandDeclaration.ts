@@ -20,12 +20,13 @@ export function useBrandDeclaration(params: BrandParams, host: DeclarationHost) 
   const dispatch = useAppDispatch();
   const { toggleModal, closeDetailsModal } = host;
 
-  return useCallback(async () => {
+  return useCallback(() => {
     const body = brandAssociationBody(params);
-    const sent = params.reapplyingBrand ? await dispatch(reapplyBrand(params.brandId, body)) : await dispatch(addBrand(body));
-    if (!sent) return;
-    toggleModal();
-    if (params.reapplyingBrand) closeDetailsModal?.();
-    await dispatch(myBrandsList());
+    return dispatch(params.reapplyingBrand ? reapplyBrand(params.brandId, body) : addBrand(body)).then((sent) => {
+      if (!sent) return;
+      toggleModal();
+      if (params.reapplyingBrand) closeDetailsModal?.();
+      return dispatch(myBrandsList()).then(() => undefined);
+    });
   }, [closeDetailsModal, dispatch, params, toggleModal]);
 }

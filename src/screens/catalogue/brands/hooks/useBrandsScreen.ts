@@ -17,14 +17,9 @@ export function useBrandsScreen() {
   const [wizardVisible, setWizardVisible] = useState(false);
 
   // The master list serves the wizard's search; the page stands on the seller's own list.
-  const load = useLoad(
-    async () => {
-      const [mine] = await Promise.all([dispatch(myBrandsList()), dispatch(masterBrandsList())]);
-      return mine;
-    },
-    [dispatch],
-    { isEmpty: () => store.getState().brandReducer.myBrands.length === 0 },
-  );
+  const load = useLoad(() => Promise.all([dispatch(myBrandsList()), dispatch(masterBrandsList())]).then(([mine]) => mine), [dispatch], {
+    isEmpty: () => store.getState().brandReducer.myBrands.length === 0,
+  });
 
   const { search, setSearch, shown } = useBrandSearch(myBrands);
 

@@ -108,17 +108,18 @@ export function useProofFiles({ pdfKind, pdfToBusiness, limit = Infinity }: Proo
     [append, begin, end, limit],
   );
 
-  const addPdf = useCallback(async () => {
+  const addPdf = useCallback(() => {
     begin();
-    const [file] = await selectDocument();
-    if (!file) {
-      end();
-      return;
-    }
-    // A newer pick replaces the one awaiting its test; that one's wait ends here.
-    if (pendingRef.current) end();
-    pendingRef.current = file;
-    setPendingPdf(file);
+    return selectDocument().then(([file]) => {
+      if (!file) {
+        end();
+        return;
+      }
+      // A newer pick replaces the one awaiting its test; that one's wait ends here.
+      if (pendingRef.current) end();
+      pendingRef.current = file;
+      setPendingPdf(file);
+    });
   }, [begin, end]);
 
   const pdfOpened = useCallback(async () => {

@@ -49,10 +49,10 @@ export function BrandDetailsStep({ goToStep, customParams, variant }: BrandStepP
     );
 
   // A logo still on its way is waited for, not left behind.
-  const saveAndNext = async () => {
-    await upload.current;
-    goToStep('brandRelationship', { description, logo: { fileName: logo?.fileName ?? '', url: logo?.url ?? '' } });
-  };
+  const saveAndNext = () =>
+    upload.current.then(() =>
+      goToStep('brandRelationship', { description, logo: { fileName: logo?.fileName ?? '', url: logo?.url ?? '' } }),
+    );
 
   return (
     <Screen padded edges={[]} footer={<Button title={t('Save_Next')} wide onPress={saveAndNext} testID="brand-details-next" />}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
@@ -36,10 +37,10 @@ export function LetterheadStep({ goToStep }: BrandStepProps) {
     else showToast('Unable to download format at the moment');
   };
 
-  const proceed = async () => {
-    await proofs.settled();
-    goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: 'LetterHeadBrandAssociation' });
-  };
+  const proceed = () =>
+    proofs
+      .settled()
+      .then(() => goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: 'LetterHeadBrandAssociation' }));
 
   return (
     <Screen
@@ -63,15 +64,16 @@ export function LetterheadStep({ goToStep }: BrandStepProps) {
           {proofs.busy ? (
             <Spinner testID="proof-uploading" />
           ) : first ? (
-            <Pressable
-              role="button"
-              aria-label={first.fileName}
+            <IconButton
+              icon={Icons.PDF}
+              size={40}
+              color={Palette.primary}
+              label={first.fileName}
               onPress={() => proofs.askPdfAction(first, proofs.removeAll, false)}
               style={styles.tile}
               testID="proof-pdf"
-            >
-              <Icons.Icon name={Icons.PDF} size={40} color={Palette.primary} />
-            </Pressable>
+              slop={false}
+            />
           ) : null}
           <Button
             title={t('Add')}

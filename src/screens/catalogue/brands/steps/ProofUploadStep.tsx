@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { PdfTestView } from '@/platform/pdfView';
 import type { BrandProofType } from '@/store/records/brands';
@@ -67,10 +68,8 @@ export function ProofUploadStep({ step, goToStep, variant }: BrandStepProps & { 
   const full = files.length >= PROOF_LIMIT;
 
   // Waits for a file still on its way, so that it is sent with the others.
-  const proceed = async () => {
-    await proofs.settled();
-    goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: texts.documentType });
-  };
+  const proceed = () =>
+    proofs.settled().then(() => goToStep('acceptanceForm', { images: proofs.filesRef.current, documentType: texts.documentType }));
 
   return (
     <Screen
@@ -93,18 +92,16 @@ export function ProofUploadStep({ step, goToStep, variant }: BrandStepProps & { 
               <Spinner size="small" testID="proof-uploading" />
             </View>
           ) : (
-            <Pressable
-              role="button"
-              aria-label={t('Add')}
-              aria-disabled={full}
+            <IconButton
+              icon={Icons.ADD}
+              size={30}
+              color={Palette.secondary}
+              label={t('Add')}
               disabled={full}
               onPress={photosOnly ? proofs.choosePhotoSource : proofs.chooseProof}
               style={[styles.add, full && styles.dimmed]}
               testID="proof-add"
-              hitSlop={TOUCH_SLOP}
-            >
-              <Icons.Icon name={Icons.ADD} size={30} color={Palette.secondary} />
-            </Pressable>
+            />
           )}
         </View>
         <ProofGrid

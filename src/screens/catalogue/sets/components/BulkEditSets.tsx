@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import type { useBulkEdit } from '../hooks/useBulkEdit';
@@ -18,9 +19,7 @@ type BulkEdit = ReturnType<typeof useBulkEdit>;
 function PageHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} role="button" aria-label={t('Back')} hitSlop={TOUCH_SLOP} testID={`${title}-back`}>
-        <Icons.Icon name={Icons.BACK} size={24} color={Palette.white} />
-      </Pressable>
+      <IconButton icon={Icons.BACK} size={24} color={Palette.white} label={t('Back')} onPress={onBack} testID={`${title}-back`} />
       <AppText variant="title" color="white" style={styles.headerTitle}>
         {title}
       </AppText>

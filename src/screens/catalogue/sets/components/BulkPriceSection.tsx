@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { TextField } from '@/core/components/TextField';
 import { showToast } from '@/core/toast';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { countOf, filterAmount, filterCount, isFilled } from '../numberFilters';
@@ -102,9 +103,14 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
             <AppText>{`Zorva's effective price for ${sets} sets is Rs ${tierPrice} /-`}</AppText>
             <AppText variant="caption">{t('Hit button to save this bulk amount.')}</AppText>
           </View>
-          <Pressable onPress={add} role="button" aria-label={t('Add')} testID={`${testIDPrefix}-add`} hitSlop={TOUCH_SLOP}>
-            <Icons.Icon name={Icons.ADD_CIRCLE} size={28} color={Palette.secondary} />
-          </Pressable>
+          <IconButton
+            icon={Icons.ADD_CIRCLE}
+            size={28}
+            color={Palette.secondary}
+            label={t('Add')}
+            onPress={add}
+            testID={`${testIDPrefix}-add`}
+          />
         </View>
       ) : null}
       {tiers.length > 0 ? (
@@ -120,14 +126,13 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
               >
                 <AppText style={styles.fill}>{`${t('Sets')} :${String(tier.sets)}`}</AppText>
                 <AppText style={styles.fill}>{`${t('Price')} :${String(tier.perItemPriceWithGST)}`}</AppText>
-                <Pressable
+                <IconButton
+                  icon={Icons.CLOSE}
+                  size={25}
+                  color={Palette.danger}
+                  label={`${t('Remove')} ${String(tier.sets)}`}
                   onPress={() => onTiers(tiers.filter((_, index) => index !== at))}
-                  role="button"
-                  aria-label={`${t('Remove')} ${String(tier.sets)}`}
-                  hitSlop={TOUCH_SLOP}
-                >
-                  <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.danger} />
-                </Pressable>
+                />
               </View>
             );
           })}

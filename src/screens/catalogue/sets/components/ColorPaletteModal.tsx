@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 
@@ -45,9 +46,7 @@ export function ColorPaletteModal({ colours, selectedColors, colorCount, toggleP
     >
       <View style={styles.header}>
         <AppText variant="subtitle" style={styles.title}>{`${t('Please select any')} ${colorCount} ${t('Colors to proceed')}.`}</AppText>
-        <Pressable onPress={togglePallet} role="button" aria-label={t('Cancel')} hitSlop={TOUCH_SLOP}>
-          <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.text} />
-        </Pressable>
+        <IconButton icon={Icons.CLOSE} size={22} color={Palette.text} label={t('Cancel')} onPress={togglePallet} />
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {colours.map((colour) => {

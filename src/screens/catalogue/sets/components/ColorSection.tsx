@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { own } from '@/store/records/values';
 import { useAppSelector } from '@/store/hooks';
@@ -61,14 +62,13 @@ export function ColorSection({ value, onChange }: Pick<SectionProps, 'value' | '
           <View key={id} style={styles.chosen} testID={`chosen-colour-${id}`}>
             <ColorSwatch colour={text} colourKey={colour?.key} />
             <AppText style={styles.chosenName}>{name}</AppText>
-            <Pressable
+            <IconButton
+              icon={Icons.CLOSE}
+              size={25}
+              color={Palette.text}
+              label={`${t('Remove')} ${String(colour?.key ?? text ?? id)}`}
               onPress={() => onChange(withoutColour(value, id))}
-              role="button"
-              aria-label={`${t('Remove')} ${String(colour?.key ?? text ?? id)}`}
-              hitSlop={TOUCH_SLOP}
-            >
-              <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.text} />
-            </Pressable>
+            />
           </View>
         );
       })}

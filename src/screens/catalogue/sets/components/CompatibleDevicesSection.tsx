@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { useAppSelector } from '@/store/hooks';
@@ -90,9 +91,15 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
         placement="bottom"
         panelStyle={{ height: height * 0.9 }}
       >
-        <Pressable onPress={() => setPanelOpen(false)} role="button" aria-label={t('Cancel')} style={styles.close}>
-          <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.white} />
-        </Pressable>
+        <IconButton
+          icon={Icons.CLOSE}
+          size={20}
+          color={Palette.white}
+          label={t('Cancel')}
+          onPress={() => setPanelOpen(false)}
+          style={styles.close}
+          slop={false}
+        />
         {chosenDevices.length === 0 ? (
           <AppText style={styles.empty}>{t('No Selected Devices')}</AppText>
         ) : (
@@ -101,14 +108,13 @@ export function CompatibleDevicesSection({ value, onChange, editingMode }: Pick<
               <View key={device.id} style={styles.pill}>
                 <AppText color="white">{String(device.value ?? '')}</AppText>
                 {editingMode ? null : (
-                  <Pressable
+                  <IconButton
+                    icon={Icons.CLOSE}
+                    size={16}
+                    color={Palette.white}
+                    label={`${t('Remove')} ${String(device.value ?? '')}`}
                     onPress={() => takeOut(device.id)}
-                    role="button"
-                    aria-label={`${t('Remove')} ${String(device.value ?? '')}`}
-                    hitSlop={TOUCH_SLOP}
-                  >
-                    <Icons.Icon name={Icons.CLOSE} size={16} color={Palette.white} />
-                  </Pressable>
+                  />
                 )}
               </View>
             ))}

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { own } from '@/store/records/values';
@@ -67,16 +68,16 @@ export const SetCard = memo(function SetCard({
         <View style={styles.title}>
           <AppText variant="subtitle">{`${t('SET')} ${position} :`}</AppText>
           {selectionMode ? (
-            <Pressable
-              onPress={() => onSelect(set)}
+            <IconButton
+              icon={selected ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK}
+              size={24}
+              color={Palette.secondary}
+              label={`${t('SET')} ${position}`}
               role="checkbox"
-              aria-checked={selected}
-              aria-label={`${t('SET')} ${position}`}
-              hitSlop={TOUCH_SLOP}
+              checked={selected}
+              onPress={() => onSelect(set)}
               testID={`set-select-${position}`}
-            >
-              <Icons.Icon name={selected ? Icons.CHECKBOX_CHECK : Icons.CHECKBOX_UNCHECK} size={24} color={Palette.secondary} />
-            </Pressable>
+            />
           ) : null}
         </View>
         {editingMode ? (

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { compareIds } from '@/store/records/listings';
@@ -28,9 +29,7 @@ export function StockModal({ stock, onClose }: Props) {
     <Overlay visible={stock !== null} label={t('Details')} onClose={onClose} placement="full" testID="stock-modal">
       <View style={styles.header}>
         <AppText variant="title">{t('Details')}</AppText>
-        <Pressable onPress={onClose} role="button" aria-label={t('Cancel')} hitSlop={TOUCH_SLOP}>
-          <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.text} />
-        </Pressable>
+        <IconButton icon={Icons.CLOSE} size={24} color={Palette.text} label={t('Cancel')} onPress={onClose} />
       </View>
       <ScrollView contentContainerStyle={styles.page}>
         {colourIds.map((colour) => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 interface Props {
@@ -22,9 +23,7 @@ export function StepModal({ visible, title, onClose, children }: Props) {
         <AppText style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable onPress={onClose} role="button" aria-label={t('Close')} hitSlop={TOUCH_SLOP} testID="wizard-step-close">
-          <Icons.Icon name={Icons.CLOSE} size={26} color={Palette.white} />
-        </Pressable>
+        <IconButton icon={Icons.CLOSE} size={26} color={Palette.white} label={t('Close')} onPress={onClose} testID="wizard-step-close" />
       </View>
       <View style={styles.body}>{children}</View>
     </Overlay>

@@ -40,10 +40,11 @@ export function useAdditionalStep({ values, generateProductName, proceed }: Step
   const [confirmingRemoval, setConfirmingRemoval] = useState(false);
   const [uploading, setUploading] = useState(false);
 
-  const pickWith = useCallback(async (picker: () => Promise<PickedVideo[]>) => {
+  const pickWith = useCallback((picker: () => Promise<PickedVideo[]>) => {
     setChoosingSource(false);
-    const [chosen] = await picker();
-    if (chosen) setPicked(chosen);
+    return picker().then(([chosen]) => {
+      if (chosen) setPicked(chosen);
+    });
   }, []);
 
   const saveVideo = useCallback(async () => {

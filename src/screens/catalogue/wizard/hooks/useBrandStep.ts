@@ -25,11 +25,11 @@ export function useBrandStep({ values, isCloneListing, changeProductNameWhenBran
   const [addBrandVisible, setAddBrandVisible] = useState(false);
 
   const load = useLoad(
-    async () => {
-      const stored = await dispatch(myBrandsList());
-      void dispatch(masterBrandsList());
-      return stored;
-    },
+    () =>
+      dispatch(myBrandsList()).then((stored) => {
+        void dispatch(masterBrandsList());
+        return stored;
+      }),
     [dispatch],
     { isEmpty: () => myBrands.length === 0 },
   );

@@ -20,21 +20,17 @@ export function useImagesStep({ saveDeletedImages, proceed }: StepProps<'images'
   const [picked, setPicked] = useState<{ key: string; confirming: boolean } | null>(null);
 
   const upload = useCallback(
-    async (files: PickedImage[]) => {
-      if (files.length === 0) return;
+    (files: PickedImage[]): Promise<void> => {
+      if (files.length === 0) return Promise.resolve();
       setUploads((count) => count + 1);
-      try {
-        await dispatch(generateImageLinks(files, PRODUCT_UPLOAD_TYPE));
-      } finally {
-        // A failed upload ends the busy view too; its toast says what happened.
-        setUploads((count) => count - 1);
-      }
+      // A failed upload ends the busy view too; its toast says what happened.
+      return dispatch(generateImageLinks(files, PRODUCT_UPLOAD_TYPE)).finally(() => setUploads((count) => count - 1));
     },
     [dispatch],
   );
 
-  const fromGallery = useCallback(async () => upload(await ImageFromGallery(true)), [upload]);
-  const fromCamera = useCallback(async () => upload(await ImageFromCamera()), [upload]);
+  const fromGallery = useCallback(() => ImageFromGallery(true).then(upload), [upload]);
+  const fromCamera = useCallback(() => ImageFromCamera().then(upload), [upload]);
 
   const askDelete = useCallback(() => {
     if (!picked) return;

@@ -130,7 +130,7 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     [liveSets, state.values],
   );
 
-  const sources = useCallback(async (): Promise<BodySources> => {
+  const sources = useCallback((): Promise<BodySources> => {
     const { listingReducer, attributeReducer } = store.getState();
     const base = {
       mapCategoryId: categoryId,
@@ -138,8 +138,8 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
       coverImageNameId: listingReducer.coverImageNameId,
       typeData: attributeReducer.typeData ?? {},
     };
-    if (mode !== 'clone' || !copies.current) return base;
-    return { ...base, clone: { copies: await copies.current } };
+    if (mode !== 'clone' || !copies.current) return Promise.resolve(base);
+    return copies.current.then((held) => ({ ...base, clone: { copies: held } }));
   }, [categoryId, mode, store]);
 
   /** The state with the sets the steps see. */
@@ -149,16 +149,19 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     return sets ? { ...held, values: { ...held.values, sets: { setsData: sets } } } : held;
   }, [store]);
 
-  const generateListingName = useCallback(async () => {
-    // The title is asked for with the source images: copies are for the saved clone only.
-    const { clone: _copies, ...base } = await sources();
-    void _copies;
-    await dispatch(
-      generateProductName(titleBody(current(), base), (title) => {
-        if (typeof title === 'string' && title !== '') update((held) => ({ ...held, productName: title }));
+  const generateListingName = useCallback(
+    () =>
+      // The title is asked for with the source images: copies are for the saved clone only.
+      sources().then(({ clone: _copies, ...base }) => {
+        void _copies;
+        return dispatch(
+          generateProductName(titleBody(current(), base), (title) => {
+            if (typeof title === 'string' && title !== '') update((held) => ({ ...held, productName: title }));
+          }),
+        );
       }),
-    );
-  }, [current, dispatch, sources, update]);
+    [current, dispatch, sources, update],
+  );
 
   const onProceed = useCallback(
     <K extends StepKey>(key: K, result: StepValues[K]) => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { ConfirmDialog } from '@/core/components/ConfirmDialog';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Screen } from '@/core/components/Screen';
 import { Spinner } from '@/core/components/Spinner';
@@ -10,7 +11,7 @@ import { TextField } from '@/core/components/TextField';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { MEDIA_VIEWER_POSTER } from '@/core/media/posters';
-import { Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
@@ -93,19 +94,20 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
           <AppText style={styles.videoLabel}>{hasVideo ? `${t('Uploaded Video')}: ` : `${t('Upload Video')} : `}</AppText>
           {hasVideo ? (
             <>
-              <Pressable onPress={step.askSource} role="button" aria-label={t('Edit')} hitSlop={TOUCH_SLOP}>
-                <Icons.Icon name={Icons.CREATE} size={22} color={Palette.primary} />
-              </Pressable>
-              <Pressable onPress={step.askRemoval} role="button" aria-label={t('Delete')} hitSlop={TOUCH_SLOP}>
-                <Icons.Icon name={Icons.DELETE} size={22} color={Palette.danger} />
-              </Pressable>
+              <IconButton icon={Icons.CREATE} size={22} color={Palette.primary} label={t('Edit')} onPress={step.askSource} />
+              <IconButton icon={Icons.DELETE} size={22} color={Palette.danger} label={t('Delete')} onPress={step.askRemoval} />
             </>
           ) : null}
           {!hasVideo && step.uploading ? <Spinner testID="video-uploading" /> : null}
           {!hasVideo && !step.uploading ? (
-            <Pressable onPress={step.askSource} role="button" aria-label={t('Upload Video')} hitSlop={TOUCH_SLOP} testID="video-add">
-              <Icons.Icon name={Icons.ADD} size={24} color={Palette.primary} />
-            </Pressable>
+            <IconButton
+              icon={Icons.ADD}
+              size={24}
+              color={Palette.primary}
+              label={t('Upload Video')}
+              onPress={step.askSource}
+              testID="video-add"
+            />
           ) : null}
         </View>
         {hasVideo ? (
@@ -127,9 +129,7 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
       <Overlay visible={step.picked !== null} label={t('Preview')} onClose={step.closePreview} placement="full">
         <View style={styles.previewBar}>
           <AppText style={styles.previewTitle}>{t('Preview')}</AppText>
-          <Pressable onPress={step.closePreview} role="button" aria-label={t('Close')} hitSlop={TOUCH_SLOP}>
-            <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.white} />
-          </Pressable>
+          <IconButton icon={Icons.CLOSE} size={24} color={Palette.white} label={t('Close')} onPress={step.closePreview} />
         </View>
         {step.picked ? (
           <VideoPlayer uri={step.picked.path ?? ''} posterUri={MEDIA_VIEWER_POSTER} retries={3} style={styles.player} />

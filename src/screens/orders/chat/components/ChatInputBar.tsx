@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
 import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
@@ -18,17 +19,17 @@ export interface ChatInputBarProps {
 export function ChatInputBar({ value, onChangeText, onSend, onAttach, disabled, sending }: ChatInputBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label={t('Attach')}
-        aria-disabled={disabled}
+      <IconButton
+        icon={Icons.ATTACHMENT}
+        size={24}
+        color={Palette.primary}
+        label={t('Attach')}
         disabled={disabled}
         onPress={onAttach}
         style={styles.attach}
         testID="chat-attach"
-      >
-        <Icons.Icon name={Icons.ATTACHMENT} size={24} color={Palette.primary} />
-      </Pressable>
+        slop={false}
+      />
       <TextInput
         value={value}
         onChangeText={onChangeText}

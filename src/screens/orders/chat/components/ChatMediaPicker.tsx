@@ -2,9 +2,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons, type IconRole } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
@@ -58,9 +59,14 @@ function PickerSteps({ receiverAccountId, orderId, closeMediaModal }: Omit<ChatM
     <View testID={`chat-media-${activePhase}`}>
       <View style={styles.headingRow}>
         <AppText style={styles.heading}>{heading}</AppText>
-        <Pressable role="button" aria-label={t('Close')} onPress={picker.closeModal} hitSlop={TOUCH_SLOP} testID="chat-media-close">
-          <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
-        </Pressable>
+        <IconButton
+          icon={Icons.CLOSE}
+          size={24}
+          color={Palette.black}
+          label={t('Close')}
+          onPress={picker.closeModal}
+          testID="chat-media-close"
+        />
       </View>
       {activePhase === 'phase1' ? (
         <View style={styles.cards}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
 import { Palette, Radius } from '@/core/theme';
 import { t } from '@/i18n';
@@ -7,9 +8,16 @@ import { t } from '@/i18n';
 /** Floats over the list once it is scrolled well away from the newest message. */
 export function JumpToNewest({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={t('Today')} onPress={onPress} style={styles.button} testID="chat-jump-newest">
-      <Icons.Icon name={Icons.DOWN} size={36} color={Palette.primary} />
-    </Pressable>
+    <IconButton
+      icon={Icons.DOWN}
+      size={36}
+      color={Palette.primary}
+      label={t('Today')}
+      onPress={onPress}
+      style={styles.button}
+      testID="chat-jump-newest"
+      slop={false}
+    />
   );
 }
 

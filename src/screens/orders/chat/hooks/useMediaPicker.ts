@@ -48,15 +48,16 @@ export function useMediaPicker(receiverAccountId: number, orderId: string, close
   }, []);
 
   const chooseMedia = useCallback(
-    async (source: MediaSource) => {
-      if (mediaType === 0) return;
-      const picked = await pickers[mediaType][source]();
-      if (picked.length === 0) {
-        closeModal();
-        return;
-      }
-      setPreviewFile({ ...picked[0] });
-      setActivePhase('phase3');
+    (source: MediaSource): Promise<void> => {
+      if (mediaType === 0) return Promise.resolve();
+      return pickers[mediaType][source]().then((picked) => {
+        if (picked.length === 0) {
+          closeModal();
+          return;
+        }
+        setPreviewFile({ ...picked[0] });
+        setActivePhase('phase3');
+      });
     },
     [closeModal, mediaType],
   );

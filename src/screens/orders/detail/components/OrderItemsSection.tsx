@@ -39,10 +39,7 @@ export function OrderItemsSection({ order, canRate, onOpenProduct, rate }: Order
     const rating = chosen[key] ?? 1;
     confirm({
       title: t('Are you sure you want to submit?'),
-      onConfirm: async () => {
-        await rate(line, rating);
-        setChosen(({ [key]: _done, ...rest }) => rest);
-      },
+      onConfirm: () => rate(line, rating).then(() => setChosen(({ [key]: _done, ...rest }) => rest)),
     });
   };
 

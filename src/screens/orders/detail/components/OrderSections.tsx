@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { showToast } from '@/core/toast';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { OrderDetailRecord } from '@/store/records/orders';
 import { isRecord, listOf, recordOf, textOf, textOrNumberOf } from '@/store/records/values';
@@ -167,9 +168,13 @@ function LinkedCards({
             <AppText color="white" style={styles.bold}>
               {title}
             </AppText>
-            <Pressable onPress={() => onOpen(entry.id)} role="button" aria-label={`${title} ${entry.id}`} hitSlop={TOUCH_SLOP}>
-              <Icons.Icon name={Icons.FORWARD} size={22} color={Palette.white} />
-            </Pressable>
+            <IconButton
+              icon={Icons.FORWARD}
+              size={22}
+              color={Palette.white}
+              label={`${title} ${entry.id}`}
+              onPress={() => onOpen(entry.id)}
+            />
           </View>
           <View style={styles.cardBody}>
             <AppText>{`Status: ${entry.status}`}</AppText>

@@ -120,7 +120,8 @@ export function useOrderDetail(orderIdString: string) {
    * the order, whatever the outcome, so the lines show what the server now holds.
    */
   const rate = useCallback(
-    async (line: OrderLine, rating: number) => {
+    (line: OrderLine, rating: number): Promise<void> => {
+      const refresh = () => dispatch(getOrderItem(orderIdString)).then(() => undefined);
       if (rating < 1) {
         showToast('Rating should be atleast 1');
       } else if (order && line.product.id !== undefined) {
@@ -128,9 +129,9 @@ export function useOrderDetail(orderIdString: string) {
           .filter((other) => sameId(other.product.id, line.product.id))
           .map((other) => other.product.mapProductSetId ?? other.mapProductSetId)
           .filter((setId) => setId !== undefined);
-        await Promise.all(sets.map((setId) => dispatch(submitRating(Number(line.product.id), Number(setId), rating))));
+        return Promise.all(sets.map((setId) => dispatch(submitRating(Number(line.product.id), Number(setId), rating)))).then(refresh);
       }
-      await dispatch(getOrderItem(orderIdString));
+      return refresh();
     },
     [dispatch, order, orderIdString],
   );

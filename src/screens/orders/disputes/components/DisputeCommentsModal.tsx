@@ -1,11 +1,12 @@
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/components/AppText';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { QueryState } from '@/core/components/QueryState';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { DisputeComment } from '@/store/records/disputes';
 
@@ -46,9 +47,14 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('Back')} onPress={toggleModal} hitSlop={TOUCH_SLOP} testID="dispute-comments-back">
-          <Icons.Icon name={Icons.BACK} size={25} color={Palette.white} />
-        </Pressable>
+        <IconButton
+          icon={Icons.BACK}
+          size={25}
+          color={Palette.white}
+          label={t('Back')}
+          onPress={toggleModal}
+          testID="dispute-comments-back"
+        />
         <AppText style={styles.title} role="heading">
           {t('COMMENTS')}
         </AppText>
@@ -83,18 +89,16 @@ function CommentsSheet({ toggleModal, disputeCustomId }: Omit<DisputeCommentsMod
           style={styles.input}
           testID="dispute-comment-input"
         />
-        <Pressable
-          role="button"
-          aria-label={t('Send')}
-          aria-busy={busy}
-          disabled={busy}
+        <IconButton
+          icon={Icons.RIGHT}
+          size={38}
+          color={Palette.primary}
+          label={t('Send')}
+          busy={busy}
           onPress={() => void run()}
-          hitSlop={TOUCH_SLOP}
           style={busy && styles.busy}
           testID="dispute-comment-send"
-        >
-          <Icons.Icon name={Icons.RIGHT} size={38} color={Palette.primary} />
-        </Pressable>
+        />
       </View>
     </View>
   );

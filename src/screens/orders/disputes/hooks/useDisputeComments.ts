@@ -21,13 +21,14 @@ export function useDisputeComments(disputeCustomId: string) {
   const load = useLoad(() => dispatch(getDisputeComments(disputeCustomId, 1, COMMENTS_LIMIT)), [disputeCustomId]);
   const [textMessage, setTextMessage] = useState('');
 
-  const sendComment = useCallback(async () => {
+  const sendComment = useCallback((): Promise<void> => {
     if (!isValidString(textMessage)) {
       showToast('Comment can not be empty');
-      return;
+      return Promise.resolve();
     }
-    const added = await dispatch(addDisputeComment({ comment: textMessage, disputeCustomId }));
-    if (added) setTextMessage((current) => (current === textMessage ? '' : current));
+    return dispatch(addDisputeComment({ comment: textMessage, disputeCustomId })).then((added) => {
+      if (added) setTextMessage((current) => (current === textMessage ? '' : current));
+    });
   }, [disputeCustomId, dispatch, textMessage]);
 
   // Held comments show at once; the spinner (or the failure) only stands in while none are held.

@@ -76,14 +76,14 @@ export function useGeneralLedger() {
     [],
   );
 
-  const { run: hitSearch } = useSubmit(async () => {
+  const { run: hitSearch } = useSubmit((): Promise<unknown> => {
     const typed = { fromDate, toDate, orderCustomId: searchOrderId };
     const problem = searchProblem(typed, selectLedgerResults(store.getState()));
     if (problem) {
       showToast(problem);
-      return;
+      return Promise.resolve();
     }
-    await search(typed);
+    return search(typed);
   });
 
   const retry = useCallback(() => {

@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { OrderSideFilter } from '@/store/actions/orders';
 
@@ -38,9 +39,14 @@ export function OrderSearchBar({ searchFor, onChangeSearch, onClear, isSearching
         ) : isSearching ? (
           <ActivityIndicator size="small" color={Palette.primary} aria-label={t('Loading')} testID="orders-searching" />
         ) : (
-          <Pressable onPress={onClear} role="button" aria-label={t('Clear')} hitSlop={TOUCH_SLOP} testID="orders-search-clear">
-            <Icons.Icon name={Icons.CLOSE} size={22} color={Palette.primary} />
-          </Pressable>
+          <IconButton
+            icon={Icons.CLOSE}
+            size={22}
+            color={Palette.primary}
+            label={t('Clear')}
+            onPress={onClear}
+            testID="orders-search-clear"
+          />
         )}
       </View>
       <View style={styles.filter}>

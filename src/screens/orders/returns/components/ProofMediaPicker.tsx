@@ -2,12 +2,13 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Spinner } from '@/core/components/Spinner';
-import { type IconProps, Icons } from '@/core/icons';
+import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
 import { MEDIA_VIEWER_POSTER } from '@/core/media/posters';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { PdfTestView } from '@/platform/pdfView';
 import { VideoPlayer } from '@/platform/videoPlayer';
@@ -50,38 +51,16 @@ export function ProofMediaPicker({
 
 function AddButton({ onPress, inert, label, testID }: { onPress: () => void; inert?: boolean; label: string; testID: string }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={inert}
+    <IconButton
+      icon={Icons.ADD}
+      size={22}
+      color={Palette.white}
+      label={label}
       disabled={inert}
       onPress={onPress}
-      hitSlop={TOUCH_SLOP}
       style={[styles.add, inert && styles.inert]}
       testID={testID}
-    >
-      <Icons.Icon name={Icons.ADD} size={22} color={Palette.white} />
-    </Pressable>
-  );
-}
-
-function IconButton({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconProps['name'];
-  color: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={TOUCH_SLOP} style={styles.iconButton} testID={testID}>
-      <Icons.Icon name={icon} size={24} color={color} />
-    </Pressable>
+    />
   );
 }
 
@@ -138,6 +117,8 @@ function VideoBox({ media }: { media: ProofMedia }) {
           <AppText style={[styles.heading, styles.headings]}>{`${t('Uploaded Video')}: `}</AppText>
           {media.savingVideo ? <Spinner size="small" fill={false} testID="proof-video-saving" /> : null}
           <IconButton
+            size={24}
+            style={styles.iconButton}
             icon={Icons.CREATE}
             color={Palette.secondary}
             label={t('Upload Video')}
@@ -145,6 +126,8 @@ function VideoBox({ media }: { media: ProofMedia }) {
             testID="proof-video-edit"
           />
           <IconButton
+            size={24}
+            style={styles.iconButton}
             icon={Icons.DELETE}
             color={Palette.danger}
             label={t('Remove Video')}
@@ -186,15 +169,14 @@ function VideoPreview({ media }: { media: ProofMedia }) {
     >
       <View style={styles.previewHeader}>
         <AppText variant="title">{t('Preview')}</AppText>
-        <Pressable
-          role="button"
-          aria-label={t('Close')}
+        <IconButton
+          icon={Icons.CLOSE}
+          size={24}
+          color={Palette.black}
+          label={t('Close')}
           onPress={media.closePreviewModal}
-          hitSlop={TOUCH_SLOP}
           testID="proof-video-preview-close"
-        >
-          <Icons.Icon name={Icons.CLOSE} size={24} color={Palette.black} />
-        </Pressable>
+        />
       </View>
       {video ? <VideoPlayer uri={video.path ?? ''} posterUri={MEDIA_VIEWER_POSTER} retries={3} style={styles.video} /> : null}
       <Button title={t('Upload Video')} wide onPress={media.saveVideo} testID="proof-video-upload" />

@@ -119,15 +119,13 @@ export function useProofMedia({
     [chooseFromCamera, chooseFromGallery],
   );
 
-  const choosePdf = useCallback(async () => {
+  const choosePdf = useCallback(() => {
     setSavingImages(true);
-    const [document] = await selectDocument();
-    if (!mounted.current) return;
-    if (!document) {
-      setSavingImages(false);
-      return;
-    }
-    setPendingPdf(document);
+    return selectDocument().then(([document]) => {
+      if (!mounted.current) return;
+      if (document) setPendingPdf(document);
+      else setSavingImages(false);
+    });
   }, []);
 
   const pdfOpened = useCallback(async () => {
@@ -205,10 +203,13 @@ export function useProofMedia({
     [confirm, dropAt],
   );
 
-  const pickVideo = useCallback(async (pick: () => Promise<PickedVideo[]>) => {
-    const [video] = await pick();
-    if (video && mounted.current) setVideoPreview(video);
-  }, []);
+  const pickVideo = useCallback(
+    (pick: () => Promise<PickedVideo[]>) =>
+      pick().then(([video]) => {
+        if (video && mounted.current) setVideoPreview(video);
+      }),
+    [],
+  );
 
   const uploadVideo = useCallback(
     () =>
@@ -226,16 +227,17 @@ export function useProofMedia({
 
   const closePreviewModal = useCallback(() => setVideoPreview(null), []);
 
-  const saveVideo = useCallback(async () => {
+  const saveVideo = useCallback((): Promise<void> => {
     const video = videoPreview;
-    if (!video) return;
+    if (!video) return Promise.resolve();
     setSavingVideo(true);
     setVideoPreview(null);
-    const [uploaded] = await addMediaToBucket([video], PROOF_VIDEO_KIND, true);
-    if (!mounted.current) return;
-    if (uploaded) setUploadedVideo({ fileName: uploaded.fileName, url: uploaded.url });
-    else showToast('Media Upload Error');
-    setSavingVideo(false);
+    return addMediaToBucket([video], PROOF_VIDEO_KIND, true).then(([uploaded]) => {
+      if (!mounted.current) return;
+      if (uploaded) setUploadedVideo({ fileName: uploaded.fileName, url: uploaded.url });
+      else showToast('Media Upload Error');
+      setSavingVideo(false);
+    });
   }, [videoPreview]);
 
   const removeVideo = useCallback(() => {

@@ -30,10 +30,7 @@ export function ChangeQuantityModal({ line, closeModal, onUpdate }: Props) {
 function QuantityPanel({ line, closeModal, onUpdate }: { line: CartItem } & Omit<Props, 'line'>) {
   const [count, setCount] = useState(line.quantity ?? 1);
   const { name, minimumSetOrder, availableQuantity } = line.product;
-  const update = async () => {
-    await onUpdate(line, count);
-    closeModal();
-  };
+  const update = () => onUpdate(line, count).then(() => closeModal());
   return (
     <View>
       <AppText style={styles.name}>{name}</AppText>

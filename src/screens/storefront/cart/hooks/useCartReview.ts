@@ -71,15 +71,18 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
     });
   }, [dispatch, sellerAccountId]);
 
-  const loadCart = useCallback(async () => {
-    const loaded = await dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true)));
-    if (!loaded) return false;
-    void dispatch(getAllAddresses()).then(() => setAddressesAnswered(true));
-    void dispatch(statesList());
-    void dispatch(getUserGstList());
-    setNotes((typed) => typed ?? notesOf(selectCartItem(store.getState()).cartItems ?? []));
-    return true;
-  }, [dispatch, shoppingCartToken, store]);
+  const loadCart = useCallback(
+    () =>
+      dispatch(getCartItem(shoppingCartToken, (accepted) => !accepted && setNotAccepting(true))).then((loaded) => {
+        if (!loaded) return false;
+        void dispatch(getAllAddresses()).then(() => setAddressesAnswered(true));
+        void dispatch(statesList());
+        void dispatch(getUserGstList());
+        setNotes((typed) => typed ?? notesOf(selectCartItem(store.getState()).cartItems ?? []));
+        return true;
+      }),
+    [dispatch, shoppingCartToken, store],
+  );
 
   const { status, retry } = useLoad(loadCart, [shoppingCartToken]);
   // A screen opened above may have put another cart in the shared slice.
@@ -120,20 +123,21 @@ export function useCartReview(params: ChildStackParamList['cartDetail'], navigat
   const reloadCart = useCallback(() => dispatch(getCartItem(shoppingCartToken)), [dispatch, shoppingCartToken]);
 
   const removeLine = useCallback(
-    async (line: CartItem) => {
-      const removed = await dispatch(deleteCartItem(Number(cartId), shoppingCartToken, Number(line.id)));
-      // The last line gone, the cart is gone too: the list takes this screen's place instead.
-      if (removed && (selectCartItem(store.getState()).cartItems?.length ?? 0) > 0) await reloadCart();
-    },
+    (line: CartItem) =>
+      dispatch(deleteCartItem(Number(cartId), shoppingCartToken, Number(line.id))).then((removed) =>
+        // The last line gone, the cart is gone too: the list takes this screen's place instead.
+        removed && (selectCartItem(store.getState()).cartItems?.length ?? 0) > 0 ? reloadCart() : undefined,
+      ),
     [cartId, dispatch, reloadCart, shoppingCartToken, store],
   );
 
   /** Sends the new count; nothing when it is unchanged. Resolves once the change has been answered. */
   const changeQuantity = useCallback(
-    async (line: CartItem, quantity: number) => {
-      if (quantity === line.quantity) return;
-      const changed = await dispatch(updateCartItem(shoppingCartToken, Number(line.id), { quantity }));
-      if (changed) void reloadCart();
+    (line: CartItem, quantity: number): Promise<void> => {
+      if (quantity === line.quantity) return Promise.resolve();
+      return dispatch(updateCartItem(shoppingCartToken, Number(line.id), { quantity })).then((changed) => {
+        if (changed) void reloadCart();
+      });
     },
     [dispatch, reloadCart, shoppingCartToken],
   );

@@ -25,13 +25,10 @@ import { useOneStep } from './useOneStep';
 type Navigation = ChildStackScreenProps<'partialPayment'>['navigation'];
 
 /** The partial payment's own gateway order: exchanged for the held one, never the held full amount itself. */
-async function exchangedOrder(held: GatewayOrder): Promise<GatewayOrder | null> {
-  try {
-    const reply = await exchangeToken(held.paymentGatewayOrderId, 2);
-    return gatewayOrderOf(reply.data);
-  } catch {
-    return null;
-  }
+function exchangedOrder(held: GatewayOrder): Promise<GatewayOrder | null> {
+  return exchangeToken(held.paymentGatewayOrderId, 2)
+    .then((reply) => gatewayOrderOf(reply.data))
+    .catch(() => null);
 }
 
 /**

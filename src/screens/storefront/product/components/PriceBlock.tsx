@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { ListingDetail } from '@/store/records/listings';
 
@@ -49,9 +50,7 @@ export function PriceBlock({ listing, title, rating, onShare }: Props) {
           {title}
         </Text>
         {listing.isAvailable === true ? (
-          <Pressable role="button" aria-label={t('Share')} onPress={onShare} hitSlop={TOUCH_SLOP} testID="share-product">
-            <Icons.Icon name={Icons.SHARE} size={24} color={Palette.primary} />
-          </Pressable>
+          <IconButton icon={Icons.SHARE} size={24} color={Palette.primary} label={t('Share')} onPress={onShare} testID="share-product" />
         ) : null}
       </View>
       <View style={styles.columns}>

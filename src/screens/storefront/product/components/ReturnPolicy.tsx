@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Icons } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { BottomSheet } from './BottomSheet';
@@ -30,9 +31,7 @@ export function ReturnPolicy() {
         <Text style={styles.heading}>{`${t('Return policy')} :`}</Text>
         <View style={styles.band}>
           <Text style={styles.text}>{t('IT & Accessories')}</Text>
-          <Pressable role="button" aria-label={t('Close')} onPress={() => setOpen(false)} hitSlop={TOUCH_SLOP}>
-            <Icons.Icon name={Icons.CLOSE} size={20} color={Palette.text} />
-          </Pressable>
+          <IconButton icon={Icons.CLOSE} size={20} color={Palette.text} label={t('Close')} onPress={() => setOpen(false)} />
         </View>
         <Text style={styles.question}>{t('What returns are accepted?')}</Text>
         <Text style={styles.text}>{t('Returns are approved only after internal review')}</Text>

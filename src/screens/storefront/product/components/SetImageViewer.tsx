@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '@/core/components/IconButton';
 import { Overlay } from '@/core/components/Overlay';
 import { Icons } from '@/core/icons';
 import { completeMediaUrl } from '@/core/media/mediaUrls';
-import { Palette, Spacing, TOUCH_SLOP } from '@/core/theme';
+import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
 /** One set's images across the whole screen, swiped from the first; the close button and the back key close it. */
@@ -26,16 +27,15 @@ export function SetImageViewer({ images, onClose }: { images: readonly string[];
             />
           )}
         />
-        <Pressable
-          role="button"
-          aria-label={t('Close')}
+        <IconButton
+          icon={Icons.CLOSE}
+          size={25}
+          color={Palette.white}
+          label={t('Close')}
           onPress={onClose}
           style={styles.close}
           testID="set-image-viewer-close"
-          hitSlop={TOUCH_SLOP}
-        >
-          <Icons.Icon name={Icons.CLOSE} size={25} color={Palette.white} />
-        </Pressable>
+        />
       </View>
     </Overlay>
   );

@@ -57,10 +57,10 @@ export function useBuyNow(sets: readonly ProductSet[], gst: number, typeData: Ty
 
   const totals = useMemo(() => orderTotals(selection, sets, gst), [gst, selection, sets]);
 
-  const { run: send, busy } = useSubmit(async (goToCart: boolean) => {
+  const { run: send, busy } = useSubmit((goToCart: boolean): Promise<unknown> => {
     const lines = cartLines(selection);
-    if (lines.length === 0) return;
-    await dispatch(
+    if (lines.length === 0) return Promise.resolve();
+    return dispatch(
       addToCart(lines, () => {
         if (goToCart) navigation.navigate('cart');
         clearTimeout(timer.current);

@@ -24,11 +24,12 @@ export function useProductGrid(payLoad: unknown, name: unknown) {
   // The result this grid's own search stored; the slice may hold another grid's since.
   const [own, setOwn] = useState<readonly ProductCardRecord[] | null>(null);
 
-  const { status, retry } = useLoad(async () => {
+  const { status, retry } = useLoad(() => {
     setOwn(null);
-    const stored = await dispatch(searchProductItems(search.query, search.params));
-    if (stored) setOwn(selectGridProducts(store.getState()));
-    return stored;
+    return dispatch(searchProductItems(search.query, search.params)).then((stored) => {
+      if (stored) setOwn(selectGridProducts(store.getState()));
+      return stored;
+    });
   }, [search]);
 
   const cards = useAppSelector(selectGridProducts);
