@@ -45,7 +45,7 @@ export function IconButton({
       aria-checked={checked}
       aria-disabled={disabled}
       aria-busy={busy}
-      disabled={disabled ?? busy}
+      disabled={disabled || busy}
       onPress={onPress}
       hitSlop={slop ? TOUCH_SLOP : undefined}
       style={style}
