@@ -81,3 +81,5 @@ export const PaymentLinkStatusMappings: Readonly<Partial<Record<number, string>>
   4: 'Expired',
   5: 'PartiallyPaid',
 });
+
+export const languages = table({ hi: 'Hindi', en: 'English' } as const);
