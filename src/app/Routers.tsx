@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { preloadIconFont } from '@/core/icons';
+import { whenIdle } from '@/core/whenIdle';
 import { backButton } from '@/platform/backButton';
 import { settingsCache } from '@/core/settingsCache';
 import { language } from '@/i18n';
@@ -40,8 +41,6 @@ const authenticated = lazyScreen(
   'AuthenticatedNavigator',
 );
 
-type IdleScheduler = (run: () => void) => number;
-
 /**
  * Fetches the code of the screen that follows the splash while the splash waits for its checks; once the
  * thread is idle, the glyphs' font, and on the web the other languages' tables (a change of language then
@@ -50,9 +49,8 @@ type IdleScheduler = (run: () => void) => number;
 function usePreloadNextScreen(): void {
   useEffect(() => {
     (settingsCache.hasToken() ? authenticated : login).preload();
-    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
     // Not before the splash has drawn: the font's loading would hold its drawing back.
-    whenIdle(() => {
+    return whenIdle(() => {
       preloadIconFont();
       if (Platform.OS === 'web') language.getAvailableLanguages().forEach((code) => void language.prepare(code));
     });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { language } from '@/i18n';
@@ -66,14 +67,51 @@ describe('a host inside a page', () => {
       );
     }
     const view = render(<App page={false} />);
-    showToast('Invalid otp');
+    act(() => showToast('Invalid otp'));
+    const calls = show.mock.calls.length;
     view.rerender(<App page />);
     view.rerender(<App page={false} />);
     act(() => {
       jest.advanceTimersByTime(10);
     });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(calls);
     show.mockRestore();
+  });
+
+  it('shows a toast raised before the root host has drawn on the page open over it', async () => {
+    // As in the app: the pages lie before the root host, which is drawn over them.
+    render(
+      <>
+        <View testID="page">
+          <ToastHost nested />
+        </View>
+        <View testID="root-area">
+          <ToastHost />
+        </View>
+      </>,
+    );
+    await act(async () => showToast('Invalid otp'));
+    expect(within(screen.getByTestId('page')).getByText('Invalid OTP !')).toBeTruthy();
+    expect(within(screen.getByTestId('root-area')).queryByText('Invalid OTP !')).toBeNull();
+  });
+});
+
+describe('the root host', () => {
+  it('draws nothing of the toast until the first toast asks for it', async () => {
+    render(<ToastHost />);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+    await act(async () => showToast('Invalid otp'));
+    expect(screen.getByText('Invalid OTP !')).toBeTruthy();
+  });
+
+  it('shows a toast raised before it was mounted', async () => {
+    showToast('Invalid otp');
+    render(<ToastHost />);
+    await act(async () => undefined);
+    expect(screen.getByText('Invalid OTP !')).toBeTruthy();
   });
 });
 

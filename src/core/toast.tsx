@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -19,7 +19,35 @@ let current: { text: string; until: number; host: string | null } | null = null;
 /** The page hosts mounted now, innermost last: a toast is drawn by the last one. */
 const nestedHosts: string[] = [];
 
-/** `resumed`: the rest of a toast already shown, handed on by a closing page (not a new message). */
+/**
+ * Whether the library's toast is drawn yet. Its first drawing, and the entry animation it starts, is costly
+ * and no start-up screen needs it: the root host draws it when the first toast asks for it ("wanted");
+ * "ready" once it is drawn. A page's host draws its own only after that: the library shows a toast on the
+ * host drawn last, which must stay the innermost page.
+ */
+type LibraryState = 'idle' | 'wanted' | 'ready';
+let library: LibraryState = 'idle';
+const libraryListeners = new Set<() => void>();
+function setLibrary(next: LibraryState): void {
+  if (library === next) return;
+  library = next;
+  libraryListeners.forEach((listener) => listener());
+}
+const subscribeLibrary = (listener: () => void) => {
+  libraryListeners.add(listener);
+  return () => void libraryListeners.delete(listener);
+};
+const libraryState = () => library;
+const wantLibrary = () => {
+  if (library === 'idle') setLibrary('wanted');
+};
+/** A toast raised before its host had drawn the library's: that host shows it once it has. */
+let waiting = false;
+
+/**
+ * `resumed`: the rest of a toast already raised, handed on by a closing page or to a host that has just drawn
+ * the library's toast (not a new message).
+ */
 function show(text: string, visibilityTime: number, resumed = false): void {
   Toast.show({ type: 'system', text1: text, position: 'top', visibilityTime, topOffset: 50, ...(resumed ? { props: { resumed } } : {}) });
 }
@@ -28,6 +56,9 @@ export function showToast(text: string): void {
   const shown = toastText(text);
   current = { text: shown, until: Date.now() + TOAST_DURATION_MS, host: nestedHosts.at(-1) ?? null };
   show(shown, TOAST_DURATION_MS);
+  if (library === 'ready') return;
+  waiting = true;
+  wantLibrary();
 }
 
 function SystemToast({ text1 }: { text1?: string }) {
@@ -43,12 +74,36 @@ export const toastConfig: ToastConfig = {
 };
 
 /**
+ * One element for every host: the library registers a toast again each time it is drawn, and shows on the
+ * toast registered last, so a host's own redrawing must leave it alone.
+ */
+const libraryToast = <Toast config={toastConfig} />;
+
+/**
  * Mounted once at the root, above every screen; `nested` for a host inside a modal page. A nested host takes
  * its toast with it when the page closes: the root's host then shows the rest of it, so a "saved" toast raised
  * just before a page closes is still read.
  */
 export function ToastHost({ nested = false }: { nested?: boolean }) {
   const id = useId();
+  const state = useSyncExternalStore(subscribeLibrary, libraryState, libraryState);
+  const drawn = nested ? state === 'ready' : state !== 'idle';
+  // A toast raised before the root host was mounted.
+  useEffect(() => {
+    if (!nested && waiting) wantLibrary();
+  }, [nested]);
+  // After the library's toast has registered itself (a child's ref is set before its parent's layout effects).
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    if (!nested) setLibrary('ready');
+    const toast = current;
+    if (!waiting || !toast || toast.host !== (nested ? id : null)) return;
+    waiting = false;
+    const left = toast.until - Date.now();
+    if (left > 0) show(toast.text, left, true);
+  }, [drawn, nested, id]);
+  // Without the root host nothing is drawn: one mounted again starts over.
+  useEffect(() => (nested ? undefined : () => setLibrary('idle')), [nested]);
   useEffect(() => {
     if (!nested) return;
     nestedHosts.push(id);
@@ -66,7 +121,7 @@ export function ToastHost({ nested = false }: { nested?: boolean }) {
   }, [id, nested]);
   return (
     <View pointerEvents="box-none" style={styles.host}>
-      <Toast config={toastConfig} />
+      {drawn ? libraryToast : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { whenIdle } from '@/core/whenIdle';
+
 import { childRoutes } from './childRoutes';
 import { AuthenticatedChildStack } from './ChildStack';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
@@ -8,8 +10,6 @@ import { boundedCard, returnToExistingEntry } from './stackRouting';
 import type { AuthenticatedStackParamList } from './types';
 
 const Authenticated = createStackNavigator<AuthenticatedStackParamList>();
-
-type IdleScheduler = (run: () => void) => number;
 
 /** The inner screens one tap away from the home tab's sections and header. */
 const NEXT_FROM_HOME: ReadonlySet<string> = new Set([
@@ -28,14 +28,7 @@ const NEXT_FROM_HOME: ReadonlySet<string> = new Set([
  */
 function usePreloadInnerScreens(): void {
   useEffect(() => {
-    const run = () => childRoutes.forEach((route) => NEXT_FROM_HOME.has(route.name) && route.preload());
-    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (whenIdle) {
-      whenIdle(run);
-      return undefined;
-    }
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
+    return whenIdle(() => childRoutes.forEach((route) => NEXT_FROM_HOME.has(route.name) && route.preload()));
   }, []);
 }
 

@@ -69,8 +69,11 @@ describe('without a cached session', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await advance(199);
     expect(routeNames()).toEqual(['splash']);
+    expect(screen.queryByPlaceholderText('Enter Mobile Number')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter Mobile Number', { includeHiddenElements: true })).toBeTruthy();
     await advance(1);
     expect(routeNames()).toEqual(['checkUser']);
+    expect(screen.getByPlaceholderText('Enter Mobile Number')).toBeTruthy();
     expect(sentTo('user/currentuser')).toEqual([]);
   });
 

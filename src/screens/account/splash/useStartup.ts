@@ -51,6 +51,9 @@ export function useStartup(navigation: RootStackScreenProps<'splash'>['navigatio
     };
     if (!settingsCache.hasToken()) {
       timers.current.push(setTimeout(() => replaceSplash('checkUser'), CHECK_USER_DELAY_MS));
+      // Drawn out of sight while the logo shows (after the timer is set: the drawing takes a while), so
+      // that the sign-in appears at once when the wait ends.
+      navigation.preload('checkUser');
       return;
     }
     void dispatch(
