@@ -1,13 +1,12 @@
 // The sandbox as a real HTTP server, for the web preview and Playwright: `npx tsx sandbox/server.ts`.
-import { createServer as createHttpServer, type RequestListener } from 'node:http';
+import { createServer as createHttpServer } from 'node:http';
 
-import { createServer } from '@mswjs/http-middleware';
-
+import { answerByRoot } from './answer';
 import { config } from './config';
 import { corsHeaders } from './cors';
 import { handlers } from './handlers';
 
-const answer: RequestListener = createServer(...handlers);
+const answer = answerByRoot(handlers);
 
 // CORS lives here, once, because only the browser preview needs it; Jest's requests never leave the process.
 const server = createHttpServer((request, response) => {
