@@ -45,7 +45,8 @@ function watchDrawn(page: Page, selector: string) {
       for (const [name, query] of Object.entries(marks)) {
         if (!marks[name]) continue;
         const node = document.querySelector(query);
-        if (!node || node.getBoundingClientRect().width === 0) continue;
+        // Laid out is not enough: a screen drawn ahead of time waits out of sight (hidden) until it is shown.
+        if (!node || node.getBoundingClientRect().width === 0 || !node.checkVisibility({ visibilityProperty: true })) continue;
         marks[name] = '';
         drawn(name);
       }
@@ -141,7 +142,7 @@ async function main() {
           document.addEventListener('pointerdown', (event) => (marks.tapAt = event.timeStamp), { capture: true, once: true });
           new MutationObserver((_, observer) => {
             const node = document.querySelector('[data-testid="product-seller"]');
-            if (!node || node.getBoundingClientRect().width === 0) return;
+            if (!node || node.getBoundingClientRect().width === 0 || !node.checkVisibility({ visibilityProperty: true })) return;
             observer.disconnect();
             requestAnimationFrame(() => (marks.detailsAt = performance.now()));
           }).observe(document, { childList: true, subtree: true, attributes: true });

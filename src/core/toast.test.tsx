@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { language } from '@/i18n';
 import { stringsHi } from '@/i18n/hi';
 
-import { showToast, ToastHost } from './toast';
+import { showShortToast, showToast, ToastHost } from './toast';
 
 // The toast's entry animation would otherwise run on past the test.
 beforeEach(() => jest.useFakeTimers());
@@ -116,12 +116,13 @@ describe('the root host', () => {
 });
 
 describe('the toast itself', () => {
-  it('is long and at the top, 50 points down', () => {
+  it.each([
+    ['long, its text from the table', showToast, 'Invalid OTP !', 3500],
+    ['short, its text as given', showShortToast, 'Invalid otp', 2000],
+  ])('is %s, at the top, 50 points down', (_case, raise, text1, visibilityTime) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showToast('Invalid otp');
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Invalid OTP !', position: 'top', visibilityTime: 3500, topOffset: 50 }),
-    );
+    raise('Invalid otp');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1, position: 'top', visibilityTime, topOffset: 50 }));
     show.mockRestore();
   });
 

@@ -7,6 +7,8 @@ import { lang } from '@/i18n';
 
 /** Android's long toast duration. */
 export const TOAST_DURATION_MS = 3500;
+/** Android's short toast duration. */
+export const SHORT_TOAST_DURATION_MS = 2000;
 
 /** The text a toast shows: the current language's text for a key, else the argument itself. */
 export function toastText(text: string): string {
@@ -52,13 +54,21 @@ function show(text: string, visibilityTime: number, resumed = false): void {
   Toast.show({ type: 'system', text1: text, position: 'top', visibilityTime, topOffset: 50, ...(resumed ? { props: { resumed } } : {}) });
 }
 
-export function showToast(text: string): void {
-  const shown = toastText(text);
-  current = { text: shown, until: Date.now() + TOAST_DURATION_MS, host: nestedHosts.at(-1) ?? null };
-  show(shown, TOAST_DURATION_MS);
+function raise(shown: string, duration: number): void {
+  current = { text: shown, until: Date.now() + duration, host: nestedHosts.at(-1) ?? null };
+  show(shown, duration);
   if (library === 'ready') return;
   waiting = true;
   wantLibrary();
+}
+
+export function showToast(text: string): void {
+  raise(toastText(text), TOAST_DURATION_MS);
+}
+
+/** Android's short toast, for a text shown exactly as given. */
+export function showShortToast(text: string): void {
+  raise(text, SHORT_TOAST_DURATION_MS);
 }
 
 function SystemToast({ text1 }: { text1?: string }) {

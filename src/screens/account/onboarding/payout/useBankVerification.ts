@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showShortToast } from '@/core/toast';
 import { getAllBankDetails, resendVerificationAmount, verifyBankAccount } from '@/store/actions/payouts';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/records/ids';
@@ -9,13 +9,9 @@ import type { VerificationOutcome } from '../stepContract';
 
 export type { VerificationOutcome };
 
-/** Android's short toast. */
-const SHORT_TOAST_MS = 2000;
-
 /** The service's own words after a fresh credit, at the top and briefly, exactly as sent. */
-function showShortToast(message: string): void {
-  if (!message) return;
-  Toast.show({ type: 'system', text1: message, position: 'top', visibilityTime: SHORT_TOAST_MS, topOffset: 50 });
+function showCreditMessage(message: string): void {
+  if (message) showShortToast(message);
 }
 
 export interface BankVerification {
@@ -64,7 +60,7 @@ export function useBankVerification(bankId: RecordId, closeVerificationForm: (ou
     resendRunning.current = true;
     setResending(true);
     try {
-      await dispatch(resendVerificationAmount(bankId, showShortToast));
+      await dispatch(resendVerificationAmount(bankId, showCreditMessage));
     } finally {
       resendRunning.current = false;
       setResending(false);
