@@ -56,6 +56,7 @@ function show(text: string, visibilityTime: number, resumed = false): void {
 
 function raise(shown: string, duration: number): void {
   current = { text: shown, until: Date.now() + duration, host: nestedHosts.at(-1) ?? null };
+  // Sent at once all the same: while no toast is drawn the library drops it, and its host hands it on.
   show(shown, duration);
   if (library === 'ready') return;
   waiting = true;
@@ -98,9 +99,12 @@ export function ToastHost({ nested = false }: { nested?: boolean }) {
   const id = useId();
   const state = useSyncExternalStore(subscribeLibrary, libraryState, libraryState);
   const drawn = nested ? state === 'ready' : state !== 'idle';
-  // A toast raised before the root host was mounted.
+  // The root host draws a toast raised before it was mounted; once it is gone nothing is drawn, and one
+  // mounted again starts over.
   useEffect(() => {
-    if (!nested && waiting) wantLibrary();
+    if (nested) return undefined;
+    if (waiting) wantLibrary();
+    return () => setLibrary('idle');
   }, [nested]);
   // After the library's toast has registered itself (a child's ref is set before its parent's layout effects).
   useLayoutEffect(() => {
@@ -112,8 +116,6 @@ export function ToastHost({ nested = false }: { nested?: boolean }) {
     const left = toast.until - Date.now();
     if (left > 0) show(toast.text, left, true);
   }, [drawn, nested, id]);
-  // Without the root host nothing is drawn: one mounted again starts over.
-  useEffect(() => (nested ? undefined : () => setLibrary('idle')), [nested]);
   useEffect(() => {
     if (!nested) return;
     nestedHosts.push(id);
