@@ -4,7 +4,8 @@
 // before any split code is required.
 const { createHash } = require('node:crypto');
 
-const MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+/** The source map and debug id lines a chunk ends with. */
+const TRAILING_COMMENTS = /(\n\/\/# [^\n]*)+\s*$/;
 
 function isPageScript(artifact) {
   return artifact.type === 'js' && !artifact.metadata.isAsync;
@@ -63,7 +64,7 @@ function loadSharedChunksOnDemand(artifacts, baseUrl) {
 
   const [runtimeChunk] = runtime;
   const gate = loaderGate(shared.map((artifact) => baseUrl + artifact.filename));
-  const mapComment = runtimeChunk.source.match(MAP_COMMENT)?.[0] ?? '';
+  const mapComment = runtimeChunk.source.match(TRAILING_COMMENTS)?.[0] ?? '';
   const source = runtimeChunk.source.slice(0, runtimeChunk.source.length - mapComment.length) + '\n' + gate + mapComment;
   // The runtime's name is a hash of its content: it now names the shared chunks too.
   const filename = contentName(runtimeChunk.filename, source);

@@ -8,6 +8,8 @@ const sharedName = `${dir}__common-${'b'.repeat(32)}.js`;
 const entryName = `${dir}index-${'c'.repeat(32)}.js`;
 const shellName = `${dir}Shell-${'d'.repeat(32)}.js`;
 
+const runtimeTail = '//# sourceMappingURL=/runtime.js.map\n//# debugId=1234';
+
 type Artifact = {
   type: string;
   filename: string;
@@ -28,7 +30,7 @@ function exported(): Artifact[] {
     js(entryName, false, [sharedName, runtimeName]),
     js(shellName, true, [runtimeName]),
     js(sharedName, false, [runtimeName]),
-    js(runtimeName, false, [], 'var __METRO_GLOBAL_PREFIX__="";\n//# sourceMappingURL=/runtime.js.map'),
+    js(runtimeName, false, [], `var __METRO_GLOBAL_PREFIX__="";\n${runtimeTail}`),
     { type: 'map', filename: `${runtimeName}.map`, source: '{}', metadata: {} },
     { type: 'css', filename: 'app.css', source: 'a{}', metadata: {} },
   ];
@@ -46,8 +48,8 @@ describe('the page leaves the shared chunk to the chunk loader', () => {
     expect(runtime.filename).not.toBe(runtimeName);
     expect(runtime.filename).toMatch(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
     expect(runtime.source).toContain(JSON.stringify([`/base/${sharedName}`]));
-    // The source map comment stays the last line.
-    expect(runtime.source.trimEnd().endsWith('//# sourceMappingURL=/runtime.js.map')).toBe(true);
+    // The source map and debug id comments stay the last lines.
+    expect(runtime.source.endsWith(`\n${runtimeTail}`)).toBe(true);
     // Every script that waited for the runtime still does, under its new name.
     expect(byName(out, 'index-').metadata.requires).toEqual([sharedName, runtime.filename]);
     expect(byName(out, 'Shell-').metadata.requires).toEqual([runtime.filename]);
