@@ -10,7 +10,8 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   if (graph.transformOptions.platform !== 'web') return output;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
   const base = typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
-  // An export hands the artifacts back as they are; the dev server as their JSON text.
+  // An export hands the artifacts back as they are. The dev server gets their JSON text: its page is left as
+  // Expo writes it.
   if (output && Array.isArray(output.artifacts)) {
     return { ...output, artifacts: loadSharedChunksOnDemand(output.artifacts, base) };
   }
