@@ -19,7 +19,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** Where a fresh start's time went, in ms from the start of navigation by the page's own clock. */
 interface StartSplit {
-  /** The scripts the page names have arrived. */
+  /** The scripts the page names (and runs first) have arrived. */
   scriptFetched: number;
   /** The page's scripts have run (the bundle evaluated, up to the root's first drawing). */
   evaluated: number;
@@ -64,7 +64,9 @@ async function timeTo(page: Page, selector: string): Promise<StartSplit> {
     const { splash, target } = (window as unknown as { __drawn: Record<string, number> }).__drawn;
     const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith('.js'));
-    const inPage = scripts.filter((entry) => entry.startTime < navigation.domContentLoadedEventStart);
+    // The scripts the page itself runs; not the code fetched ahead for the chunks that follow.
+    const named = new Set(Array.from(document.querySelectorAll<HTMLScriptElement>('script[src][defer]'), (script) => script.src));
+    const inPage = scripts.filter((entry) => named.has(entry.name));
     return {
       scriptFetched: Math.round(Math.max(...inPage.map((entry) => entry.responseEnd))),
       evaluated: Math.round(navigation.domContentLoadedEventEnd),
