@@ -136,9 +136,12 @@ for (const [code, texts] of [
     await expect(page.getByTestId('bulk-edit')).toBeVisible();
     await typeInto(page.getByTestId('bulk-min-order'), '6');
     await typeInto(page.getByTestId('bulk-price'), '450');
+    await typeInto(page.getByTestId('bulk-mrp'), '399');
+    // An MRP below the price is warned about and blocks nothing: the preview opens.
+    await expect(page.getByText(texts['Price per piece cannot be greater than MRP per piece'])).toBeVisible();
     await tap(page.getByTestId('bulk-preview'));
-    // 450 is above the sets' MRP of 399: no preview.
-    await expect(page.getByTestId('bulk-preview-page')).toHaveCount(0);
+    await expect(page.getByTestId('preview-set-2')).toBeVisible();
+    await tap(page.getByTestId('Preview Sets-back'));
     await typeInto(page.getByTestId('bulk-price'), '205');
     await shot('bulk-edit');
     await tap(page.getByTestId('bulk-preview'));

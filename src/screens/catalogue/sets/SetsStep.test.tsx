@@ -140,29 +140,16 @@ describe('a set made for a new listing', () => {
     expect(toasts).toContain(t('Set should have atleast 1 quantity'));
     expect(proceed).not.toHaveBeenCalled();
 
-    // Each colour with pieces of some size is not enough: the matrix asks for at least one of every size.
+    // A piece of some size in each colour is enough: Navy in S and White in M, every other size at 0.
     await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ M' }));
     await press(screen.getByTestId('matrix-save'));
-    expect(proceed).not.toHaveBeenCalled();
-    for (const [colour, size] of [
-      ['1', 'M'],
-      ['1', 'L'],
-      ['2', 'S'],
-    ]) {
-      await press(within(screen.getByTestId(`matrix-colour-${colour}`)).getByRole('button', { name: `+ ${size}` }));
-    }
-    await press(screen.getByTestId('matrix-save'));
-    expect(toasts.filter((toast) => toast === t('Set should have atleast 1 quantity'))).toHaveLength(3);
-    expect(proceed).not.toHaveBeenCalled();
-
-    await press(within(screen.getByTestId('matrix-colour-2')).getByRole('button', { name: '+ L' }));
-    await press(screen.getByTestId('matrix-save'));
+    expect(toasts.filter((toast) => toast === t('Set should have atleast 1 quantity'))).toHaveLength(1);
     expect(proceed).toHaveBeenCalledTimes(1);
     const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
     expect(setsData).toHaveLength(1);
     expect(setsData[0].color.colorIds).toEqual(['1', '2']);
     expect(setsData[0].size).toEqual({ sizeOption: '62', sizesSelected: ['21', '22', '23'] });
-    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: 1, 23: 1 }, 2: { 21: 1, 22: 1, 23: 1 } });
+    expect(setsData[0].stock).toEqual({ 1: { 21: 1, 22: '0', 23: '0' }, 2: { 21: '0', 22: 1, 23: '0' } });
     expect(setsData[0].price).toMatchObject({ minOrder: '5', perItemPriceWithGST: '189.5', qtyAvailable: '50' });
     expect(wire.sent).toHaveLength(0);
   });
@@ -241,7 +228,7 @@ describe('a set made for a new listing', () => {
     expect(setsData[0].image).toEqual({ 1: [expect.stringContaining('account/101/')] });
   });
 
-  it('takes a bulk tier only for more sets at less per piece, and says why it refuses one', async () => {
+  it('takes a bulk tier for more sets than every tier before it, whatever its price, and says why it refuses one', async () => {
     const set: ProductSet = {
       ...emptyProductSet(),
       color: { colorIds: ['1'], colors: ['Navy'], count: '1' },
@@ -258,13 +245,14 @@ describe('a set made for a new listing', () => {
       await press(screen.getByTestId('tier-add'));
     };
     const rows = () => screen.queryAllByTestId(/^tier-row-/).length;
+    const refused = 'Set with greater or similar bulk quantity already exists.';
+    // The set's price is 180: a tier may cost more than it, the same, or more than the tier before.
     for (const [sets, price, toast, count] of [
-      ['5', '200', t('BulkPrice_note_1'), 0],
-      ['5', '180', t('BulkPrice_note_1'), 0],
-      ['12', '150', undefined, 1],
-      ['15', '155', t('BulkPrice_note_1'), 1],
-      ['10', '140', 'Set with greater or similar bulk quantity already exists.', 1],
-      ['15', '149', undefined, 2],
+      ['5', '200', undefined, 1],
+      ['5', '170', refused, 1],
+      ['8', '180', undefined, 2],
+      ['4', '150', refused, 2],
+      ['12', '190', undefined, 3],
     ] as const) {
       toasts.length = 0;
       await tryTier(sets, price);
@@ -272,12 +260,14 @@ describe('a set made for a new listing', () => {
       // A refused tier stays typed for the seller to mend.
       if (toast) expect(screen.getByTestId('tier-sets').props.value).toBe(sets);
     }
+    expect(screen.getByTestId('section-bulkPrice-done')).toBeTruthy();
     await press(button(t('Proceed')));
     await press(screen.getByTestId('matrix-save'));
     const [{ setsData }] = proceed.mock.calls[0] as [{ setsData: ProductSet[] }];
     expect(setsData[0].bulkPrice).toEqual([
-      { sets: '12', perItemPriceWithGST: '150' },
-      { sets: '15', perItemPriceWithGST: '149' },
+      { sets: '5', perItemPriceWithGST: '200' },
+      { sets: '8', perItemPriceWithGST: '180' },
+      { sets: '12', perItemPriceWithGST: '190' },
     ]);
   });
 
@@ -360,16 +350,56 @@ describe('the sets of a listing being edited', () => {
     expect(screen.getByTestId('set-editor')).toBeTruthy();
   });
 
-  it('refuses to save a stored set once a size of a colour is down to 0 pieces, and sends nothing', async () => {
+  it('saves a stored set with a size of a colour down to 0 pieces, sending the 0, and refuses a colour with none', async () => {
     await mount({ editingMode: true });
     await press(screen.getByTestId('set-edit-1'));
     await press(button(t('Proceed')));
-    const navyM = within(screen.getByTestId('matrix-colour-1'));
-    for (let n = 0; n < 3; n += 1) await press(navyM.getByRole('button', { name: '- M' }));
+    const navy = within(screen.getByTestId('matrix-colour-1'));
+    const down = async (size: string, times: number) => {
+      for (let n = 0; n < times; n += 1) await press(navy.getByRole('button', { name: `- ${size}` }));
+    };
+    // Navy S 2, M 3, L 3, XL 2: every Navy size down to 0 is refused, and nothing goes out.
+    await down('S', 2);
+    await down('M', 3);
+    await down('L', 3);
+    await down('XL', 2);
     await press(screen.getByTestId('matrix-save'));
     expect(toasts).toEqual([t('Set should have atleast 1 quantity')]);
     expect(wire.sent).toHaveLength(0);
     expect(screen.getByTestId('quantity-matrix')).toBeTruthy();
+
+    // One piece of S back: Navy S 1 with M, L and XL at 0 saves.
+    await press(navy.getByRole('button', { name: '+ S' }));
+    await press(screen.getByTestId('matrix-save'));
+    await act(() => wire.answered(1));
+    const body = bodyOf('PUT', `product/${LISTING}/set/601`) as {
+      mapProductSetAttributes: { mapProductSetAttributeDetails?: { fileUploadedData: unknown; quantity: number }[] }[];
+    };
+    const [navyDetails] = body.mapProductSetAttributes;
+    expect(
+      navyDetails.mapProductSetAttributeDetails?.filter((detail) => !detail.fileUploadedData).map((detail) => detail.quantity),
+    ).toEqual([1, 0, 0, 0]);
+    expect(toasts).toHaveLength(1);
+    expect(screen.queryByTestId('quantity-matrix')).toBeNull();
+  });
+
+  it('reopens the quantities of a stored set whose price is lowered below its tiers, and sends the tiers as they are', async () => {
+    await mount({ editingMode: true });
+    await press(screen.getByTestId('set-edit-1'));
+    await press(screen.getByTestId('section-price'));
+    // The set's tiers are 179.55 from 10 sets and 170.10 from 25.
+    await typeInto('set-price', '160');
+    expect(screen.getByTestId('section-bulkPrice-done')).toBeTruthy();
+    await press(button(t('Proceed')));
+    expect(toasts).toEqual([]);
+    await press(screen.getByTestId('matrix-save'));
+    await act(() => wire.answered(1));
+    const body = bodyOf('PUT', `product/${LISTING}/set/601`);
+    expect(body).toMatchObject({ pricePerPiece: 160 });
+    expect(body.mapProductSetBulkPrices).toEqual([
+      { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
+      { minimumOrderQuantity: 25, pricePerPiece: 170.1 },
+    ]);
   });
 
   it('asks before deleting a set and sends the deletion once', async () => {
@@ -453,22 +483,8 @@ describe('the bulk edit', () => {
   });
 
   it.each([
-    [
-      'an MRP below the price',
-      { 'bulk-min-order': '4', 'bulk-price': '150', 'bulk-mrp': '100' },
-      t('Price per piece cannot be greater than MRP per piece'),
-    ],
-    [
-      'a minimum order that overtakes a kept tier',
-      { 'bulk-min-order': '12', 'bulk-price': '150' },
-      `${t('SET')} 1: ${t('Bulk price sets value should be greater')}`,
-    ],
     ['no price', { 'bulk-min-order': '4' }, 'Fields with * symbol are mandatory fields !'],
-    [
-      'a price that leaves the kept tiers dearer per piece',
-      { 'bulk-min-order': '4', 'bulk-price': '150' },
-      `${t('SET')} 1: ${t('BulkPrice_note_1')}`,
-    ],
+    ['no minimum order', { 'bulk-price': '150' }, 'Fields with * symbol are mandatory fields !'],
   ])('keeps the preview closed for %s and sends nothing', async (_, fields, toast) => {
     await openEditSets();
     for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
@@ -477,6 +493,39 @@ describe('the bulk edit', () => {
     expect(screen.queryByTestId('bulk-preview-page')).toBeNull();
     expect(wire.sent).toHaveLength(0);
   });
+
+  // The sets' own tiers: 601 from 10 sets at 179.55 and from 25 at 170.10; 602 from 15 at 184.80. Both sets' MRP is 399.
+  it.each([
+    ['an MRP below the price', { 'bulk-min-order': '4', 'bulk-price': '150', 'bulk-mrp': '100' }, [4, 150, 100], true],
+    ['a price above the kept MRP', { 'bulk-min-order': '4', 'bulk-price': '450' }, [4, 450, 399], false],
+    ['a minimum order that overtakes the kept tiers', { 'bulk-min-order': '30', 'bulk-price': '195' }, [30, 195, 399], false],
+    ['a price that leaves the kept tiers dearer per piece', { 'bulk-min-order': '4', 'bulk-price': '150' }, [4, 150, 399], false],
+  ] as const)(
+    'opens the preview for %s and sends the values with each set’s own tiers as they are',
+    async (_, fields, [minOrder, price, mrp], warned) => {
+      await openEditSets();
+      for (const [testID, text] of Object.entries(fields)) await typeInto(testID, text);
+      expect(screen.queryAllByText(t('Price per piece cannot be greater than MRP per piece'))).toHaveLength(warned ? 1 : 0);
+      await press(screen.getByTestId('bulk-preview'));
+      expect(toasts).toEqual([]);
+      expect(screen.getByTestId('bulk-preview-page')).toBeTruthy();
+      await press(screen.getByTestId('bulk-submit'));
+      await act(() => wire.answered(2));
+      const { MapProductSets: items } = bodyOf('PUT', `product/${LISTING}/set/multiple`) as { MapProductSets: Record<string, unknown>[] };
+      expect(items.map((item) => [item.id, item.minimumSetOrder, item.pricePerPiece, item.mrpPerPiece])).toEqual([
+        [601, minOrder, price, mrp],
+        [602, minOrder, price, mrp],
+      ]);
+      expect(items.map((item) => item.mapProductSetBulkPrices)).toEqual([
+        [
+          { minimumOrderQuantity: 10, pricePerPiece: 179.55 },
+          { minimumOrderQuantity: 25, pricePerPiece: 170.1 },
+        ],
+        [{ minimumOrderQuantity: 15, pricePerPiece: 184.8 }],
+      ]);
+      expect(toasts).toContain('Sets has been updated');
+    },
+  );
 
   it('reports a save whose listing re-read fails as done, and reads the listing again', async () => {
     await openEditSets();

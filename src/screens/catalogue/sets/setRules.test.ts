@@ -21,7 +21,6 @@ import {
   switchProblem,
   tierAddProblem,
   tiersNotAboveMinimum,
-  tiersNotCheaper,
   toggledDevice,
   toggledSize,
   toggledSorted,
@@ -97,15 +96,19 @@ describe('the price section mark', () => {
 });
 
 describe('quantities', () => {
-  it('passes when every chosen colour has at least one piece of every chosen size, counting numbers and texts alike', () => {
-    expect(quantityProblem(set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: 1, 22: 3 } } }))).toBeUndefined();
+  it.each([
+    ['every chosen size of every colour has pieces, counting numbers and texts alike', { 1: { 21: '2', 22: '1' }, 2: { 21: 1, 22: 3 } }],
+    ['one size of a colour has 0 pieces', { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: 3 } }],
+    ['each colour has pieces of a different size', { 1: { 21: '2', 22: '0' }, 2: { 21: '0', 22: '1' } }],
+  ])('passes when %s', (_, stock) => {
+    expect(quantityProblem(set({ stock }))).toBeUndefined();
   });
 
   it.each([
-    ['one size of a colour has 0 pieces', set()],
     ['one colour has only zeros', set({ stock: { 1: { 21: '2', 22: '1' }, 2: { 21: '0', 22: '0' } } })],
     ['the stock is empty', set({ stock: {} })],
     ['only an unchosen size has pieces', set({ stock: { 1: { 23: '4' }, 2: { 22: '1' } } })],
+    ['a colour recorded in the stock has only zeros', set({ stock: { 1: { 21: '2' }, 2: { 22: '1' }, 3: { 21: '0', 22: '0' } } })],
   ])('refuses when %s', (_, form) => {
     expect(quantityProblem(form)).toBe(PROBLEM.noQuantity);
   });
@@ -216,7 +219,7 @@ describe('bulk tiers', () => {
       ['100', '140', true],
       ['100', '130', false],
     ] as const) {
-      const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: price }, '180');
+      const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: price });
       expect([sets, problem === undefined]).toEqual([sets, accepted]);
       if (!problem) tiers.push({ sets, perItemPriceWithGST: price });
     }
@@ -224,26 +227,25 @@ describe('bulk tiers', () => {
   });
 
   it.each([
-    ['dearer than the set', [], ['5', '200'], PROBLEM.tierNotCheaper],
-    ['as dear as the set', [], ['5', '180'], PROBLEM.tierNotCheaper],
-    ['dearer than a tier of fewer sets', [['12', '150']], ['15', '155'], PROBLEM.tierNotCheaper],
+    ['dearer than the set', [], ['5', '200'], undefined],
+    ['as dear as the set', [], ['5', '180'], undefined],
+    ['dearer than a tier of fewer sets', [['12', '150']], ['15', '155'], undefined],
     ['fewer sets than the last tier', [['12', '150']], ['10', '140'], PROBLEM.tierNotAboveTiers],
+    ['as many sets as the last tier', [['12', '150']], ['12', '140'], PROBLEM.tierNotAboveTiers],
     ['cheaper than the set and every tier before it', [['12', '150']], ['15', '149.5'], undefined],
   ] as const)('judges a tier %s', (_case, held, [sets, price], problem) => {
     const tiers = held.map(([heldSets, heldPrice]) => ({ sets: heldSets, perItemPriceWithGST: heldPrice }));
-    expect(tierAddProblem(tiers, { sets, perItemPriceWithGST: price }, '180')).toBe(problem);
+    expect(tierAddProblem(tiers, { sets, perItemPriceWithGST: price })).toBe(problem);
   });
 
-  it('flags stored tiers that a lower price per piece leaves dearer, and keeps the section unmarked', () => {
+  it('keeps stored tiers that a lower price per piece leaves dearer: the section stays marked and the matrix opens', () => {
     const tiers = [
       { sets: 10, perItemPriceWithGST: 171 },
       { sets: 25, perItemPriceWithGST: 162 },
     ];
-    expect(tiersNotCheaper(tiers, '180')).toEqual([]);
-    expect(tiersNotCheaper(tiers, '165')).toEqual([0]);
     const lowered = set({ bulkPrice: tiers, price: price({ minOrder: '2', perItemPriceWithGST: '165' }) });
-    expect(sectionComplete('bulkPrice', lowered)).toBe(false);
-    expect(proceedProblem(lowered)).toBe(PROBLEM.tierNotCheaper);
+    expect(sectionComplete('bulkPrice', lowered)).toBe(true);
+    expect(proceedProblem(lowered)).toBeUndefined();
   });
 });
 
@@ -279,32 +281,31 @@ describe('what blocks a bulk edit', () => {
 
   it.each([
     ['no price', form({ minOrder: '4' }), { message: PROBLEM.mandatory }],
-    ['an MRP below the price', form({ minOrder: '4', perItemPriceWithGST: '200', perItemMRP: '150' }), { message: PROBLEM.priceAboveMrp }],
-    ['a price above a kept MRP', form({ minOrder: '4', perItemPriceWithGST: '450' }), { message: PROBLEM.priceAboveMrp, position: 1 }],
+    ['no minimum order', form({ perItemPriceWithGST: '150' }), { message: PROBLEM.mandatory }],
+    ['an MRP that is no number', form({ minOrder: '4', perItemPriceWithGST: '200', perItemMRP: '.' }), { message: PROBLEM.priceAboveMrp }],
+    ['an MRP below the price', form({ minOrder: '4', perItemPriceWithGST: '200', perItemMRP: '150' }), undefined],
+    ['a price above a kept MRP', form({ minOrder: '4', perItemPriceWithGST: '450' }), undefined],
     [
-      'a minimum order that overtakes a kept tier',
+      "a minimum order that overtakes a kept tier and the second set's stock",
       form({ minOrder: '61', perItemPriceWithGST: '150' }),
-      { message: PROBLEM.tierNotAboveMinimum, position: 1 },
+      { message: PROBLEM.minOrderAboveStock, position: 2 },
     ],
     [
       "a minimum order above the second set's stock",
       form({ minOrder: '61', perItemPriceWithGST: '150' }, [{ sets: '70', perItemPriceWithGST: '140' }]),
       { message: PROBLEM.minOrderAboveStock, position: 2 },
     ],
-    [
-      'a kept tier not above the new minimum',
-      form({ minOrder: '10', perItemPriceWithGST: '150' }),
-      { message: PROBLEM.tierNotAboveMinimum, position: 1 },
-    ],
-    [
-      'a price that leaves a kept tier dearer per piece',
-      form({ minOrder: '5', perItemPriceWithGST: '150' }),
-      { message: PROBLEM.tierNotCheaper, position: 1 },
-    ],
+    ['a kept tier not above the new minimum', form({ minOrder: '10', perItemPriceWithGST: '150' }), undefined],
+    ['a price that leaves a kept tier dearer per piece', form({ minOrder: '5', perItemPriceWithGST: '150' }), undefined],
     [
       'new tiers that cost more than the new price',
       form({ minOrder: '5', perItemPriceWithGST: '150' }, [{ sets: '20', perItemPriceWithGST: '160' }]),
-      { message: PROBLEM.tierNotCheaper, position: 1 },
+      undefined,
+    ],
+    [
+      'new tiers that the new minimum order has overtaken',
+      form({ minOrder: '25', perItemPriceWithGST: '150' }, [{ sets: '20', perItemPriceWithGST: '140' }]),
+      { message: PROBLEM.tierNotAboveMinimum, position: 1 },
     ],
     ['valid values', form({ minOrder: '5', perItemPriceWithGST: '185' }), undefined],
     [

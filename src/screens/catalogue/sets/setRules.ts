@@ -31,7 +31,6 @@ export const PROBLEM = {
   priceAboveMrp: 'Price per piece cannot be greater than MRP per piece',
   tierNotAboveMinimum: 'Bulk price sets value should be greater',
   tierNotAboveTiers: 'Set with greater or similar bulk quantity already exists.',
-  tierNotCheaper: 'BulkPrice_note_1',
   noQuantity: 'Set should have atleast 1 quantity',
   onlySet: 'Unable to delete the set as minimum one set is required',
   oneActiveSet: 'Product must have atleast one active set',
@@ -71,42 +70,15 @@ export function canAddTier(sets: string, price: string, minOrder: unknown): bool
   return amountOf(price) !== undefined && typed !== undefined && minimum !== undefined && typed > minimum;
 }
 
-/**
- * Positions of the tiers that do not lower the price: a tier must cost less per piece than the set's own
- * price and than every tier of fewer sets.
- */
-export function tiersNotCheaper(tiers: readonly BulkPriceTier[], basePrice: unknown): number[] {
-  const base = amountOf(basePrice);
-  if (base === undefined) return [];
-  return tiers.flatMap((tier, at) => {
-    const sets = amount(tier.sets);
-    const price = amount(tier.perItemPriceWithGST);
-    const dearer =
-      price >= base ||
-      tiers.some((other, index) => index !== at && amount(other.sets) < sets && amount(other.perItemPriceWithGST) <= price);
-    return dearer ? [at] : [];
-  });
-}
-
-/**
- * A new tier must start above every tier already there, so the list stays ascending, and must cost less
- * per piece than the set's price and every tier before it.
- */
-export function tierAddProblem(tiers: readonly BulkPriceTier[], tier: BulkPriceTier, basePrice: unknown): string | undefined {
+/** A new tier must start above every tier already there, so the list stays ascending; its price is free. */
+export function tierAddProblem(tiers: readonly BulkPriceTier[], tier: BulkPriceTier): string | undefined {
   const typed = amount(tier.sets);
-  if (!tiers.every((held) => typed > amount(held.sets))) return PROBLEM.tierNotAboveTiers;
-  const next = [...tiers, tier];
-  return tiersNotCheaper(next, basePrice).includes(next.length - 1) ? PROBLEM.tierNotCheaper : undefined;
+  return tiers.every((held) => typed > amount(held.sets)) ? undefined : PROBLEM.tierNotAboveTiers;
 }
 
-/** What is wrong with a set's tiers against its minimum order and price, the first problem found. */
-export function tiersProblem(
-  tiers: readonly BulkPriceTier[],
-  price: Pick<PriceRecord, 'minOrder' | 'perItemPriceWithGST'>,
-): string | undefined {
-  if (tiersNotAboveMinimum(tiers, price.minOrder).length > 0) return PROBLEM.tierNotAboveMinimum;
-  if (tiersNotCheaper(tiers, price.perItemPriceWithGST).length > 0) return PROBLEM.tierNotCheaper;
-  return undefined;
+/** A tier that a raised minimum order has overtaken: the one thing wrong with tiers once they are in. */
+export function tiersProblem(tiers: readonly BulkPriceTier[], price: Pick<PriceRecord, 'minOrder'>): string | undefined {
+  return tiersNotAboveMinimum(tiers, price.minOrder).length > 0 ? PROBLEM.tierNotAboveMinimum : undefined;
 }
 
 // Sections.
@@ -152,11 +124,15 @@ export function proceedProblem(set: ProductSet): string | undefined {
 
 const sizesOf = (set: ProductSet): string[] => (set.size.sizesSelected ?? []).map(String);
 
-/** Every chosen colour holds at least one piece of every chosen size, as the quantity matrix asks. */
+/**
+ * Every colour recorded in the stock, and every chosen one, holds a piece of some chosen size; other sizes
+ * may stay at 0. A size no longer chosen does not count: its pieces are not saved.
+ */
 export function quantityProblem(set: ProductSet): string | undefined {
   const sizes = sizesOf(set);
-  if (set.color.colorIds.length === 0 || sizes.length === 0) return PROBLEM.noQuantity;
-  const filled = set.color.colorIds.every((colour) => sizes.every((size) => amount(own(own(set.stock, colour), size)) >= 1));
+  const colours = [...new Set([...Object.keys(set.stock), ...set.color.colorIds.map(String)])];
+  if (colours.length === 0 || sizes.length === 0) return PROBLEM.noQuantity;
+  const filled = colours.every((colour) => sizes.some((size) => amount(own(own(set.stock, colour), size)) > 0));
   return filled ? undefined : PROBLEM.noQuantity;
 }
 
@@ -318,8 +294,9 @@ export interface BulkProblem {
 }
 
 /**
- * What keeps "Preview Sets" closed: the form's mandatory fields, then per chosen set the MRP it would have,
- * its available quantity and the tiers it would keep or get, all against the new price and minimum order.
+ * What keeps "Preview Sets" closed: the form's mandatory fields and an MRP that is no number, then per chosen
+ * set its available quantity against the new minimum order, and the typed tiers against it. An MRP below the
+ * price is only warned about, and the sets' own tiers go out as they are.
  */
 export function bulkPreviewProblem(
   sets: readonly ProductSet[],
@@ -328,19 +305,14 @@ export function bulkPreviewProblem(
 ): BulkProblem | undefined {
   const { price } = form;
   if (countOf(price.minOrder) === undefined || amountOf(price.perItemPriceWithGST) === undefined) return { message: PROBLEM.mandatory };
-  if (isFilled(price.perItemMRP) && (amountOf(price.perItemMRP) === undefined || mrpBelowPrice(price)))
-    return { message: PROBLEM.priceAboveMrp };
+  if (isFilled(price.perItemMRP) && amountOf(price.perItemMRP) === undefined) return { message: PROBLEM.priceAboveMrp };
   const chosen = new Set(chosenIds.map(String));
   for (const [at, set] of sets.entries()) {
     if (set.id === undefined || !chosen.has(String(set.id))) continue;
     const position = at + 1;
-    const mrp = isFilled(price.perItemMRP) ? price.perItemMRP : set.price.perItemMRP;
-    if (mrpBelowPrice({ perItemMRP: mrp, perItemPriceWithGST: price.perItemPriceWithGST }))
-      return { message: PROBLEM.priceAboveMrp, position };
     if (isFilled(set.price.qtyAvailable) && amount(price.minOrder) > amount(set.price.qtyAvailable))
       return { message: PROBLEM.minOrderAboveStock, position };
-    const tiers = form.bulkPrice.length > 0 ? form.bulkPrice : set.bulkPrice;
-    const problem = tiersProblem(tiers, price);
+    const problem = tiersProblem(form.bulkPrice, price);
     if (problem) return { message: problem, position };
   }
   return undefined;

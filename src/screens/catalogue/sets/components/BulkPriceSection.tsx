@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 
 import { countOf, filterAmount, filterCount, isFilled } from '../numberFilters';
 import type { BulkPriceTier } from '../productSet';
-import { canAddTier, PROBLEM, tierAddProblem, tiersNotAboveMinimum, tiersNotCheaper, tiersProblem } from '../setRules';
+import { canAddTier, PROBLEM, tierAddProblem, tiersNotAboveMinimum, tiersProblem } from '../setRules';
 import type { SectionProps } from './sectionProps';
 
 interface TierEditorProps {
@@ -32,11 +32,11 @@ export function TierEditor({ minOrder, price, tiers, onTiers, testIDPrefix = 'ti
   const addable = canAddTier(sets, tierPrice, minOrder);
   const minimum = countOf(minOrder);
   const setsTooLow = isFilled(sets) && minimum !== undefined && minimum >= Number(sets);
-  const flagged = [...new Set([...tiersNotAboveMinimum(tiers, minOrder), ...tiersNotCheaper(tiers, price)])];
-  const flaggedProblem = tiersProblem(tiers, { minOrder, perItemPriceWithGST: price });
+  const flagged = tiersNotAboveMinimum(tiers, minOrder);
+  const flaggedProblem = tiersProblem(tiers, { minOrder });
 
   const add = () => {
-    const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: tierPrice }, price);
+    const problem = tierAddProblem(tiers, { sets, perItemPriceWithGST: tierPrice });
     if (problem) {
       // Refused tiers stay typed, so the seller can mend them.
       showToast(problem);

@@ -20,7 +20,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Several sets at once: choose them on the cards, type a new minimum order, price, MRP and tiers, compare
- * old and new, and save them in one request. Nothing that the server would hold invalid is sent.
+ * old and new, and save them in one request. An MRP below the price is warned about, not refused, and each
+ * set keeps its own tiers as they are unless new ones are typed.
  */
 export function useBulkEdit(sets: readonly ProductSet[], listingId: Id | undefined) {
   const dispatch = useAppDispatch();
