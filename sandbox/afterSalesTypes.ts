@@ -50,9 +50,9 @@ export interface ReturnRecord {
   lines: ReturnLineRecord[];
 }
 
-export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Approved' | 'Rejected' | 'Hold';
+export const DISPUTE_STATUSES = ['Open', 'Accepted', 'AcceptedWithDiscount', 'Approved', 'Rejected', 'Hold'] as const;
 
-export const DISPUTE_STATUSES: readonly DisputeStatus[] = ['Open', 'Accepted', 'AcceptedWithDiscount', 'Approved', 'Rejected', 'Hold'];
+export type DisputeStatus = (typeof DISPUTE_STATUSES)[number];
 
 /** Sets the marketplace agrees with: all of the disputed ones once it sides with the seller, else none. */
 export const approvedSets = (status: DisputeStatus, disputed: number): number =>
