@@ -129,7 +129,6 @@ test('the seller ships the buyer’s order, and the buyer follows, rates and can
   await pick(buyer.getByTestId('cancel-reason'), 'Product is not required anymore');
   await buyer.screenshot({ path: 'e2e/.out/cancel-order-en.png' });
   await tap(buyer.getByTestId('cancel-order-submit'));
-  await tap(buyer.getByTestId('confirm-dialog-confirm'));
   await expect(buyer.getByRole('tab', { name: en['CANCELLED'], selected: true })).toBeVisible();
   await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(en['Cancelled by buyer']);
   await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-en.png' });
@@ -162,7 +161,6 @@ test('the same orders in Hindi: the seller holds an order, the buyer cancels one
   await tap(buyer.getByTestId('order-tile-cancel'));
   await pick(buyer.getByTestId('cancel-reason'), 'Order is arriving late');
   await tap(buyer.getByTestId('cancel-order-submit'));
-  await tap(buyer.getByTestId('confirm-dialog-confirm'));
   await expect(buyer.getByRole('tab', { name: hi['CANCELLED'], selected: true })).toBeVisible();
   await expect(cardIn(buyer, 'cancelled', other).getByTestId('order-card-status')).toHaveText(hi['Cancelled by buyer']);
   await buyer.screenshot({ path: 'e2e/.out/orders-cancelled-hi.png' });

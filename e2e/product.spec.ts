@@ -86,6 +86,9 @@ test('the buyer searches by a word, a brand and a seller, opens a product and bu
   await search(page, 'ganesh');
   await tap(button(page, `Ganesh Cotton, ${en['Brand']}`));
   await expect(page.getByTestId('grid-count').last()).toHaveText(`1 ${en['Items found']}`);
+  // The grid writes its own price lines: the range with GST has no rupee sign.
+  await expect(page.getByTestId('grid-card-501').last().getByText(`189 - 194.25 ${en['per pc']}`)).toBeVisible();
+  await expect(page.getByTestId('grid-card-501').last().getByText(`₹ 180 - 185 + 5% ${en['GST']}`)).toBeVisible();
   await page.screenshot({ path: shot('product-grid') });
   await tap(page.getByTestId('grid-card-501').last());
   const block = page.getByTestId('price-block').last();

@@ -151,7 +151,9 @@ test('in Hindi: the returns, a return, the disputes and a dispute with its comme
   await fromMenu(buyer, hi['Disputes']);
   await tap(buyer.getByRole('tab', { name: hi['ACCEPTED'], exact: true }));
   await tap(buyer.getByTestId('paged-list-Accepted').getByTestId('dispute-card-DSP2503104'));
-  await expect(buyer.getByTestId('dispute-approved-card')).toBeVisible();
+  // Accepted with a discount is not approved: no approved quantities.
+  await expect(buyer.getByTestId('dispute-details-card')).toBeVisible();
+  await expect(buyer.getByTestId('dispute-approved-card')).toHaveCount(0);
   await buyer.screenshot({ path: 'e2e/.out/dispute-details-hi.png' });
   await addComment(buyer, hi, 'कृपया जल्दी देखें', { cleared: true });
   await buyer.screenshot({ path: 'e2e/.out/dispute-comments-hi.png' });

@@ -50,7 +50,13 @@ export interface ReturnRecord {
   lines: ReturnLineRecord[];
 }
 
-export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Rejected' | 'Hold';
+export const DISPUTE_STATUSES = ['Open', 'Accepted', 'AcceptedWithDiscount', 'Approved', 'Rejected', 'Hold'] as const;
+
+export type DisputeStatus = (typeof DISPUTE_STATUSES)[number];
+
+/** Sets the marketplace agrees with: all of the disputed ones once it sides with the seller, else none. */
+export const approvedSets = (status: DisputeStatus, disputed: number): number =>
+  status === 'Accepted' || status === 'AcceptedWithDiscount' || status === 'Approved' ? disputed : 0;
 
 export interface DisputeLineRecord {
   id: number;

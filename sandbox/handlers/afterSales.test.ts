@@ -96,6 +96,28 @@ describe('raising a dispute', () => {
   });
 });
 
+describe("the marketplace's decision on a dispute", () => {
+  const review = (body: unknown) => call(`${API}/__sandbox/dispute-review`, null, { method: 'POST', body: JSON.stringify(body) });
+
+  it.each([
+    ['Approved', 2],
+    ['Rejected', 0],
+  ])('answers the dispute as %s, with %d sets approved', async (status, approved) => {
+    expect((await review({ disputeCustomId: 'DSP2503103', status })).body).toEqual({ disputeCustomId: 'DSP2503103', status });
+    const { body } = await call(`${business}order/dispute/DSP2503103`, 1001);
+    expect(body.data.status).toBe(status);
+    expect(body.data.disputeLineItems.map((line: { approveQuantity: number }) => line.approveQuantity)).toEqual([approved]);
+  });
+
+  it.each([
+    ['an unknown status', { disputeCustomId: 'DSP2503103', status: 'Granted' }, 400],
+    ['an unknown dispute', { disputeCustomId: 'DSP0000000', status: 'Approved' }, 404],
+  ])('refuses %s and changes nothing', async (_case, body, status) => {
+    expect((await review(body)).status).toBe(status);
+    expect(db.afterSales.disputes.find((entry) => entry.disputeCustomId === 'DSP2503103')?.status).toBe('Accepted');
+  });
+});
+
 describe('the page sections', () => {
   it.each([
     ['the home page of a category that is not a root', `${business}section/view/3?PageTypeId=11`],

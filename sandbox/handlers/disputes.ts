@@ -1,4 +1,4 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import {
   BAD_PAGE,
@@ -11,7 +11,7 @@ import {
   returnOfDispute,
   serviceTime,
 } from '../afterSales';
-import type { DisputeRecord } from '../afterSalesTypes';
+import { approvedSets, DISPUTE_STATUSES, type DisputeRecord, type DisputeStatus } from '../afterSalesTypes';
 import { isRecord, jsonBody, nextId } from '../commerce';
 import { db } from '../db';
 import { fail, ok, withSession } from '../envelope';
@@ -143,6 +143,18 @@ export const disputeHandlers: HttpHandler[] = [
     const raised = `${session.account.name} raised dispute ${dispute.disputeCustomId} on return ${returned.orderReturnId}.`;
     notifyOtherSide(session, dispute, 'Dispute raised', raised);
     return ok(disputeSummaryReply(dispute), { message: 'Dispute raised successfully' });
+  }),
+
+  // The marketplace's decision, which no app screen makes: {disputeCustomId, status} → {disputeCustomId, status}.
+  http.post(route('control', 'dispute-review'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const dispute = db.afterSales.disputes.find((entry) => isRecord(body) && entry.disputeCustomId === body.disputeCustomId);
+    if (!dispute) return fail(404, 'Dispute not found');
+    const status = isRecord(body) ? (body.status as DisputeStatus) : undefined;
+    if (status === undefined || !DISPUTE_STATUSES.includes(status)) return fail(400, `Expected a status of ${DISPUTE_STATUSES.join(', ')}`);
+    dispute.status = status;
+    for (const line of dispute.lines) line.approvedQuantity = approvedSets(status, line.quantity);
+    return HttpResponse.json({ disputeCustomId: dispute.disputeCustomId, status: dispute.status });
   }),
 
   withSession.get(route('business', 'order/dispute/:disputeCustomId'), ({ params, session }) => {

@@ -1,19 +1,20 @@
-// Returns in every status and disputes in every status on returns that came back, chat threads about the
+// Returns in every status and disputes in every status but "Approved" (a review decides that one) on returns that came back, chat threads about the
 // seeded orders, and a notification log of every push type. Shree Ganesh Textiles (101) is the seller of
 // most returns and both a seller and a buyer in chat; the shops 201 and 202 are the other side.
 // Ids: returns 81xx (lines 82xx), disputes 83xx (lines 84xx, uploads 85xx, comments 86xx), threads 87xx,
 // messages 88xx, notifications 89xx.
-import type {
-  AfterSalesData,
-  ChatMessageRecord,
-  ChatThreadRecord,
-  DisputeCommentRecord,
-  DisputeRecord,
-  NotificationRecord,
-  PushType,
-  ReturnLineRecord,
-  ReturnRecord,
-  ReturnShipmentRecord,
+import {
+  type AfterSalesData,
+  approvedSets,
+  type ChatMessageRecord,
+  type ChatThreadRecord,
+  type DisputeCommentRecord,
+  type DisputeRecord,
+  type NotificationRecord,
+  type PushType,
+  type ReturnLineRecord,
+  type ReturnRecord,
+  type ReturnShipmentRecord,
 } from '../afterSalesTypes';
 import { piecesPerSet, roundRupees } from '../pricing';
 import type { OrderRecord, ProductRecord } from '../types';
@@ -205,7 +206,6 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
   ): DisputeRecord => {
     const returned = returns.find((entry) => entry.orderReturnId === orderReturnId);
     if (!returned) throw new Error(`No seeded return ${orderReturnId}`);
-    const decided = status !== 'Open' && status !== 'Hold';
     return {
       id,
       disputeCustomId: `DSP${orderReturnId.slice(3)}`,
@@ -224,7 +224,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
         id: 8400 + (id - 8300) * 10 + i,
         returnLineId: returnedLine.id,
         quantity: returnedLine.quantity,
-        approvedQuantity: decided && status !== 'Rejected' ? returnedLine.quantity : 0,
+        approvedQuantity: approvedSets(status, returnedLine.quantity),
         zorvaChargesPerSet: 12,
       })),
     };

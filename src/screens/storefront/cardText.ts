@@ -30,11 +30,13 @@ export interface PriceLines {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** " + 5% GST" after the price before GST; nothing without a rate. */
+const gstAfter = (gstPercentage: CardPrices['gstPercentage']) => (isSet(gstPercentage) ? ` + ${String(gstPercentage)}% ${t('GST')}` : '');
 
 /** The card's two price lines: with GST per piece, and before GST with its rate. */
 export function priceLines({ minPrice, maxPrice, minPriceWithGST, maxPriceWithGST, gstPercentage }: CardPrices): PriceLines {
   const range = isSet(maxPrice) && maxPrice !== minPrice;
-  const gst = isSet(gstPercentage) ? ` + ${String(gstPercentage)}% ${t('GST')}` : '';
+  const gst = gstAfter(gstPercentage);
   if (range) {
     return {
       range,
@@ -43,6 +45,22 @@ export function priceLines({ minPrice, maxPrice, minPriceWithGST, maxPriceWithGS
     };
   }
   return { range, withGst: `₹${money(minPriceWithGST)} ${t('per pc')}`, beforeGst: `₹${money(minPrice)}${gst}` };
+}
+
+/**
+ * The product grid's own lines: a range of prices with GST carries no rupee sign, and a price of 0 counts
+ * as none, so a range needs two prices that differ.
+ */
+export function gridPriceLines({ minPrice, maxPrice, minPriceWithGST, maxPriceWithGST, gstPercentage }: CardPrices): PriceLines {
+  const range = isSet(minPrice) && isSet(maxPrice) && minPrice !== 0 && maxPrice !== 0 && minPrice !== maxPrice;
+  if (range) {
+    return {
+      range,
+      withGst: `${money(minPriceWithGST)} - ${money(maxPriceWithGST)} ${t('per pc')}`,
+      beforeGst: `₹ ${money(minPrice)} - ${money(maxPrice)}${gstAfter(gstPercentage)} `,
+    };
+  }
+  return { range, withGst: `₹ ${money(minPriceWithGST)} ${t('per pc')}`, beforeGst: `₹ ${money(minPrice)}${gstAfter(gstPercentage)}` };
 }
 
 /** A pill's colour by its place in the row: the palette once, then its first colour for every later pill. */

@@ -3,7 +3,7 @@ import { buildOrderProduct } from './orders';
 import type { RecordId } from './ids';
 import { idOf, isUnset, numberOf, optionalText, recordOf, recordsOf, textOf, textOrNumberOf, timeOf } from './values';
 
-export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Rejected' | 'Hold';
+export type DisputeStatus = 'Open' | 'Accepted' | 'AcceptedWithDiscount' | 'Approved' | 'Rejected' | 'Hold';
 
 /** One row of the disputes list, kept as the server sends it. */
 export interface DisputeSummary {

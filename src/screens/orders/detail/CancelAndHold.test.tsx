@@ -31,13 +31,11 @@ async function openCancel(orderIdString: string, account: 'seller' | 'buyer') {
   await settle();
 }
 
-async function submitCancel(confirm = true) {
+/** The form is the confirmation: one press sends, with no dialog in between. */
+async function submitCancel() {
   fireEvent.press(screen.getByTestId('cancel-order-submit'));
   await settle();
-  if (confirm) {
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await settle();
-  }
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
 }
 
 describe('cancelling an order', () => {
@@ -52,18 +50,36 @@ describe('cancelling an order', () => {
     expect(paramsOf(['authenticated', 'childStack'], 'orders')).toEqual({ screen: 'cancelled' });
   });
 
+  it('sends at once on the first press and not again while the request runs', async () => {
+    await openCancel('ZRV2505001', 'buyer');
+    fireEvent(screen.getByTestId('cancel-reason'), 'onValueChange', 'Order is arriving late');
+    fireEvent.press(screen.getByTestId('cancel-order-submit'));
+    fireEvent.press(screen.getByTestId('cancel-order-submit'));
+    await settle();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(sentTo('order/ZRV2505001/cancel')).toEqual([{ reason: 'Order is arriving late' }]);
+    expect(paramsOf(['authenticated', 'childStack'], 'orders')).toEqual({ screen: 'cancelled' });
+  });
+
   it.each([
     ['nothing chosen', '', ''],
     ['"Other" left empty', 'Other', ''],
-    ['"Other" of blanks', 'Other', '    '],
   ])('refuses %s', async (_case, reason, typed) => {
     await openCancel('ZRV2505001', 'buyer');
     if (reason) fireEvent(screen.getByTestId('cancel-reason'), 'onValueChange', reason);
     if (typed) fireEvent.changeText(screen.getByTestId('cancel-custom-reason'), typed);
-    await submitCancel(false);
+    await submitCancel();
     expect(toasts).toEqual([t('Please enter valid reason for order cancellation')]);
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(sentTo('order/ZRV2505001/cancel')).toEqual([]);
+  });
+
+  it('sends a reason of blanks for "Other" as typed: it is not empty', async () => {
+    await openCancel('ZRV2505001', 'buyer');
+    fireEvent(screen.getByTestId('cancel-reason'), 'onValueChange', 'Other');
+    fireEvent.changeText(screen.getByTestId('cancel-custom-reason'), '    ');
+    await submitCancel();
+    expect(toasts).not.toContain(t('Please enter valid reason for order cancellation'));
+    expect(sentTo('order/ZRV2505001/cancel')).toEqual([{ reason: '    ' }]);
   });
 
   it('sends the English reason in Hindi too, and a refusal keeps the form', async () => {

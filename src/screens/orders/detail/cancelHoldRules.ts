@@ -21,11 +21,10 @@ export const CANCEL_REASONS = {
 
 export const INVALID_CANCEL_REASON = 'Please enter valid reason for order cancellation';
 
-/** The reason to send: the typed one for "Other", else the chosen one; null when it says nothing. */
+/** The reason to send, as typed for "Other", else the chosen one; null when it is empty. */
 export function cancelReason(chosen: string, custom: string): string | null {
   const reason = chosen === OTHER_REASON ? custom : chosen;
-  // A reason of blanks explains nothing, so it is refused like an empty one.
-  return isValidString(reason) ? reason : null;
+  return reason === '' ? null : reason;
 }
 
 /** The hold picker's days: value and the key of its unit. */

@@ -16,7 +16,7 @@ import { AmountRow, SectionBlock } from '../detail/components/SectionBlock';
 import { rupees, sellerAmount } from '../orderTexts';
 import { ProductThumb } from '../returns/components/ProductThumb';
 import { DisputeCommentsModal } from './components/DisputeCommentsModal';
-import { disputeStatusKey, isAcceptedDispute } from './disputeTexts';
+import { disputeStatusKey, isApprovedDispute } from './disputeTexts';
 import { useDisputeDetails } from './hooks/useDisputeDetails';
 
 /** One dispute: approved quantities, details, reason, proofs and items, with its comments a tap away. */
@@ -35,7 +35,7 @@ export function DisputeDetailsScreen({ navigation, route }: ChildStackScreenProp
         {() =>
           dispute ? (
             <ScrollView contentContainerStyle={styles.content}>
-              {isAcceptedDispute(dispute.status) ? <ApprovedCard dispute={dispute} /> : null}
+              {isApprovedDispute(dispute.status) ? <ApprovedCard dispute={dispute} /> : null}
               <DetailsCard dispute={dispute} isSeller={isSeller} />
               <SectionBlock title={t('Reason For Dispute')} testID="dispute-reason-card">
                 <AppText>{dispute.disputeReason ?? ''}</AppText>

@@ -71,14 +71,33 @@ describe('the disputes list', () => {
 
 describe('the dispute details', () => {
   it.each([
-    ['DSP2503103', true],
-    ['DSP2503104', true],
-    ['DSP2503102', false],
-    ['DSP2503105', false],
-  ])('shows the approved quantities of %s: %s', async (disputecustomId, shown) => {
+    ['DSP2503103', 'Accepted'],
+    ['DSP2503104', 'AcceptedWithDiscount'],
+    ['DSP2503102', 'Open'],
+    ['DSP2503105', 'Rejected'],
+    ['DSP2503106', 'Hold'],
+  ])('shows no approved quantities for %s, which is %s', async (disputecustomId, status) => {
     await renderScreen('disputeDetails', { disputecustomId }, { account: 'seller' });
     await settle(wire);
-    expect(screen.queryByTestId('dispute-approved-card') !== null).toBe(shown);
+    expect(
+      within(screen.getByTestId('dispute-status')).getByText(t(status === 'AcceptedWithDiscount' ? 'Accepted With Discount' : status)),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('dispute-approved-card')).toBeNull();
+  });
+
+  it('shows the approved quantities, one line a disputed item, once the marketplace approves the dispute', async () => {
+    const review = await fetch(`http://127.0.0.1:4010/__sandbox/dispute-review`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ disputeCustomId: 'DSP2503103', status: 'Approved' }),
+    });
+    expect(review.status).toBe(200);
+    await renderScreen('disputeDetails', { disputecustomId: 'DSP2503103' }, { account: 'seller' });
+    await settle(wire);
+    expect(within(screen.getByTestId('dispute-status')).getByText(t('Approved'))).toBeTruthy();
+    const card = screen.getByTestId('dispute-approved-card');
+    expect(within(card).getByText(t('Quantity Approved'))).toBeTruthy();
+    expect(within(card).getByText(`Men's Cotton Round Neck T-Shirt - 2 ${t('pcs')}`)).toBeTruthy();
   });
 
   it('shows the seller the buyer and no shipping row; the buyer the seller and the shipping row', async () => {

@@ -16,8 +16,8 @@ export const DISPUTE_TABS: readonly StatusTab[] = [
 /** The key of a dispute status's text: the status itself, but for the discount's own wording. */
 export const disputeStatusKey = (status: string): string => (status === 'AcceptedWithDiscount' ? 'Accepted With Discount' : status);
 
-/** The statuses of a dispute the marketplace agreed with, whose approved quantities are shown. */
-export const isAcceptedDispute = (status: string | undefined): boolean => status === 'Accepted' || status === 'AcceptedWithDiscount';
+/** Only an approved dispute shows its approved quantities. */
+export const isApprovedDispute = (status: string | undefined): boolean => status === 'Approved';
 
 /** The reasons of the picker, in order: label key and value; "Other" sends the typed text instead. */
 export const DISPUTE_REASONS: readonly { labelKey: string; value: string }[] = [

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontSize, Palette, SectionColors, Spacing } from '@/core/theme';
 import type { ProductCardRecord } from '@/store/records/productCards';
 
-import { cutTitle, priceLines, type CardPrices } from '../cardText';
+import { cutTitle, priceLines, type CardPrices, type PriceLines } from '../cardText';
 import { windowSize } from './layout';
 import { BoxImage } from './SectionImage';
 
@@ -26,10 +26,19 @@ export const cardDetails = (card: ProductCardRecord): ProductCardDetails => ({
 
 const TITLE_LIMIT = 35;
 
-/** `width`: the card's own width (a grid column); the section rows' width otherwise. */
-export function ProductOverviewCard({ details, width: given }: { details: ProductCardDetails; width?: number }) {
+/** How a page writes a card's two price lines; the section cards' way unless the page has its own. */
+export type PriceWriter = (prices: CardPrices) => PriceLines;
+
+interface CardProps {
+  details: ProductCardDetails;
+  /** The card's own width (a grid column); the section rows' width otherwise. */
+  width?: number;
+  prices?: PriceWriter;
+}
+
+export function ProductOverviewCard({ details, width: given, prices = priceLines }: CardProps) {
   const width = given ?? windowSize().width / 2.5;
-  const lines = priceLines(details);
+  const lines = prices(details);
   const priceStyle = lines.range ? styles.rangePrice : styles.price;
   return (
     <View style={[styles.card, { width }]}>
@@ -51,18 +60,16 @@ export function ProductOverviewCard({ details, width: given }: { details: Produc
   );
 }
 
-interface TapProps {
-  details: ProductCardDetails;
+interface TapProps extends CardProps {
   onPress: () => void;
-  width?: number;
   testID?: string;
 }
 
 /** The card as one tap area: the page decides where it leads. */
-export function TappableProductCard({ details, onPress, width, testID }: TapProps) {
+export function TappableProductCard({ onPress, testID, ...card }: TapProps) {
   return (
     <Pressable role="button" onPress={onPress} testID={testID} style={styles.tap}>
-      <ProductOverviewCard details={details} width={width} />
+      <ProductOverviewCard {...card} />
     </Pressable>
   );
 }

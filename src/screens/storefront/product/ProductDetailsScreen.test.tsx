@@ -101,12 +101,17 @@ describe('for a buyer', () => {
 
   it('searches a product detail value within the root category, and ignores "N/A"', async () => {
     await openProduct(501);
+    const filters = '(categoryList.parentCategory.name:"Apparel" OR attribute.FABRIC:"Cotton")';
     fireEvent.press(within(screen.getByTestId('specifications')).getByRole('link', { name: 'Cotton' }));
-    await advance();
-    expect(paramsOf(CHILD, 'productGrid')).toEqual({
-      payLoad: { query: 'Cotton', filters: '(categoryList.parentCategory.name:"Apparel" OR attribute.FABRIC:"Cotton")', hitsPerPage: 1000 },
-      name: 'Cotton',
-    });
+    await advance(500);
+    expect(paramsOf(CHILD, 'productGrid')).toEqual({ payLoad: { filters, hitsPerPage: 1000 }, name: 'Cotton' });
+    // The grid searches the value's text within the filters, a page of 1000 in one request.
+    const gridSearches = wire.sent
+      .filter((request) => request.url.pathname.includes('/1/indexes/'))
+      .flatMap((request) => (JSON.parse(request.body) as { requests: Record<string, unknown>[] }).requests)
+      .filter((search) => search.query === 'Cotton');
+    expect(gridSearches).toEqual([{ indexName: 'dev_zorva_products', query: 'Cotton', filters, hitsPerPage: 1000 }]);
+    expect(screen.getByTestId('grid-count').props.children).toMatch(new RegExp(`^[1-9]\\d* ${t('Items found')}$`));
   });
 
   it('buys two sets at a tier price: fresh listing, totals, one request, then the cart', async () => {

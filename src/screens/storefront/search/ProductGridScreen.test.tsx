@@ -48,11 +48,27 @@ it('searches its title within a brand, counts the cards in order of product id a
   expect(ids.length).toBeGreaterThan(1);
   expect(ids).toEqual([...ids].sort((a, b) => a - b));
   expect(screen.getByTestId('grid-count').props.children).toBe(`${ids.length} ${t('Items found')}`);
-  expect(screen.getAllByText('₹189 - ₹194.25 per pc')).toHaveLength(1);
+  const tee = screen.getByTestId('grid-card-501');
+  expect(within(tee).getByText(`189 - 194.25 ${t('per pc')}`)).toBeTruthy();
+  expect(within(tee).getByText(`₹ 180 - 185 + 5% ${t('GST')}`)).toBeTruthy();
   expect(within(screen.getByTestId('category-search-pill')).getByText('Ganesh Cotton')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: "Men's Cotton Round Neck T-Shirt" }));
   await advance();
   expect(paramsOf(CHILD, 'productDetails')).toEqual({ productId: '501' });
+});
+
+it.each([
+  ['two prices', [100, 150], [105, 157.5], [`105 - 157.5 ${t('per pc')}`, `₹ 100 - 150 + 5% ${t('GST')}`]],
+  ['one price', [100, 100], [105, 105], [`₹ 105 ${t('per pc')}`, `₹ 100 + 5% ${t('GST')}`]],
+  ['a price of 0 beside another', [0, 150], [0, 157.5], [`₹ 0 ${t('per pc')}`, `₹ 0 + 5% ${t('GST')}`]],
+])('writes the price lines of a card with %s', async (_case, prices, pricesWithGst, lines) => {
+  const tee = db.products.find((product) => product.id === 501)!;
+  tee.gstPercentage = 5;
+  tee.sets = tee.sets.map((set, index) => ({ ...set, pricePerPiece: prices[index % 2], pricePerPieceWithGST: pricesWithGst[index % 2] }));
+  await openGrid(brandGrid);
+  const card = screen.getByTestId('grid-card-501');
+  for (const line of lines) expect(within(card).getByText(line)).toBeTruthy();
+  expect(within(card).queryByText(/₹\d/)).toBeNull();
 });
 
 it('searches a query alone, dropping the filters and page fields beside it', async () => {

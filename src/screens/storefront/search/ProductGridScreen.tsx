@@ -8,6 +8,7 @@ import { longListWindow } from '@/core/components/longList';
 import { Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 
+import { gridPriceLines } from '../cardText';
 import { CategorySearchPill } from '../components/CategorySearchPill';
 import { cardDetails, TappableProductCard } from '../components/ProductOverviewCard';
 import { useProductGrid } from './hooks/useProductGrid';
@@ -49,6 +50,7 @@ export function ProductGridScreen({ route, navigation }: ChildStackScreenProps<'
                 <TappableProductCard
                   details={cardDetails(item)}
                   width={cardWidth}
+                  prices={gridPriceLines}
                   onPress={() => navigation.push('productDetails', { productId: String(item.id) })}
                   testID={`grid-card-${String(item.id)}`}
                 />

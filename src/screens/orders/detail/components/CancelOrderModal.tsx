@@ -8,7 +8,6 @@ import { PageHeader } from '@/app/navigation/headerOptions';
 import type { ChildStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
-import { useConfirm } from '@/core/components/ConfirmDialog';
 import { Overlay } from '@/core/components/Overlay';
 import { TextField } from '@/core/components/TextField';
 import { showToast } from '@/core/toast';
@@ -39,7 +38,6 @@ function CancelOrderForm({ toggleModal, orderId, paymentType, isSeller }: Cancel
   const navigation = useNavigation<StackNavigationProp<ChildStackParamList>>();
   const [chosen, setChosen] = useState('');
   const [custom, setCustom] = useState('');
-  const { confirm, dialog } = useConfirm();
 
   const send = (reason: string) =>
     new Promise<void>((done) => {
@@ -58,7 +56,8 @@ function CancelOrderForm({ toggleModal, orderId, paymentType, isSeller }: Cancel
       showToast(INVALID_CANCEL_REASON);
       return;
     }
-    confirm({ title: t('Cancel Order'), destructive: true, onConfirm: () => send(reason) });
+    // The filled form is the confirmation: the request goes at once.
+    return send(reason);
   };
 
   return (
@@ -100,7 +99,6 @@ function CancelOrderForm({ toggleModal, orderId, paymentType, isSeller }: Cancel
         ) : null}
       </ScrollView>
       <Button title={t('Cancel Order')} onPress={submit} wide testID="cancel-order-submit" />
-      {dialog}
     </View>
   );
 }

@@ -51,8 +51,8 @@ export function useProductPage(productId: RouteId) {
     (type: string, value: string) => {
       const root = textOf(settingsCache.getItem('rootCategory'));
       const filters = attributeFilter(root, type, value);
-      // The value's text is searched within the filters, as the grid's query.
-      if (filters) navigation.push('productGrid', { payLoad: { query: value, filters, hitsPerPage: 1000 }, name: value });
+      // The grid searches its title, the value, within these filters.
+      if (filters) navigation.push('productGrid', { payLoad: { filters, hitsPerPage: 1000 }, name: value });
     },
     [navigation],
   );
