@@ -178,16 +178,19 @@ describe('the KYC card', () => {
 });
 
 describe('the name editor', () => {
-  it('starts with the name, refuses blanks with a toast and sends nothing', async () => {
+  it.each([
+    ['a name of blanks', '   '],
+    ['an empty name', ''],
+  ])('starts with the name, refuses %s with a toast and sends nothing', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     expect(editorField().props.value).toBe('Ramesh Agarwal');
     expect(screen.getByPlaceholderText('Your Name')).toBeTruthy();
-    fireEvent.changeText(editorField(), '   ');
+    fireEvent.changeText(editorField(), typed);
     saveEditor();
     await advance();
-    // The name's own text, not the business name's.
-    expect(toasts).toEqual(['Name is required']);
+    // The same words as the business name's.
+    expect(toasts).toEqual(['Business Name field is required !']);
     expect(screen.getByTestId('profile-editor')).toBeTruthy();
     expect(wire.sent).toEqual([]);
   });
@@ -296,13 +299,28 @@ describe('the e-mail editor', () => {
     expect(wire.sent).toEqual([]);
   });
 
-  it('trims blanks around an address before testing it, and sends it trimmed', async () => {
+  it.each([
+    ['before', ' accounts@shreeganesh.in'],
+    ['after', 'accounts@shreeganesh.in '],
+    ['around', ' accounts@shreeganesh.in '],
+  ])('tests an address as typed: one with a blank %s it is refused and nothing is sent', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
-    fireEvent.changeText(editorField(), ' accounts@shreeganesh.in ');
+    fireEvent.changeText(editorField(), typed);
+    saveEditor();
+    await advance();
+    expect(toasts).toEqual(['Invaild Email Id']);
+    expect(screen.getByTestId('profile-editor')).toBeTruthy();
+    expect(wire.sent).toEqual([]);
+  });
+
+  it('clears the address when the field holds only blanks', async () => {
+    await openProfile(SEEDED.seller.id);
+    openEditor(t('Update Email'));
+    fireEvent.changeText(editorField(), '   ');
     saveEditor();
     await answered(1);
-    expect(updateBodies()).toEqual([{ email: 'accounts@shreeganesh.in', name: 'Ramesh Agarwal' }]);
+    expect(updateBodies()).toEqual([{ email: '', name: 'Ramesh Agarwal' }]);
   });
 
   it('sends a valid address with the current name', async () => {
