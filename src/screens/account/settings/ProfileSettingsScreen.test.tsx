@@ -289,21 +289,11 @@ describe('the e-mail editor', () => {
   it.each([
     ['no domain', 'ramesh@'],
     ['no at sign', 'ramesh.shreeganesh.in'],
+    // Tested as typed: blanks around an address are not trimmed away.
+    ['a blank before it', ' accounts@shreeganesh.in'],
+    ['a blank after it', 'accounts@shreeganesh.in '],
+    ['blanks around it', ' accounts@shreeganesh.in '],
   ])('refuses an address with %s', async (_case, typed) => {
-    await openProfile(SEEDED.seller.id);
-    openEditor(t('Update Email'));
-    fireEvent.changeText(editorField(), typed);
-    saveEditor();
-    await advance();
-    expect(toasts).toEqual(['Invaild Email Id']);
-    expect(wire.sent).toEqual([]);
-  });
-
-  it.each([
-    ['before', ' accounts@shreeganesh.in'],
-    ['after', 'accounts@shreeganesh.in '],
-    ['around', ' accounts@shreeganesh.in '],
-  ])('tests an address as typed: one with a blank %s it is refused and nothing is sent', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
     fireEvent.changeText(editorField(), typed);
