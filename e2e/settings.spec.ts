@@ -134,11 +134,11 @@ test('in Hindi the business profile and the team read in Hindi, and a member is 
   await tap(page.getByTestId('invite-submit'));
   await expect(page.getByTestId('team-count')).toHaveText(`3 ${hi['Members found']}`);
   await shoot(page, 'settings-team-hi');
+  // Every session ends at once, without a question, and this one lands on the mobile-number screen.
   await tap(page.getByRole('button', { name: hi['Logout From All Devices'] }));
-  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
-  await shoot(page, 'settings-logout-confirm-hi');
-  await tap(page.getByTestId('confirm-dialog').getByRole('button', { name: hi['No'] }));
+  await expect(page.getByPlaceholder(hi['Enter mobile number'])).toBeVisible();
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await shoot(page, 'settings-logout-all-hi');
 });
 
 test('a member who does not own the account sees the member view of the team', async ({ page, request }) => {

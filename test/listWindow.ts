@@ -20,7 +20,18 @@ export async function settleList(
   list: ReactTestInstance,
   rows: () => ReactTestInstance[],
   indexOf: (row: ReactTestInstance) => number,
-  { rowHeight, total, offset = 0 }: { rowHeight: number; total: number; offset?: number },
+  {
+    rowHeight,
+    total,
+    offset = 0,
+    wait = () => new Promise((resolve) => setTimeout(resolve, 60)),
+  }: {
+    rowHeight: number;
+    total: number;
+    offset?: number;
+    /** Lets the list's batching run; a test on fake timers passes its own. */
+    wait?: () => Promise<unknown>;
+  },
 ): Promise<number> {
   let count = -1;
   for (let round = 0; round < 50; round += 1) {
@@ -38,7 +49,7 @@ export async function settleList(
           layoutMeasurement: PHONE,
         },
       });
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await wait();
     });
     const now = rows().length;
     if (now === count) break;

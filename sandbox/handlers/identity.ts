@@ -260,7 +260,9 @@ function applyBusinessPatch(account: AccountRecord, patch: Record<string, unknow
   }
   if (patch.establishmentYear !== undefined) {
     const year = Number(patch.establishmentYear);
-    if (!Number.isInteger(year) || year < 1800 || year > new Date().getFullYear()) return 'Please enter a valid year';
+    // 0 clears the year.
+    const valid = year === 0 || (Number.isInteger(year) && year >= 1800 && year <= new Date().getFullYear());
+    if (!valid) return 'Please enter a valid year';
     business.establishmentYear = year;
   }
   if (Array.isArray(patch.mapAccountBusinessTypes)) {

@@ -53,13 +53,21 @@ describe('endpoint configuration', () => {
     expect(config.baseUrl.appUpdates).toBe('http://127.0.0.1:4010/bucket/appupdate/zorva-android-update.json');
   });
 
-  it("keeps the letterhead on the production resources and the offer pages on the build's own web app", () => {
-    const prod = loadWith({ EXPO_PUBLIC_BUILD_ENV: 'production' });
-    const dev = loadWith({ EXPO_PUBLIC_BUILD_ENV: 'development' });
+  it('keeps the letterhead and the offer pages on the production resources in every build', () => {
+    const web = { EXPO_PUBLIC_PROD_WEB_URL: 'https://www.zorva.example/#/', EXPO_PUBLIC_DEV_WEB_URL: 'https://dev.zorva.example/#/' };
+    const prod = loadWith({ ...web, EXPO_PUBLIC_BUILD_ENV: 'production' });
+    const dev = loadWith({ ...web, EXPO_PUBLIC_BUILD_ENV: 'development' });
     expect(dev.letterheadUrl).toBe('https://static.zorva.example/StaticAssets/Self-Declartion-Brand-Owner.pdf');
     expect(prod.letterheadUrl).toBe(dev.letterheadUrl);
-    expect(dev.offerPagesRoot).toBe('http://127.0.0.1:4010/web/#/');
-    expect(prod.offerPagesRoot).toBe('https://zorva.example/#/');
+    expect(dev.baseUrl.webUrl).toBe('https://dev.zorva.example/#/');
+    expect(dev.offerPagesRoot).toBe('https://www.zorva.example/#/');
+    expect(prod.offerPagesRoot).toBe('https://www.zorva.example/#/');
+  });
+
+  it('opens the offer pages on the public site, not the sandbox, when a development build has no production web app set', () => {
+    const dev = loadWith({ EXPO_PUBLIC_BUILD_ENV: 'development', EXPO_PUBLIC_PROD_WEB_URL: '' });
+    expect(dev.baseUrl.webUrl).toBe('http://127.0.0.1:4010/web/#/');
+    expect(dev.offerPagesRoot).toBe('https://zorva.example/#/');
   });
 });
 

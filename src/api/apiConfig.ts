@@ -111,8 +111,11 @@ export const staticAssetsRoot = withSlash(process.env.EXPO_PUBLIC_STATIC_ASSETS_
 
 export const letterheadUrl = `${staticAssetsRoot}StaticAssets/Self-Declartion-Brand-Owner.pdf`;
 
-/** Offer pages open on the build's own web app: a development build never shows production pages. */
-export const offerPagesRoot = baseUrl.webUrl;
+/**
+ * Offer pages are the public site's: every build opens them on the production web app. A clone run without
+ * the production settings falls back to the public site's own address.
+ */
+export const offerPagesRoot = productionSet.baseUrl.webUrl || 'https://zorva.example/#/';
 
 /** The roots whose requests may carry the session token. */
 export const serviceRoots: readonly string[] = [baseUrl.identity, baseUrl.business, baseUrl.businessV2, baseUrl.communication];

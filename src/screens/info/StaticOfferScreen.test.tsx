@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { baseUrl } from '@/api/apiConfig';
+import { baseUrl, offerPagesRoot } from '@/api/apiConfig';
 import { openedUrls } from '@/platform/links.web';
 import { followLinkInWebView } from '@/platform/webView.web';
 
@@ -11,10 +11,10 @@ const props = (frontendUrl: string) => ({ navigation: {}, route: { name: 'Static
 const shownUrl = () => screen.getByTestId('web-view').props.accessibilityLabel as string;
 
 describe('the offer page address', () => {
-  it("starts at the build's own web app", () => {
-    // Jest runs as a development build: its web app is the sandbox's.
-    expect(offerPageUrl('diwali-sale')).toBe('http://127.0.0.1:4010/web/#/diwali-sale-app');
-    expect(offerPageUrl('diwali-sale')).toBe(`${baseUrl.webUrl}diwali-sale-app`);
+  it('starts at the production web app, even in a development build', () => {
+    // Jest runs as a development build: its own web app is the sandbox's, which offer pages never use.
+    expect(baseUrl.webUrl).toBe('http://127.0.0.1:4010/web/#/');
+    expect(offerPageUrl('diwali-sale')).toBe('https://zorva.example/#/diwali-sale-app');
   });
 
   it.each([
@@ -36,23 +36,23 @@ describe('the offer page address', () => {
 describe('the offer page', () => {
   it('shows the offer page of its path', () => {
     render(<StaticOfferScreen {...props('diwali-sale')} />);
-    expect(shownUrl()).toBe(`${baseUrl.webUrl}diwali-sale-app`);
+    expect(shownUrl()).toBe(`${offerPagesRoot}diwali-sale-app`);
     expect(openedUrls).toEqual([]);
   });
 
   it('follows links that stay on the site, opening nothing outside', () => {
     render(<StaticOfferScreen {...props('diwali-sale')} />);
-    act(() => followLinkInWebView(`${baseUrl.webUrl}product/42`));
-    expect(shownUrl()).toBe(`${baseUrl.webUrl}product/42`);
+    act(() => followLinkInWebView(`${offerPagesRoot}product/42`));
+    expect(shownUrl()).toBe(`${offerPagesRoot}product/42`);
     expect(openedUrls).toEqual([]);
   });
 
-  it.each([['https://www.youtube.com/watch?v=1'], ['HTTP://zorva-partner.example/offer']])(
+  it.each([['https://www.youtube.com/watch?v=1'], ['HTTP://zorva-partner.example/offer'], ['http://127.0.0.1:4010/web/#/other-sale-app']])(
     'keeps its page and hands %s to the system browser',
     (link) => {
       render(<StaticOfferScreen {...props('diwali-sale')} />);
       act(() => followLinkInWebView(link));
-      expect(shownUrl()).toBe(`${baseUrl.webUrl}diwali-sale-app`);
+      expect(shownUrl()).toBe(`${offerPagesRoot}diwali-sale-app`);
       expect(openedUrls).toEqual([link]);
     },
   );
@@ -68,13 +68,13 @@ describe('the offer page', () => {
   ])('keeps its page and lets %s go nowhere', (link) => {
     render(<StaticOfferScreen {...props('diwali-sale')} />);
     act(() => followLinkInWebView(link));
-    expect(shownUrl()).toBe(`${baseUrl.webUrl}diwali-sale-app`);
+    expect(shownUrl()).toBe(`${offerPagesRoot}diwali-sale-app`);
     expect(openedUrls).toEqual([]);
   });
 
   it('opens the new offer when its path changes', () => {
     render(<StaticOfferScreen {...props('diwali-sale')} />);
     screen.rerender(<StaticOfferScreen {...props('holi-sale')} />);
-    expect(shownUrl()).toBe(`${baseUrl.webUrl}holi-sale-app`);
+    expect(shownUrl()).toBe(`${offerPagesRoot}holi-sale-app`);
   });
 });

@@ -8,13 +8,15 @@ import { Routers } from '@/app/Routers';
 import { settingsCache } from '@/core/settingsCache';
 import { lang } from '@/i18n';
 import { makeStore } from '@/store';
+import { flushAsync } from '@test/async';
+import { PHONE, settleList } from '@test/listWindow';
 import { advance, paramsOf, seedSignedIn, useNavigationTimers } from '@test/navigation';
 import { useSandbox } from '@test/sandbox';
 import { useFreshSettings } from '@test/settings';
 import { recordRequests } from '@test/wire';
 import { issueToken } from '@sandbox/db';
 
-import { BUYER_USER_ID, mountedRows, routeTo, seeRows, signInBuyer } from './testing/storefront';
+import { BUYER_USER_ID, mountedRows, routeTo, sectionList, seeRows, signInBuyer } from './testing/storefront';
 import { deeperCatalogue } from './testing/catalogue';
 
 jest.mock('@/screens/account/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -117,6 +119,32 @@ describe('the home tab', () => {
     fireEvent.press(within(screen.getByTestId(row)).getAllByRole('button', { name: label })[0]);
     await advance();
     expect(routeTo()?.name).toBe(route);
+  });
+
+  it('opens an offer banner on the public web app, not the development one', async () => {
+    const ROW_HEIGHT = 400;
+    await onApparel();
+    const list = screen.getByTestId(String(sectionList().props.testID));
+    const rows = () => screen.queryAllByTestId(/^section-(row|placeholder)-/);
+    const keyOf = (row: ReactTestInstance) => String(row.props.testID).replace(/^section-(row|placeholder)-/, '');
+    // Down the page a screen at a time until the banner is drawn.
+    for (let offset = 0; screen.queryAllByRole('button', { name: 'Festive offers' }).length === 0; offset += PHONE.height) {
+      if (offset > 12 * ROW_HEIGHT) throw new Error('No offer banner on the page');
+      await settleList(list, rows, (row) => Number(keyOf(row)) - 1, {
+        rowHeight: ROW_HEIGHT,
+        total: sectionList().props.data.length,
+        offset,
+        wait: async () => {
+          jest.advanceTimersByTime(60);
+          await flushAsync();
+        },
+      });
+      await seeRows(mountedRows());
+    }
+    fireEvent.press(screen.getAllByRole('button', { name: 'Festive offers' })[0]);
+    await advance();
+    expect(routeTo()?.name).toBe('StaticOfferPage');
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe('https://zorva.example/#/offers/festive-app');
   });
 
   it('opens a card slider\'s "View All" and its products', async () => {

@@ -68,6 +68,15 @@ const submit = async () => {
   await settle(wire);
 };
 
+/** Every field of the new-address panel but its label. */
+async function fillNewAddress(city = 'Ahmedabad') {
+  await type(`${t('Address line 1')} *`, '8 Ring Road Navrangpura');
+  await type(`${t('Address line 2')} *`, 'Near Stadium');
+  await type(`${t('City')} *`, city);
+  await choose(`${t('State')} *`, 'Gujarat');
+  await type(`${t('PinCode')} *`, '380009');
+}
+
 async function fillGst(name = 'Patel Fashion Hub', number = GSTIN) {
   await type(`${t('GST name')} *`, name);
   await type(`${t('GST number')} *`, number);
@@ -204,11 +213,7 @@ describe('submitting', () => {
     await type(`${t('Address line 1')} *`, '8 Ring Road');
     await submit();
     expect(toasts.at(-1)).toBe(t('Please metion all address fields marked as *'));
-    await type(`${t('Address line 1')} *`, '8 Ring Road Navrangpura');
-    await type(`${t('Address line 2')} *`, 'Near Stadium');
-    await type(`${t('City')} *`, 'ahmedabad');
-    await choose(`${t('State')} *`, 'Gujarat');
-    await type(`${t('PinCode')} *`, '380009');
+    await fillNewAddress('ahmedabad');
     await submit();
 
     expect(chainUrls()).toEqual([addressUrl, gstUrl, kycUrl]);
@@ -229,6 +234,22 @@ describe('submitting', () => {
     expect(cached.addresses.map((address) => address.id)).toEqual([7, created?.id]);
   });
 
+  it('empties the typed label when "Others" is chosen again', async () => {
+    await openOnboarding(wire, HETAL);
+    await addPhotos(1);
+    await fillGst();
+    await choose(`${t('Address')}*`, `+ ${t('Add New')}`);
+    await choose(`${t('Address label')} *`, t('Others'));
+    await type(`${t('Label')} *`, 'Godown');
+    await choose(`${t('Address label')} *`, t('Home'));
+    await choose(`${t('Address label')} *`, t('Others'));
+    expect(screen.getByLabelText(`${t('Label')} *`).props.value).toBe('');
+    await fillNewAddress();
+    await submit();
+    expect(toasts.at(-1)).toBe(t('Please metion all address fields marked as *'));
+    expect(chainUrls()).toEqual([]);
+  });
+
   it('after failed documents, the retry sends the documents alone: no second address, no second GST detail', async () => {
     sandboxServer.use(http.post(kycUrl, () => HttpResponse.json({ message: 'busy' }, { status: 500 }), { once: true }));
     db.addresses = db.addresses.filter((address) => address.accountId !== 202);
@@ -237,11 +258,7 @@ describe('submitting', () => {
     expect(screen.getByTestId('gst-new-address')).toBeTruthy();
     await addPhotos(1);
     await fillGst();
-    await type(`${t('Address line 1')} *`, '8 Ring Road Navrangpura');
-    await type(`${t('Address line 2')} *`, 'Near Stadium');
-    await type(`${t('City')} *`, 'Ahmedabad');
-    await choose(`${t('State')} *`, 'Gujarat');
-    await type(`${t('PinCode')} *`, '380009');
+    await fillNewAddress();
     await submit();
     expect(toasts).toContain('Unable to upload KYC documents at the moment !');
     expect(modalTitle()).toBe(t('KYC Registration'));

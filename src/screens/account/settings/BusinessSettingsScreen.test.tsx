@@ -196,24 +196,25 @@ describe('the establishment year step', () => {
     expect(within(card('establishment')).getByText('2015')).toBeTruthy();
   });
 
-  it('"Select Year" sends nothing and keeps the stored year', async () => {
+  it('"Select Year" saved over a stored year sends 0, and the card then shows the year as not set', async () => {
     await openBusiness();
     await openStep('establishment');
     await pick('Select Year');
     await save();
-    expect(patches()).toEqual([]);
+    expect(patches()).toEqual([{ establishmentYear: 0 }]);
     expect(screen.queryByTestId('business-step')).toBeNull();
-    expect(within(card('establishment')).getByText('2009')).toBeTruthy();
-    expect(seller().business.establishmentYear).toBe(2009);
+    expect(within(card('establishment')).getByText('- - - - ')).toBeTruthy();
+    expect(seller().business.establishmentYear).toBe(0);
   });
 
-  it('with no year stored starts on "Select Year", and saving then sends nothing', async () => {
+  it('with no year stored starts on "Select Year", and saving then sends 0', async () => {
     seller().business.establishmentYear = 0;
     await openBusiness();
     await openStep('establishment');
     expect(within(screen.getByTestId('establishment-year')).getByText('Select Year')).toBeTruthy();
     await save();
-    expect(patches()).toEqual([]);
+    expect(patches()).toEqual([{ establishmentYear: 0 }]);
+    expect(screen.queryByTestId('business-step')).toBeNull();
   });
 });
 

@@ -178,16 +178,19 @@ describe('the KYC card', () => {
 });
 
 describe('the name editor', () => {
-  it('starts with the name, refuses blanks with a toast and sends nothing', async () => {
+  it.each([
+    ['a name of blanks', '   '],
+    ['an empty name', ''],
+  ])('starts with the name, refuses %s with a toast and sends nothing', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Name'));
     expect(editorField().props.value).toBe('Ramesh Agarwal');
     expect(screen.getByPlaceholderText('Your Name')).toBeTruthy();
-    fireEvent.changeText(editorField(), '   ');
+    fireEvent.changeText(editorField(), typed);
     saveEditor();
     await advance();
-    // The name's own text, not the business name's.
-    expect(toasts).toEqual(['Name is required']);
+    // The same words as the business name's.
+    expect(toasts).toEqual(['Business Name field is required !']);
     expect(screen.getByTestId('profile-editor')).toBeTruthy();
     expect(wire.sent).toEqual([]);
   });
@@ -286,6 +289,10 @@ describe('the e-mail editor', () => {
   it.each([
     ['no domain', 'ramesh@'],
     ['no at sign', 'ramesh.shreeganesh.in'],
+    // Tested as typed: blanks around an address are not trimmed away.
+    ['a blank before it', ' accounts@shreeganesh.in'],
+    ['a blank after it', 'accounts@shreeganesh.in '],
+    ['blanks around it', ' accounts@shreeganesh.in '],
   ])('refuses an address with %s', async (_case, typed) => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
@@ -293,16 +300,17 @@ describe('the e-mail editor', () => {
     saveEditor();
     await advance();
     expect(toasts).toEqual(['Invaild Email Id']);
+    expect(screen.getByTestId('profile-editor')).toBeTruthy();
     expect(wire.sent).toEqual([]);
   });
 
-  it('trims blanks around an address before testing it, and sends it trimmed', async () => {
+  it('clears the address when the field holds only blanks', async () => {
     await openProfile(SEEDED.seller.id);
     openEditor(t('Update Email'));
-    fireEvent.changeText(editorField(), ' accounts@shreeganesh.in ');
+    fireEvent.changeText(editorField(), '   ');
     saveEditor();
     await answered(1);
-    expect(updateBodies()).toEqual([{ email: 'accounts@shreeganesh.in', name: 'Ramesh Agarwal' }]);
+    expect(updateBodies()).toEqual([{ email: '', name: 'Ramesh Agarwal' }]);
   });
 
   it('sends a valid address with the current name', async () => {

@@ -165,23 +165,28 @@ describe('a member who is not the owner', () => {
 });
 
 describe('logging out from all devices', () => {
-  it('asks first, then ends every session and signs out here', async () => {
+  it('ends every session at once, without asking, and signs out here', async () => {
     await openTeam(SUNITA);
     fireEvent.press(screen.getByRole('button', { name: t('Logout From All Devices') }));
     await settle();
-    expect(sent()).toEqual([]);
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    await settle();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(sent()[0]).toBe('GET user/logout/all');
     expect(routeNames()).toEqual(['checkUser']);
+  });
+
+  it('sends once for two quick presses', async () => {
+    await openTeam('seller');
+    const button = screen.getByRole('button', { name: t('Logout From All Devices') });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(sent().filter((request) => request.startsWith('GET user/logout/all'))).toHaveLength(1);
   });
 
   it('a refusal shows its toast and keeps the user signed in', async () => {
     await openTeam('seller');
     sandboxServer.use(http.get(`${baseUrl.identity}user/logout/all`, () => HttpResponse.json({ applicationCode: 500 }, { status: 500 })));
     fireEvent.press(screen.getByRole('button', { name: t('Logout From All Devices') }));
-    await settle();
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     await settle();
     expect(toasts).toEqual(['Unable to Logout at the moment']);
     expect(routeNames()).toEqual(['authenticated']);

@@ -2,7 +2,6 @@ import { isValidEmail, isValidString } from '@/core/validators';
 import type { ProfileUpdate } from '@/store/actions/account';
 import type { CurrentUser } from '@/store/models';
 
-export const NAME_REQUIRED = 'Name reqd validation';
 export const EMAIL_INVALID = 'Invaild Email Id';
 
 /** Both texts of the person, as every profile update carries them. */
@@ -11,12 +10,11 @@ export const profileTexts = (user: CurrentUser | undefined): ProfileUpdate => ({
   email: typeof user?.email === 'string' ? user.email : '',
 });
 
-/** The typed name's problem as a toast, or null when it may be saved. */
-export const nameProblem = (typed: string): string | null => (isValidString(typed) ? null : NAME_REQUIRED);
-
-/** The typed e-mail's problem as a toast, or null; blanks around it do not count, and an empty field clears it. */
+/**
+ * The typed e-mail's problem as a toast, or null. A blank field clears the address; any other is tested as
+ * typed, so blanks around an address make it invalid.
+ */
 export function emailProblem(typed: string): string | null {
-  const email = typed.trim();
-  if (email === '') return null;
-  return isValidEmail(email) ? null : EMAIL_INVALID;
+  if (!isValidString(typed)) return null;
+  return isValidEmail(typed) ? null : EMAIL_INVALID;
 }

@@ -26,7 +26,7 @@ export async function openChild<N extends 'sellerDetails' | 'categoryDetails' | 
 }
 
 /** The section list drawn last (the page on top). */
-function sectionList() {
+export function sectionList() {
   const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => String(list.props.testID ?? '').endsWith('sections'));
   return lists[lists.length - 1];
 }

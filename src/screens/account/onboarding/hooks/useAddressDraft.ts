@@ -33,10 +33,8 @@ export function useAddressDraft(initial: AddressDraft) {
     setDraft((current) => ({ ...current, [field]: field === 'pincode' ? typedPincode(text, current.pincode) : text }));
   }, []);
 
-  const setLabelChoice = useCallback((labelChoice: AddressLabelChoice) => {
-    // Choosing "Others" starts its label afresh.
-    setDraft((current) => ({ ...current, labelChoice, freeLabel: labelChoice === 'Others' ? '' : current.freeLabel }));
-  }, []);
+  // The free label is kept through other choices; a form that wants it afresh under "Others" says so itself.
+  const setLabelChoice = useCallback((labelChoice: AddressLabelChoice) => setDraft((current) => ({ ...current, labelChoice })), []);
 
   const setStateName = useCallback(
     (stateName: string) => setDraft((current) => ({ ...current, stateName, stateId: stateIdOf(states, stateName) })),

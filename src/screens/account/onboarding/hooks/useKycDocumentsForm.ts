@@ -10,12 +10,12 @@ import type { AddressRecord } from '@/store/records/addresses';
 import type { GstDetail } from '@/store/records/payouts';
 import { isRecord, recordsOf } from '@/store/records/values';
 
-import { addressBody, EMPTY_ADDRESS } from '../addressRules';
+import { addressBody, type AddressLabelChoice, EMPTY_ADDRESS } from '../addressRules';
 import { normalisedGst } from '../gstRules';
 import { canSubmit, type DocumentKindChoice, GST_KIND, kycEntries, offeredKinds } from '../kycDocuments';
 import { ADD_NEW, type GstAddressSelection, kycGstProblem } from '../kycGst';
 import { type GstChainCalls, type GstChainMemory, runGstChain } from '../kycSubmission';
-import { useAddressDraft } from './useAddressDraft';
+import { type AddressDraftControls, useAddressDraft } from './useAddressDraft';
 import { useProofUploads } from './useProofUploads';
 
 const NEW_GST_ADDRESS = { ...EMPTY_ADDRESS, labelChoice: 'Home' as const };
@@ -46,8 +46,17 @@ export function useKycDocumentsForm() {
   const [gstNumber, setGstNumber] = useState('');
   const [savedAddresses, setSavedAddresses] = useState(() => savedAddressesOf(cachedAccount()));
   const [selection, setSelection] = useState<GstAddressSelection>(() => firstChoice(savedAddresses));
-  const address = useAddressDraft(NEW_GST_ADDRESS);
-  const { replace: replaceAddress } = address;
+  const draftControls = useAddressDraft(NEW_GST_ADDRESS);
+  const { replace: replaceAddress, setLabelChoice: chooseLabel, setText: setAddressText } = draftControls;
+  // Here choosing "Others" starts its label afresh.
+  const setLabelChoice = useCallback(
+    (choice: AddressLabelChoice) => {
+      chooseLabel(choice);
+      if (choice === 'Others') setAddressText('freeLabel', '');
+    },
+    [chooseLabel, setAddressText],
+  );
+  const address: AddressDraftControls = { ...draftControls, setLabelChoice };
   const memory = useRef<GstChainMemory>({});
 
   // The default GST number decides which fields the form asks for; the states serve the new address.

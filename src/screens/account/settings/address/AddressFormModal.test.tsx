@@ -88,6 +88,25 @@ describe('the address form', () => {
     expect(writes()).toHaveLength(0);
   });
 
+  it.each([
+    ['"Home"', [t('Home')], null, 'Home'],
+    ['"Home", then "Others" again', [t('Home'), t('Others')], 'Warehouse', 'Warehouse'],
+  ])('keeps the typed label through a switch to %s, and sends it only under "Others"', async (_case, choices, shown, sent) => {
+    await openForm((book) => addressFormData(book[1], 'edit'));
+    fireEvent.changeText(screen.getByLabelText(`${t('Label')} *`), 'Warehouse');
+    for (const choice of choices) {
+      fireEvent.press(screen.getByRole('combobox', { name: `${t('Address label')} *` }));
+      await settle();
+      fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+      await settle();
+    }
+    expect(screen.queryByLabelText(`${t('Label')} *`)?.props.value ?? null).toBe(shown);
+    await submit();
+    expect(toasts).toEqual([]);
+    expect(writes().map((request) => [request.method, request.url.href])).toEqual([['PUT', `${baseUrl.identity}Address/6`]]);
+    expect(JSON.parse(writes()[0].body)).toMatchObject({ label: sent });
+  });
+
   it('sends one request for two quick presses', async () => {
     await openForm((book) => addressFormData(book[1], 'duplicate'));
     fireEvent.press(screen.getByTestId('address-form-submit'));

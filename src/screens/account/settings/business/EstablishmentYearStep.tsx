@@ -11,15 +11,7 @@ export function EstablishmentYearStep({ data, closeStep, onSave, title }: Busine
   const [years] = useState(() => establishmentYears(new Date()).map((year) => ({ value: year, label: year })));
   const [selected, setSelected] = useState(data.establishmentYear);
 
-  const save = () => {
-    const patch = yearPatch(selected);
-    // Nothing chosen: the stored year stays as it is.
-    if (!patch) {
-      closeStep();
-      return;
-    }
-    return onSave(patch);
-  };
+  const save = () => onSave(yearPatch(selected));
 
   return (
     <EditPage title={title} onBack={closeStep} onSave={save} saveTitle="Save" testID="business-step">

@@ -19,8 +19,8 @@ describe('establishmentYears', () => {
 describe('the year patch', () => {
   it.each([
     ['2015', { establishmentYear: 2015 }],
-    ['', null],
-    ['Select Year', null],
+    ['', { establishmentYear: 0 }],
+    ['Select Year', { establishmentYear: 0 }],
   ])('for %j is %j', (selected, patch) => {
     expect(yearPatch(selected)).toEqual(patch);
   });

@@ -54,9 +54,10 @@ export const namePatch = (typed: string): BusinessProfilePatch => ({ name: typed
 export const descriptionPatch = (typed: string): BusinessProfilePatch => ({ description: typed.trim() });
 export const panPatch = (typed: string): BusinessProfilePatch => ({ panNumber: panText(typed) });
 
-/** The chosen year's patch; none for "Select Year", so a stored year is never cleared by it. */
-export const yearPatch = (selected: string): BusinessProfilePatch | null =>
-  /^\d{4}$/.test(selected) ? { establishmentYear: Number(selected) } : null;
+/** The chosen year's patch; "Select Year" (or nothing chosen) sends 0, which clears a stored year. */
+export const yearPatch = (selected: string): BusinessProfilePatch => ({
+  establishmentYear: /^\d{4}$/.test(selected) ? Number(selected) : 0,
+});
 
 export const businessTypesPatch = (ids: readonly number[]): BusinessProfilePatch => ({
   mapAccountBusinessTypes: ids.map((businessTypeId) => ({ businessTypeId })),

@@ -4,7 +4,8 @@ import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
 import type { ProfileUpdate } from '@/store/actions/account';
 
-import { emailProblem, nameProblem } from '../profileForm';
+import { nameProblem } from '../business/businessSteps';
+import { emailProblem } from '../profileForm';
 import { EditFieldPage } from './EditFieldPage';
 
 /** One edited text; the screen adds the other as it was last saved. */

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { SettingsStackScreenProps } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
@@ -79,14 +79,8 @@ export function useTeamSettings(navigation: Navigation) {
     [confirm, signOutAfter],
   );
 
-  const logoutEverywhere = useCallback(
-    () =>
-      confirm({
-        title: t('Logout From All Devices'),
-        onConfirm: signOutAfter(logoutFromAllDevices),
-      }),
-    [confirm, signOutAfter],
-  );
+  // At once: every session ends, this one included, and nothing is lost that a new sign-in does not bring back.
+  const logoutEverywhere = useMemo(() => signOutAfter(logoutFromAllDevices), [signOutAfter]);
 
   /** At most one action per row: the owner's own row closes the account, another member's is removed. */
   const actionFor = (member: TeamMember): MemberAction | undefined => {
