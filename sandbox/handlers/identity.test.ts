@@ -43,8 +43,14 @@ describe('the business name typed at sign-in', () => {
     expect(sessionForToken(response.headers.get('authorization') ?? '')?.account.name).toBe('Joshi Traders');
   });
 
+  it('renames an account not yet registered, as typed at its latest sign-in', async () => {
+    await signIn({ phoneNumber: '+919700000004', password: db.settings.otp, businessName: 'Joshi Traders' });
+    const again = await signIn({ phoneNumber: '+919700000004', password: db.settings.otp, businessName: 'Joshi Textiles' });
+    expect((await accountOf(again)).name).toBe('Joshi Textiles');
+  });
+
   it.each([
-    ['of an account that has one', '+919829098765', 'Another Name'],
+    ['of a registered account', '+919829098765', 'Another Name'],
     ['when it is only blanks', '+919700000003', '   '],
   ])('changes no name %s', async (_case, phoneNumber, businessName) => {
     const user = db.users.find((candidate) => candidate.phoneNumber === phoneNumber);
