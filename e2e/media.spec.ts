@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type FileChooser, type Page, test } from '@playwright/test';
 
 import { stringsEn as en } from '../src/i18n/en';
 import { fromMenu, jpegSize, png, resetSandbox } from './helpers';
@@ -58,30 +58,33 @@ test('a photo picked through the browser is cropped square, uploaded, saved to t
   await page.screenshot({ path: 'test-results/media-drawer-new-photo.png' });
 });
 
-test('a text file named as a PNG is refused as the phone refuses a file of another type, and the photo stays', async ({ page }) => {
-  const photo = page.getByTestId('profile-photo-frame');
-  const before = await photo.locator('img').getAttribute('src');
+/** Chooses `files` through the photo's Gallery button and the browser's file chooser; gives what the frame drew before. */
+async function pickForPhoto(page: Page, files: Parameters<FileChooser['setFiles']>[0]) {
+  const before = await page.getByTestId('profile-photo-frame').locator('img').getAttribute('src');
   await tap(page.getByTestId('profile-photo-edit'));
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
-  await (await chooser).setFiles({ name: '.png', mimeType: 'image/png', buffer: Buffer.from('Ramesh: call the supplier on Monday') });
+  await (await chooser).setFiles(files);
+  return before ?? '';
+}
 
+test('a text file named as a PNG is refused as the phone refuses a file of another type, and the photo stays', async ({ page }) => {
+  const before = await pickForPhoto(page, {
+    name: '.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('Ramesh: call the supplier on Monday'),
+  });
   await expect(page.getByText('Only .jpg, .jpeg and .png format is supported.')).toBeVisible();
   await page.screenshot({ path: 'test-results/media-not-a-picture.png' });
   await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
-  await expect(photo.locator('img')).toHaveAttribute('src', before ?? '');
+  await expect(page.getByTestId('profile-photo-frame').locator('img')).toHaveAttribute('src', before);
   await expect(page.getByText('Updated details successfully')).toHaveCount(0);
 });
 
 test('closing the browser file chooser without a file leaves the photo as it was', async ({ page }) => {
-  const photo = page.getByTestId('profile-photo-frame');
-  const before = await photo.locator('img').getAttribute('src');
-  await tap(page.getByTestId('profile-photo-edit'));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
-  await (await chooser).setFiles([]);
+  const before = await pickForPhoto(page, []);
   await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
-  await expect(photo.locator('img')).toHaveAttribute('src', before ?? '');
+  await expect(page.getByTestId('profile-photo-frame').locator('img')).toHaveAttribute('src', before);
 });
 
 test('the photo dialog is dismissed by a tap beside it, and nothing changes', async ({ page }) => {
