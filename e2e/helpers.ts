@@ -27,12 +27,25 @@ export const tab = (page: Page, label: string) => page.getByRole('tab', { name: 
 /** Presses a button of the system dialog the browser stand-in draws. */
 export const dialogButton = (page: Page, text: string) => page.getByRole('alertdialog').getByRole('button', { name: text, exact: true });
 
-/** A solid square PNG as a file chooser takes it. */
-export const png = (rgb: [number, number, number], name: string, size = 48) => ({
+/** A solid PNG as a file chooser takes it: square unless a height is given. */
+export const png = (rgb: [number, number, number], name: string, size = 48, height = size) => ({
   name,
   mimeType: 'image/png',
-  buffer: Buffer.from(solidPng(size, size, rgb)),
+  buffer: Buffer.from(solidPng(size, height, rgb)),
 });
+
+/** Width and height of a JPEG, from its frame header; null for anything else. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < bytes.length && bytes[at] === 0xff; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    // The frame markers C0 to CF, but for the tables that share their range.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    }
+  }
+  return null;
+}
 
 /** Lets slide and fade transitions end before a screenshot. */
 export async function shoot(page: Page, name: string): Promise<void> {

@@ -74,12 +74,21 @@ test.afterEach(() => {
 /** Each account's browser: watched like the test's own, at home. */
 const watched = { acceptDownloads: true, watch, home: true };
 
-/** The registration card of the onboarding modal, filled and sent. */
-async function register(page: Page, s: Strings, role: string, name: string, business: string) {
+/**
+ * The registration card of the onboarding modal, filled and sent. A business name given at sign-in is
+ * already there and cannot be typed again.
+ */
+async function register(page: Page, s: Strings, role: string, name: string, business: string, { namedAtSignIn = false } = {}) {
   await fromMenu(page, s['Sign Up']);
   await expect(page.getByTestId('onboarding-title')).toHaveText(s['Register Now']);
   await typeInto(page.getByLabel(`${s['Your name']} *`), name);
-  await typeInto(page.getByLabel(`${s['Your business name']} *`), business);
+  const businessName = page.getByLabel(`${s['Your business name']} *`);
+  if (namedAtSignIn) {
+    await expect(businessName).toHaveValue(business);
+    await expect(businessName).not.toBeEditable();
+  } else {
+    await typeInto(businessName, business);
+  }
   await choose(page, `${s['Role']} *`, role);
   await choose(page, `${s['Address label']} *`, s['Shop']);
   await typeInto(page.getByLabel(`${s['Address line 1']}*`), '12 Station Road');
@@ -244,7 +253,7 @@ for (const [size, viewport] of Object.entries(phones)) {
         trade.sellerPhone = newNumber();
         await signInAsNew(page, s, trade.sellerPhone, 'Joshi Traders');
 
-        await register(page, s, `${s['Wholesaler']} (${s['Seller']})`, 'Meena Joshi', 'Joshi Traders');
+        await register(page, s, `${s['Wholesaler']} (${s['Seller']})`, 'Meena Joshi', 'Joshi Traders', { namedAtSignIn: true });
         await sendKyc(page, s, 'Joshi Traders', '27AAAPJ1234C1ZG');
 
         // The payout account: a bank account, then the amount credited to it.

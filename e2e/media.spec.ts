@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type FileChooser, type Page, test } from '@playwright/test';
 
 import { stringsEn as en } from '../src/i18n/en';
-import { fromMenu, png, resetSandbox } from './helpers';
+import { fromMenu, jpegSize, png, resetSandbox } from './helpers';
 import { seedSignedIn } from './session';
 import { tap, typeInto } from './person';
 
@@ -20,7 +20,7 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByText('Ramesh Agarwal', { exact: true }).last()).toBeVisible();
 });
 
-test('a photo picked through the browser is uploaded, saved to the profile and shown in its frame and the drawer', async ({
+test('a photo picked through the browser is cropped square, uploaded, saved to the profile and shown in its frame and the drawer', async ({
   page,
   request,
 }) => {
@@ -35,18 +35,17 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   await expect(dialog.getByText(en['Choose media from gallery or capture a new image'])).toBeVisible();
   await page.screenshot({ path: 'test-results/media-dialog.png' });
 
-  const green = png([40, 170, 90], 'green.png');
   const chooser = page.waitForEvent('filechooser');
   await tap(dialog.getByRole('button', { name: 'Gallery' }));
-  await (await chooser).setFiles(green);
+  await (await chooser).setFiles(png([40, 170, 90], 'green.png', 96, 48));
 
   await expect(page.getByText('Updated details successfully')).toBeVisible();
-  await expect(photo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
+  await expect(photo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.jpg$/);
   const shown = (await photo.locator('img').getAttribute('src')) ?? '';
-  // What the frame draws is the very file that was picked, as the storage keeps it.
+  // What the frame draws is the picked photo as the phone's picker leaves it: its square, 540 by 540, as JPEG.
   const served = await request.get(shown);
   expect(served.ok()).toBe(true);
-  expect(Buffer.from(await served.body())).toEqual(green.buffer);
+  expect(jpegSize(Buffer.from(await served.body()))).toEqual({ width: 540, height: 540 });
   // The profile now names the new file.
   const relative = shown.slice(shown.indexOf('account/101/images/'));
   await expect(photo).toBeVisible();
@@ -59,15 +58,33 @@ test('a photo picked through the browser is uploaded, saved to the profile and s
   await page.screenshot({ path: 'test-results/media-drawer-new-photo.png' });
 });
 
-test('closing the browser file chooser without a file leaves the photo as it was', async ({ page }) => {
-  const photo = page.getByTestId('profile-photo-frame');
-  const before = await photo.locator('img').getAttribute('src');
+/** Chooses `files` through the photo's Gallery button and the browser's file chooser; gives what the frame drew before. */
+async function pickForPhoto(page: Page, files: Parameters<FileChooser['setFiles']>[0]) {
+  const before = await page.getByTestId('profile-photo-frame').locator('img').getAttribute('src');
   await tap(page.getByTestId('profile-photo-edit'));
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
-  await (await chooser).setFiles([]);
+  await (await chooser).setFiles(files);
+  return before ?? '';
+}
+
+test('a text file named as a PNG is refused as the phone refuses a file of another type, and the photo stays', async ({ page }) => {
+  const before = await pickForPhoto(page, {
+    name: '.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('Ramesh: call the supplier on Monday'),
+  });
+  await expect(page.getByText('Only .jpg, .jpeg and .png format is supported.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/media-not-a-picture.png' });
   await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
-  await expect(photo.locator('img')).toHaveAttribute('src', before ?? '');
+  await expect(page.getByTestId('profile-photo-frame').locator('img')).toHaveAttribute('src', before);
+  await expect(page.getByText('Updated details successfully')).toHaveCount(0);
+});
+
+test('closing the browser file chooser without a file leaves the photo as it was', async ({ page }) => {
+  const before = await pickForPhoto(page, []);
+  await expect(page.getByTestId('profile-photo-edit')).toBeVisible();
+  await expect(page.getByTestId('profile-photo-frame').locator('img')).toHaveAttribute('src', before);
 });
 
 test('the photo dialog is dismissed by a tap beside it, and nothing changes', async ({ page }) => {

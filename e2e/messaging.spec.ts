@@ -55,7 +55,7 @@ test('the buyer writes and sends a photo about an order; the seller reads both i
   await expect(buyer.getByTestId('chat-media-picker')).toBeHidden();
   const sentPhoto = buyer.getByTestId('chat-day-' + (await todayLabel(buyer))).getByTestId('bubble-image');
   await expect(sentPhoto).toBeVisible();
-  await expect(sentPhoto.locator('img')).toHaveAttribute('src', /BRAND_DISPLAY_FILE\.png$/);
+  await expect(sentPhoto.locator('img')).toHaveAttribute('src', /BRAND_DISPLAY_FILE\.jpg$/);
   await buyer.screenshot({ path: 'test-results/messaging-buyer-sent.png' });
 
   const seller = await signedIn(browser, SEEDED.seller.phoneNumber);

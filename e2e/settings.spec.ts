@@ -70,7 +70,7 @@ test('the seller edits the profile, the business profile and the team, and the c
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles(png([200, 90, 40], 'logo.png'));
-  await expect(logo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.png$/);
+  await expect(logo.locator('img')).toHaveAttribute('src', /account\/101\/images\/.+ACCOUNT_IMAGE_FILE\.jpg$/);
   const newLogo = (await logo.locator('img').getAttribute('src')) ?? '';
   await shoot(page, 'settings-business-edited-en');
 

@@ -34,6 +34,32 @@ it('gives a new number an unregistered account at its first sign-in', async () =
   expect(await otp.json()).toMatchObject({ data: { isRegistered: false } });
 });
 
+describe('the business name typed at sign-in', () => {
+  const accountOf = async (response: Response) => ((await response.json()) as { data: { account: { name: string } } }).data.account;
+
+  it('names a new account, trimmed', async () => {
+    const response = await signIn({ phoneNumber: '+919700000002', password: db.settings.otp, businessName: ' Joshi Traders ' });
+    expect((await accountOf(response)).name).toBe('Joshi Traders');
+    expect(sessionForToken(response.headers.get('authorization') ?? '')?.account.name).toBe('Joshi Traders');
+  });
+
+  it('renames an account not yet registered, as typed at its latest sign-in', async () => {
+    await signIn({ phoneNumber: '+919700000004', password: db.settings.otp, businessName: 'Joshi Traders' });
+    const again = await signIn({ phoneNumber: '+919700000004', password: db.settings.otp, businessName: 'Joshi Textiles' });
+    expect((await accountOf(again)).name).toBe('Joshi Textiles');
+  });
+
+  it.each([
+    ['of a registered account', '+919829098765', 'Another Name'],
+    ['when it is only blanks', '+919700000003', '   '],
+  ])('changes no name %s', async (_case, phoneNumber, businessName) => {
+    const user = db.users.find((candidate) => candidate.phoneNumber === phoneNumber);
+    const before = db.accounts.find((account) => account.id === user?.accountId)?.name ?? '';
+    const response = await signIn({ phoneNumber, password: db.settings.otp, businessName });
+    expect((await accountOf(response)).name).toBe(before);
+  });
+});
+
 it('refuses every call of a closed account, sign-in included', async () => {
   const signedIn = await signIn({ phoneNumber: '+919898011223', password: db.settings.otp });
   const token = signedIn.headers.get('authorization') ?? '';

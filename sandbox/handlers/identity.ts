@@ -160,6 +160,9 @@ const authenticationHandlers: HttpHandler[] = [
     }
     if (body.password !== db.settings.otp) return fail(400, 'Invalid OTP');
     const session = existing ?? signUp(phoneNumber);
+    // Until registration the business name typed at sign-in names the account, so registration need not ask again.
+    const businessName = typeof body.businessName === 'string' ? body.businessName.trim() : '';
+    if (!session.account.isUserRegistered && businessName) session.account.name = businessName;
     return ok(currentUserReply(session), { headers: { authorization: issueToken(session.user.id) } });
   }),
 

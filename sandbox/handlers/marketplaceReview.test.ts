@@ -24,6 +24,18 @@ describe('the KYC review', () => {
   });
 
   it.each([
+    ['approved', 'Approved'],
+    ['REJECTED', 'Rejected'],
+    [' pending ', 'Pending'],
+  ])('takes the outcome "%s" in any letter case as %s', async (spelled, stored) => {
+    const waiting = db.accounts.find((account) => account.kycStatus === 'Pending')!;
+    const user = db.users.find((candidate) => candidate.accountId === waiting.id)!;
+    const reply = await post('kyc-review', { phoneNumber: user.phoneNumber, status: spelled });
+    expect(await reply.json()).toEqual({ accountId: waiting.id, kycStatus: stored });
+    expect(waiting.kycStatus).toBe(stored);
+  });
+
+  it.each([
     ['an unknown number', { phoneNumber: '9000000001', status: 'Approved' }, 404],
     ['an unknown outcome', { phoneNumber: '+919829098765', status: 'Fine' }, 400],
   ])('refuses %s', async (_case, body, status) => {
@@ -59,6 +71,12 @@ describe('the listing review', () => {
     expect(await rejected.json()).toMatchObject({ status: 'Rejected', reason: 'Blurred photos' });
     const approved = await post('listing-review', { productId: pending.id, status: 'Approved', reason: 'ignored' });
     expect(await approved.json()).toMatchObject({ status: 'Approved', reason: '' });
+  });
+
+  it('takes the outcome in any letter case', async () => {
+    const pending = db.products.find((product) => product.status === 'Pending')!;
+    const reply = await post('listing-review', { productId: pending.id, status: 'rejected', reason: 'Blurred photos' });
+    expect(await reply.json()).toMatchObject({ status: 'Rejected', reason: 'Blurred photos' });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
+import { centredSquare, CROPPED_MIME, CROPPED_QUALITY, CROPPED_TYPES } from './imagePicker.shared';
 import type { ImagePickerService, PickedImage, PickedVideo, SquareCrop } from './imagePicker.types';
 
 // The picker's own editor crops to an aspect only, and only for a single photo: every photo is then
@@ -25,25 +26,14 @@ const assetsOf = (result: ImagePickerResult): ImagePickerAsset[] => (result.canc
 // (an EXIF-rotated photo, say), and a crop that reaches past the picture's edge fails.
 async function squareImage(asset: ImagePickerAsset, crop: SquareCrop): Promise<PickedImage> {
   const loaded = await ImageManipulator.manipulate(asset.uri).renderAsync();
-  const side = Math.min(loaded.width, loaded.height);
   const context = ImageManipulator.manipulate(loaded);
-  if (side > 0) {
-    context.crop({
-      originX: Math.floor((loaded.width - side) / 2),
-      originY: Math.floor((loaded.height - side) / 2),
-      width: side,
-      height: side,
-    });
-  }
+  const square = centredSquare(loaded.width, loaded.height);
+  if (square) context.crop(square);
   context.resize({ width: crop.width, height: crop.height });
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-  return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: CROPPED_QUALITY });
+  return { path: saved.uri, mime: CROPPED_MIME, width: saved.width, height: saved.height };
 }
-
-// Only pictures the app takes are re-encoded: a JPEG saved from a GIF or a HEIC photo would pass the
-// caller's type check under a type that is not the one the user picked.
-const CROPPED_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png'];
 
 const NAMED_TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 

@@ -20,9 +20,13 @@ export interface SquareCrop {
   height: number;
 }
 
+/** Message of the failure when a chosen file has a picture's type but holds no picture that decodes. */
+export const NOT_AN_IMAGE = 'The file is not a picture';
+
 /**
  * Camera and gallery. Each call answers with what the user chose, in the order chosen, or [] when the
- * picker is closed without a choice; it fails when access is refused or the picker cannot open.
+ * picker is closed without a choice; it fails when access is refused or the picker cannot open, and a
+ * photo pick fails with `NOT_AN_IMAGE` when a chosen JPEG or PNG does not decode.
  */
 export interface ImagePickerService {
   photoFromCamera(crop: SquareCrop): Promise<PickedImage[]>;

@@ -1,8 +1,10 @@
 import { putWebFile } from './files.web';
+import { CROPPED_MIME, CROPPED_TYPES } from './imagePicker.shared';
 import type { ImagePickerService, PickedImage, PickedVideo, SquareCrop } from './imagePicker.types';
 import { canOpenFileInput, chooseFiles, pathForChosenFile } from './webFileInput';
+import { squarePhoto } from './webPhoto';
 
-/** One file a test has the user pick; `content` is what an upload of it sends. */
+/** One file a test has the user pick, as the picker hands it over once cropped; `content` is what an upload of it sends. */
 export interface QueuedFile {
   path?: string;
   name?: string;
@@ -46,6 +48,16 @@ function placeQueued({ content = '', name, ...record }: QueuedFile): QueuedFile 
   return { ...record, path };
 }
 
+const asJpegName = (name: string): string => `${name.replace(/\.[^.]*$/, '') || 'photo'}.jpg`;
+
+// As on the phone, a JPEG or PNG photo comes out as its square, saved as JPEG; any other file is handed
+// over as chosen, for the caller's type check to refuse.
+async function chosenFile(file: File, crop: SquareCrop | undefined): Promise<QueuedFile & { path: string }> {
+  if (!crop || !CROPPED_TYPES.includes(file.type)) return { path: pathForChosenFile(file), mime: file.type, size: file.size };
+  const square = new File([await squarePhoto(file, crop)], asJpegName(file.name), { type: CROPPED_MIME });
+  return { path: pathForChosenFile(square), mime: CROPPED_MIME, width: crop.width, height: crop.height, size: square.size };
+}
+
 async function pick(request: PickerRequest): Promise<(QueuedFile & { path: string })[]> {
   pickerRequests.push(request);
   const next = queue.shift();
@@ -56,7 +68,7 @@ async function pick(request: PickerRequest): Promise<(QueuedFile & { path: strin
       multiple: request.multiple,
       capture: request.source === 'camera',
     });
-    return files.map((file) => ({ path: pathForChosenFile(file), mime: file.type, size: file.size }));
+    return Promise.all(files.map((file) => chosenFile(file, request.crop)));
   }
   if (next === 'cancel') return [];
   if (next instanceof Error) throw next;

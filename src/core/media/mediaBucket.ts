@@ -9,7 +9,7 @@ import { downloads } from '@/platform/download';
 import { temporaryFiles } from '@/platform/files';
 import { FILE_MISSING } from '@/platform/files.types';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickedImage, PickedVideo } from '@/platform/imagePicker.types';
+import { NOT_AN_IMAGE, type PickedImage, type PickedVideo } from '@/platform/imagePicker.types';
 import type { UploadPart } from '@/platform/upload.types';
 
 export type { PickedDocument, PickedImage, PickedVideo };
@@ -43,12 +43,18 @@ const PDF_SAVED = 'Pdf downloaded sucessfully !';
 
 const isAcceptedImage = (photo: PickedImage): boolean => ACCEPTED_IMAGE_TYPES.includes(photo.mime);
 
+/** A failed photo pick says nothing, unless a chosen file turned out to be no picture: then it is refused by type. */
+function photoPickFailed(error: unknown, refusal: string): [] {
+  if (error instanceof Error && error.message === NOT_AN_IMAGE) showToast(refusal);
+  return [];
+}
+
 export async function ImageFromCamera(): Promise<PickedImage[]> {
   let photo: PickedImage | undefined;
   try {
     [photo] = await imagePicker.photoFromCamera(PHOTO_CROP);
-  } catch {
-    return [];
+  } catch (error) {
+    return photoPickFailed(error, CAMERA_TYPE_REFUSED);
   }
   if (!photo) return [];
   if (!isAcceptedImage(photo)) {
@@ -62,8 +68,8 @@ export async function ImageFromGallery(multiple = false): Promise<PickedImage[]>
   let photos: PickedImage[];
   try {
     photos = await imagePicker.photosFromGallery(PHOTO_CROP, multiple);
-  } catch {
-    return [];
+  } catch (error) {
+    return photoPickFailed(error, GALLERY_TYPE_REFUSED);
   }
   return photos.filter((photo) => {
     if (isAcceptedImage(photo)) return true;

@@ -97,9 +97,9 @@ describe('an account that already has an address', () => {
 });
 
 describe('a new account', () => {
-  async function fillIn() {
+  async function fillIn(businessName: string | null = 'Joshi Traders') {
     await type(`${t('Your name')} *`, 'Meena Joshi');
-    await type(`${t('Your business name')} *`, 'Joshi Traders');
+    if (businessName !== null) await type(`${t('Your business name')} *`, businessName);
     await choose(`${t('Role')} *`, `${t('Wholesaler')} (${t('Seller')})`);
     await choose(`${t('Address label')} *`, t('Others'));
     await type(`${t('Label')} *`, 'Godown');
@@ -132,6 +132,24 @@ describe('a new account', () => {
         country: 'India',
       },
     });
+    expect(modalTitle()).toBe(t('KYC Registration'));
+  });
+
+  it('shows the business name typed at sign-in, locked, and registers with it without asking again', async () => {
+    const signedIn = await fetch(`${baseUrl.identity}Authentication/login`, {
+      method: 'POST',
+      body: JSON.stringify({ phoneNumber: '+919812300001', password: db.settings.otp, businessName: 'Joshi Traders' }),
+    });
+    expect(signedIn.status).toBe(200);
+    const user = db.users.find((candidate) => candidate.phoneNumber === '+919812300001')!;
+    await openOnboarding(wire, user.id);
+    const businessName = screen.getByLabelText(`${t('Your business name')} *`);
+    expect(businessName).toHaveProp('value', 'Joshi Traders');
+    expect(businessName).toHaveProp('editable', false);
+
+    await fillIn(null);
+    await register();
+    expect(bodyOf(registrationUrl)).toMatchObject({ name: 'Meena Joshi', accountName: 'Joshi Traders', Type: 'Seller' });
     expect(modalTitle()).toBe(t('KYC Registration'));
   });
 
