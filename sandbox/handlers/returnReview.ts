@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { customOrderId, setPrice, withoutGst } from '../checkout';
+import { customOrderId, linePrice, pricePerSet } from '../checkout';
 import type { ReturnRequestRecord } from '../commerceTypes';
 import { nextId } from '../commerce';
 import { db } from '../db';
@@ -52,7 +52,7 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
         productId: product.id,
         productSetId: set.id,
         quantity,
-        pricePerSet: setPrice(set, quantity).pricePerSet,
+        pricePerSet: pricePerSet(set, quantity),
         gstPercentage: product.gstPercentage,
       };
     }),
@@ -78,7 +78,7 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
     dimensions: { weight: 5, breadth: 30, height: 20, length: 40 },
     lines: order.lines.map((line) => ({
       id: line.id,
-      toPay: withoutGst(line),
+      toPay: linePrice(line).pricePerSetWithoutGst,
       quantity: line.quantity,
       hSNCode: '6109',
       gstPercentage: line.gstPercentage,

@@ -15,7 +15,7 @@ import type {
   ReturnRecord,
   ReturnShipmentRecord,
 } from '../afterSalesTypes';
-import { piecesPerSet, roundRupees } from '../pricing';
+import { pricePerSet } from '../checkout';
 import type { OrderRecord, ProductRecord } from '../types';
 
 const SELLER = 101;
@@ -42,7 +42,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       productId,
       productSetId: setId,
       quantity,
-      pricePerSet: ordered?.pricePerSet ?? roundRupees(piecesPerSet(set) * set.pricePerPieceWithGST),
+      pricePerSet: ordered?.pricePerSet ?? pricePerSet(set, quantity),
       gstPercentage: gstOf(productId),
     };
   };
