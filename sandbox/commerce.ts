@@ -2,7 +2,17 @@
 // gateway's orders, and the reply shapes the app reads.
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { COD_LIMIT, FREE_SHIPPING_FROM, goodsTotals, linePrice, partialSplit, pricePerSet, type PricedLine, statusCode, toPaise } from './checkout';
+import {
+  COD_LIMIT,
+  FREE_SHIPPING_FROM,
+  goodsTotals,
+  linePrice,
+  partialSplit,
+  pricePerSet,
+  type PricedLine,
+  statusCode,
+  toPaise,
+} from './checkout';
 import type { CartRecord, GatewayOrderRecord, GatewayPaymentType, ShipmentRecord } from './commerceTypes';
 import { db } from './db';
 import { roots } from './roots';
