@@ -62,7 +62,7 @@ function requestedReturn(request: ReturnRequestRecord): ReturnRecord | null {
     isDisputable: true,
     buyerInvoiceNumber: `BINV-${order.orderId}`,
     sellerInvoiceNumber: `SINV-${order.orderId}`,
-    shipment: null,
+    shipment: request.shipment ?? null,
     lines: request.lines.map((line, i) => {
       const ordered = order.lines.find((entry) => entry.id === line.orderLineItemId);
       return {
@@ -92,7 +92,8 @@ export const returnByCustomId = (orderReturnId: string): ReturnRecord | undefine
 
 export const returnAmounts = (entry: ReturnRecord) => goodsTotals(entry.lines);
 
-const APPROVED = ['Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered'];
+/** The statuses of a return the review approved, before and after its parcel went back. */
+export const APPROVED: readonly string[] = ['Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered'];
 
 export function returnSummaryReply(entry: ReturnRecord) {
   const { goods, gst } = returnAmounts(entry);

@@ -1,11 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { allReturns, APPROVED } from '../afterSales';
 import { customOrderId, linePrice, pricePerSet } from '../checkout';
 import type { ReturnRequestRecord } from '../commerceTypes';
 import { nextId } from '../commerce';
 import { db } from '../db';
 import { fail } from '../envelope';
 import { route } from '../roots';
+import { returnShipment } from '../seeds/afterSales';
 import type { OrderRecord } from '../types';
 
 // The marketplace's side of a return, which the app never sees at work: tests make a delivered order that
@@ -121,6 +123,11 @@ export function reviewReturn(
   if (!request) return null;
   request.status = status;
   if (approvedDiscountAmount !== undefined) request.approvedDiscountAmount = approvedDiscountAmount;
+  // Approving books the courier's pickup, so the label and manifest are there for the buyer's parcel.
+  if (APPROVED.includes(status) && !request.shipment) {
+    const id = Math.max(9100, ...allReturns().flatMap((entry) => (entry.shipment ? [entry.shipment.id] : []))) + 1;
+    request.shipment = returnShipment(id, `RTN1442187${String(id - 9000).padStart(4, '0')}`);
+  }
   return request;
 }
 
