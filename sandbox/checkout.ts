@@ -51,9 +51,6 @@ function piecePrice(set: ProductSetRecord, quantity: number): number {
 /** What one set costs the buyer, GST included, when `quantity` sets are bought. */
 export const pricePerSet = (set: ProductSetRecord, quantity: number): number => roundRupees(piecesPerSet(set) * piecePrice(set, quantity));
 
-/** A price incl. GST less its GST, to the paisa. */
-export const withoutGstOf = (price: number, gstPercentage: number): number => roundRupees(price / (1 + gstPercentage / 100));
-
 export interface SetPrice {
   pricePerSet: number;
   pricePerSetWithoutGst: number;
@@ -65,7 +62,7 @@ export interface SetPrice {
  * buyer pays it, so a cart and the order placed from it agree to the paisa.
  */
 export function linePrice(line: { pricePerSet: number; gstPercentage: number }): SetPrice {
-  const pricePerSetWithoutGst = withoutGstOf(line.pricePerSet, line.gstPercentage);
+  const pricePerSetWithoutGst = roundRupees(line.pricePerSet / (1 + line.gstPercentage / 100));
   return { pricePerSet: line.pricePerSet, pricePerSetWithoutGst, gstAmount: roundRupees(line.pricePerSet - pricePerSetWithoutGst) };
 }
 
