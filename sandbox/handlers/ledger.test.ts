@@ -147,11 +147,10 @@ describe('an order moving on', () => {
 
 describe('a partial payment', () => {
   const control = 'http://127.0.0.1:4010/__sandbox/';
-  const buyer = issueToken(1005);
   const send = async (method: string, url: string, body: unknown, headers: Record<string, string> = {}) => {
     const response = await fetch(url, {
       method,
-      headers: { Authorization: buyer, 'Content-Type': 'application/json', ...headers },
+      headers: { Authorization: issueToken(1005), 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),
     });
     return response.json();
