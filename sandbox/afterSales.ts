@@ -2,6 +2,7 @@
 // those asked for through the orders API), their amounts, and the reply shapes the app reads.
 import type { DisputeRecord, ReturnLineRecord, ReturnRecord } from './afterSalesTypes';
 import type { ReturnRequestRecord } from './commerceTypes';
+import { goodsTotals, linePrice } from './checkout';
 import { accountName, findSet } from './commerce';
 import { db } from './db';
 import { piecesPerSet, roundRupees } from './pricing';
@@ -61,7 +62,7 @@ function requestedReturn(request: ReturnRequestRecord): ReturnRecord | null {
     isDisputable: true,
     buyerInvoiceNumber: `BINV-${order.orderId}`,
     sellerInvoiceNumber: `SINV-${order.orderId}`,
-    shipment: null,
+    shipment: request.shipment ?? null,
     lines: request.lines.map((line, i) => {
       const ordered = order.lines.find((entry) => entry.id === line.orderLineItemId);
       return {
@@ -89,17 +90,10 @@ export const isPartyTo = (session: Session, entry: ReturnRecord): boolean =>
 export const returnByCustomId = (orderReturnId: string): ReturnRecord | undefined =>
   allReturns().find((entry) => entry.orderReturnId === orderReturnId);
 
-const withoutGstOf = (price: number, gstPercentage: number) => roundRupees(price / (1 + gstPercentage / 100));
+export const returnAmounts = (entry: ReturnRecord) => goodsTotals(entry.lines);
 
-export function returnAmounts(entry: ReturnRecord) {
-  const goods = roundRupees(entry.lines.reduce((sum, line) => sum + line.quantity * line.pricePerSet, 0));
-  const withoutGst = roundRupees(
-    entry.lines.reduce((sum, line) => sum + line.quantity * withoutGstOf(line.pricePerSet, line.gstPercentage), 0),
-  );
-  return { goods, withoutGst, gst: roundRupees(goods - withoutGst) };
-}
-
-const APPROVED = ['Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered'];
+/** The statuses of a return the review approved, before and after its parcel went back. */
+export const APPROVED: readonly string[] = ['Approved', 'ApprovedWithDiscount', 'Shipped', 'Delivered'];
 
 export function returnSummaryReply(entry: ReturnRecord) {
   const { goods, gst } = returnAmounts(entry);
@@ -143,18 +137,18 @@ export function productOrderLineItem(line: ReturnLineRecord) {
   const found = findSet(line.productSetId);
   if (!found) return null;
   const { product, set } = found;
-  const withoutGst = withoutGstOf(line.pricePerSet, line.gstPercentage);
+  const price = linePrice(line);
   return {
     name: product.name,
     productId: product.id,
-    gstAmount: roundRupees(line.pricePerSet - withoutGst),
+    gstAmount: price.gstAmount,
     piecePerSet: piecesPerSet(set),
     pricePerSet: line.pricePerSet,
     gstPercentage: line.gstPercentage,
     mapProductSetAttributes: attributeRows(set),
     mapProductSetId: set.id,
     mininumSetOrder: set.minimumSetOrder,
-    pricePerSetWithoutGst: withoutGst,
+    pricePerSetWithoutGst: price.pricePerSetWithoutGst,
     mapProductFileUploadedDatas: imageRows(product, set),
   };
 }
@@ -190,7 +184,7 @@ export function returnDetailReply(entry: ReturnRecord) {
       id: line.id,
       vendorQuantity: line.quantity,
       vendorPricePerSet: line.pricePerSet,
-      vendorPricePerSetWithoutGst: withoutGstOf(line.pricePerSet, line.gstPercentage),
+      vendorPricePerSetWithoutGst: linePrice(line).pricePerSetWithoutGst,
       gstPercentage: line.gstPercentage,
       mapProductSetId: line.productSetId,
       productOrderLineItem: productOrderLineItem(line),
@@ -204,13 +198,11 @@ export function returnDetailReply(entry: ReturnRecord) {
 export const returnOfDispute = (dispute: DisputeRecord): ReturnRecord | undefined => returnByCustomId(dispute.orderReturnId);
 
 export function disputeAmounts(dispute: DisputeRecord, returned: ReturnRecord | undefined) {
-  const lineOf = (id: number) => returned?.lines.find((line) => line.id === id);
-  const total = roundRupees(dispute.lines.reduce((sum, line) => sum + line.quantity * (lineOf(line.returnLineId)?.pricePerSet ?? 0), 0));
-  const withoutGst = roundRupees(
-    dispute.lines.reduce((sum, line) => {
-      const returnedLine = lineOf(line.returnLineId);
-      return sum + line.quantity * (returnedLine ? withoutGstOf(returnedLine.pricePerSet, returnedLine.gstPercentage) : 0);
-    }, 0),
+  const { goods: total, withoutGst } = goodsTotals(
+    dispute.lines.flatMap((line) => {
+      const returnedLine = returned?.lines.find((entry) => entry.id === line.returnLineId);
+      return returnedLine ? [{ ...returnedLine, quantity: line.quantity }] : [];
+    }),
   );
   const accepted = dispute.status === 'Accepted' || dispute.status === 'AcceptedWithDiscount';
   const settled = accepted ? roundRupees(total - dispute.settledDiscountAmount) : 0;
@@ -265,7 +257,7 @@ export function disputeDetailReply(dispute: DisputeRecord) {
         approveQuantity: line.approvedQuantity,
         gstPercentage: returnedLine?.gstPercentage ?? 0,
         vendorPricePerSet: returnedLine?.pricePerSet ?? 0,
-        vendorPricePerSetWithoutGst: returnedLine ? withoutGstOf(returnedLine.pricePerSet, returnedLine.gstPercentage) : 0,
+        vendorPricePerSetWithoutGst: returnedLine ? linePrice(returnedLine).pricePerSetWithoutGst : 0,
         productOrderLineItem: returnedLine ? productOrderLineItem(returnedLine) : null,
       };
     }),

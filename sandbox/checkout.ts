@@ -4,7 +4,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { gatewaySecret } from './config';
 import { piecesPerSet, roundRupees } from './pricing';
-import type { OrderLineRecord, OrderStatus, ProductSetRecord } from './types';
+import type { OrderStatus, ProductSetRecord } from './types';
 
 /** Every order status, in the order of the status codes the services send (1 for "Pending", ...). */
 export const ORDER_STATUSES: readonly OrderStatus[] = [
@@ -39,14 +39,17 @@ export const FREE_SHIPPING_FROM = 15_000;
 /** The share of a partial payment paid up front. */
 export const PARTIAL_SHARE = 0.2;
 
-/** The per-piece price for `quantity` sets: the largest bulk tier reached, else the set's own price. */
-export function piecePrice(set: ProductSetRecord, quantity: number): { withoutGst: number; withGst: number } {
-  let price = { withoutGst: set.pricePerPiece, withGst: set.pricePerPieceWithGST };
+/** The per-piece price incl. GST for `quantity` sets: the largest bulk tier reached, else the set's own price. */
+function piecePrice(set: ProductSetRecord, quantity: number): number {
+  let price = set.pricePerPieceWithGST;
   for (const tier of set.bulkPrices) {
-    if (quantity >= tier.minimumOrderQuantity) price = { withoutGst: tier.pricePerPiece, withGst: tier.pricePerPieceWithGST };
+    if (quantity >= tier.minimumOrderQuantity) price = tier.pricePerPieceWithGST;
   }
   return price;
 }
+
+/** What one set costs the buyer, GST included, when `quantity` sets are bought. */
+export const pricePerSet = (set: ProductSetRecord, quantity: number): number => roundRupees(piecesPerSet(set) * piecePrice(set, quantity));
 
 export interface SetPrice {
   pricePerSet: number;
@@ -54,17 +57,40 @@ export interface SetPrice {
   gstAmount: number;
 }
 
-export function setPrice(set: ProductSetRecord, quantity: number): SetPrice {
-  const pieces = piecesPerSet(set);
-  const price = piecePrice(set, quantity);
-  const pricePerSet = roundRupees(pieces * price.withGst);
-  const pricePerSetWithoutGst = roundRupees(pieces * price.withoutGst);
-  return { pricePerSet, pricePerSetWithoutGst, gstAmount: roundRupees(pricePerSet - pricePerSetWithoutGst) };
+/**
+ * The one rule for a line's money, in a cart as in an order: the GST comes out of the set's price as the
+ * buyer pays it, so a cart and the order placed from it agree to the paisa.
+ */
+export function linePrice(line: { pricePerSet: number; gstPercentage: number }): SetPrice {
+  const pricePerSetWithoutGst = roundRupees(line.pricePerSet / (1 + line.gstPercentage / 100));
+  return { pricePerSet: line.pricePerSet, pricePerSetWithoutGst, gstAmount: roundRupees(line.pricePerSet - pricePerSetWithoutGst) };
 }
 
-/** An order line's price per set without GST, from the price it was ordered at. */
-export const withoutGst = (line: Pick<OrderLineRecord, 'pricePerSet' | 'gstPercentage'>): number =>
-  roundRupees(line.pricePerSet / (1 + line.gstPercentage / 100));
+export interface PricedLine {
+  pricePerSet: number;
+  gstPercentage: number;
+  quantity: number;
+}
+
+export interface GoodsTotals {
+  /** Incl. GST. */
+  goods: number;
+  gst: number;
+  withoutGst: number;
+}
+
+/** What priced lines come to, set by set as `linePrice` works each one. */
+export function goodsTotals(lines: readonly PricedLine[]): GoodsTotals {
+  let goods = 0;
+  let without = 0;
+  for (const line of lines) {
+    goods += line.pricePerSet * line.quantity;
+    without += linePrice(line).pricePerSetWithoutGst * line.quantity;
+  }
+  goods = roundRupees(goods);
+  without = roundRupees(without);
+  return { goods, gst: roundRupees(goods - without), withoutGst: without };
+}
 
 export interface PartialSplit {
   partialAmount: number;

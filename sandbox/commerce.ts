@@ -2,7 +2,17 @@
 // gateway's orders, and the reply shapes the app reads.
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { COD_LIMIT, FREE_SHIPPING_FROM, partialSplit, setPrice, statusCode, toPaise, withoutGst } from './checkout';
+import {
+  COD_LIMIT,
+  FREE_SHIPPING_FROM,
+  goodsTotals,
+  linePrice,
+  partialSplit,
+  pricePerSet,
+  type PricedLine,
+  statusCode,
+  toPaise,
+} from './checkout';
 import type { CartRecord, GatewayOrderRecord, GatewayPaymentType, ShipmentRecord } from './commerceTypes';
 import { db } from './db';
 import { roots } from './roots';
@@ -86,21 +96,8 @@ export interface Totals {
 }
 
 export function orderTotals(order: OrderRecord): Totals {
-  let goods = 0;
-  let without = 0;
-  for (const line of order.lines) {
-    goods += line.pricePerSet * line.quantity;
-    without += withoutGst(line) * line.quantity;
-  }
-  goods = roundRupees(goods);
-  without = roundRupees(without);
-  return {
-    goods,
-    gst: roundRupees(goods - without),
-    withoutGst: without,
-    shipping: order.shippingCharges,
-    total: roundRupees(goods + order.shippingCharges),
-  };
+  const goods = goodsTotals(order.lines);
+  return { ...goods, shipping: order.shippingCharges, total: roundRupees(goods.goods + order.shippingCharges) };
 }
 
 export const isCodOpen = (buyerAccountId: number, total: number): boolean =>
@@ -139,27 +136,25 @@ export function cartLines(cart: CartRecord): CartLineView[] {
   });
 }
 
+/** A cart line as the order line it would become: the set's price for the quantity, the product's GST. */
+const pricedLine = ({ line, product, set }: CartLineView): PricedLine => ({
+  pricePerSet: pricePerSet(set, line.quantity),
+  gstPercentage: product.gstPercentage,
+  quantity: line.quantity,
+});
+
 export function cartTotals(cart: CartRecord): Totals & { totalQuantity: number } {
   const lines = cartLines(cart);
-  let goods = 0;
-  let without = 0;
-  let totalQuantity = 0;
-  for (const { line, set } of lines) {
-    const price = setPrice(set, line.quantity);
-    goods += price.pricePerSet * line.quantity;
-    without += price.pricePerSetWithoutGst * line.quantity;
-    totalQuantity += line.quantity;
-  }
-  goods = roundRupees(goods);
-  without = roundRupees(without);
+  const goods = goodsTotals(lines.map(pricedLine));
   const shipping =
     lines.length === 0
       ? 0
       : shippingFor(
-          goods,
+          goods.goods,
           lines.map(({ product }) => product),
         );
-  return { goods, gst: roundRupees(goods - without), withoutGst: without, shipping, total: roundRupees(goods + shipping), totalQuantity };
+  const totalQuantity = lines.reduce((sum, { line }) => sum + line.quantity, 0);
+  return { ...goods, shipping, total: roundRupees(goods.goods + shipping), totalQuantity };
 }
 
 export const newCartToken = (): string => randomUUID();
@@ -230,8 +225,9 @@ export function cartReply(cart: CartRecord) {
         .filter((address) => address.accountId === cart.sellerAccountId)
         .map((address) => ({ city: address.city, stateName: stateName(address.stateId) })),
     },
-    orderLineItems: cartLines(cart).map(({ line, product, set }) => {
-      const price = setPrice(set, line.quantity);
+    orderLineItems: cartLines(cart).map((view) => {
+      const { line, product, set } = view;
+      const price = linePrice(pricedLine(view));
       const available = isOrderable(product, set);
       return {
         id: line.id,
@@ -444,7 +440,7 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
       const { product, set } = found;
       const rating = ratingOf(order.buyerAccountId, set.id);
       const shipped = shipment?.lines.find((entry) => entry.id === line.id);
-      const priceWithoutGst = withoutGst(line);
+      const price = linePrice(line);
       return [
         {
           id: line.id,
@@ -452,9 +448,9 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
           quantity: line.quantity,
           vendorQuantity: line.quantity,
           hsnCode: shipped?.hSNCode ?? null,
-          pricePerSetWithoutGst: priceWithoutGst,
+          pricePerSetWithoutGst: price.pricePerSetWithoutGst,
           vendorPricePerSet: line.pricePerSet,
-          vendorPricePerSetWithoutGst: priceWithoutGst,
+          vendorPricePerSetWithoutGst: price.pricePerSetWithoutGst,
           gstPercentage: line.gstPercentage,
           specialNote: checkout?.notes[line.id] ?? '',
           mapProductSetId: set.id,
@@ -463,14 +459,14 @@ export function orderDetailReply(request: Request, order: OrderRecord) {
           productOrderLineItem: {
             name: product.name,
             productId: product.id,
-            gstAmount: roundRupees(line.pricePerSet - priceWithoutGst),
+            gstAmount: price.gstAmount,
             piecePerSet: piecesPerSet(set),
             pricePerSet: line.pricePerSet,
             gstPercentage: line.gstPercentage,
             mapProductSetAttributes: attributeRows(set),
             mapProductSetId: set.id,
             mininumSetOrder: set.minimumSetOrder,
-            pricePerSetWithoutGst: priceWithoutGst,
+            pricePerSetWithoutGst: price.pricePerSetWithoutGst,
             mapProductFileUploadedDatas: mediaRows(product, set),
           },
         },

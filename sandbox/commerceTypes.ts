@@ -1,5 +1,6 @@
 // Records of the buying and fulfilment side: carts, the gateway's orders and payments, shipments, holds,
 // ratings and return requests. Like the other tables they refer to orders, sets and accounts by id.
+import type { ReturnShipmentRecord } from './afterSalesTypes';
 
 export interface CartLineRecord {
   id: number;
@@ -141,6 +142,8 @@ export interface ReturnRequestRecord {
   createdOn: string;
   /** What the review took off the return's own amount; none unless it approved less. */
   approvedDiscountAmount?: number;
+  /** Booked with the courier once the return is approved. */
+  shipment?: ReturnShipmentRecord;
 }
 
 export interface CommerceData {

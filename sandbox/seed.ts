@@ -2,7 +2,8 @@
 // catalogue in three root categories and orders in the states the order screens branch on.
 // Ids are grouped by table (accounts 1xx/2xx, users 10xx, brands 3xx, products 5xx, sets 6xx, orders 7xx).
 import { type Rgb, solidPng } from './png';
-import { piecesPerSet, roundRupees, withGst } from './pricing';
+import { pricePerSet } from './checkout';
+import { withGst } from './pricing';
 import { cartBuyersSeed } from './seeds/cartBuyers';
 import { catalogueFiles, catalogueListings, specificationValues, withProductSpecifications, withSpecifications } from './seeds/catalogue';
 import { afterSalesSeed } from './seeds/afterSales';
@@ -560,18 +561,12 @@ const products: ProductRecord[] = [
   },
 ];
 
-const orderLine = (
-  id: number,
-  product: ProductRecord,
-  set: ProductSetRecord,
-  quantity: number,
-  pricePerPiece = set.pricePerPieceWithGST,
-): OrderLineRecord => ({
+const orderLine = (id: number, product: ProductRecord, set: ProductSetRecord, quantity: number): OrderLineRecord => ({
   id,
   productId: product.id,
   productSetId: set.id,
   quantity,
-  pricePerSet: roundRupees(piecesPerSet(set) * pricePerPiece),
+  pricePerSet: pricePerSet(set, quantity),
   gstPercentage: product.gstPercentage,
 });
 
@@ -637,7 +632,7 @@ const orders: OrderRecord[] = [
     deliveryAddressId: 7,
     pickupAddressId: 1,
     shippingCharges: 0,
-    lines: [orderLine(805, roundNeck, navyWhiteTees, 10, navyWhiteTees.bulkPrices[0].pricePerPieceWithGST)],
+    lines: [orderLine(805, roundNeck, navyWhiteTees, 10)],
   }),
   order({
     id: 705,
@@ -736,7 +731,7 @@ export const seed: SeedData = {
   payoutAccounts: [...payoutAccounts, ...onboardingSeed.payoutAccounts],
   gstDetails,
   kycDocuments: [],
-  ...ledgerSeed(orders),
+  ...ledgerSeed(orders, [...orders, ...commerce.orders]),
   commerce: { ...commerce.data, carts: [...commerce.data.carts, ...cartBuyersSeed.carts] },
   afterSales: afterSalesSeed(products, orders),
 };

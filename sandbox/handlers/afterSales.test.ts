@@ -135,3 +135,69 @@ describe('the page sections', () => {
     expect(content.body.data.data[0]).toMatchObject({ name: 'Footwear week', pageType: 'ProductGrid' });
   });
 });
+
+describe('a return the marketplace approves', () => {
+  const control = `${API}/__sandbox/`;
+  const post = (url: string, body: unknown, userId: number | null = null) =>
+    call(url, userId, { method: 'POST', body: JSON.stringify(body) });
+
+  /** The buyer asks back two sets of a delivered order's first line; the review then gives it `status`. */
+  async function reviewedReturn(status: string) {
+    const { orderId } = (await post(`${control}delivered-order`, { buyerAccountId: 201, sellerAccountId: 101 })).body;
+    const order = db.orders.find((entry) => entry.orderId === orderId)!;
+    const [line] = order.lines;
+    const asked = await post(
+      `${business}order/return/${orderId}`,
+      {
+        reason: 'Wrong items were sent.',
+        comment: '',
+        orderReturnLineItems: [{ orderLineItemId: line.id, mapProductSetId: line.productSetId, vendorQuantity: 2 }],
+        mapOrderReturnFileUploadedDatas: [{ type: 'IssueFile', fileUploadedData: { name: 'torn.png', url: 'returns/torn.png' } }],
+      },
+      1005,
+    );
+    const { orderReturnId } = asked.body.data;
+    expect((await post(`${control}return-review`, { orderReturnId, status })).status).toBe(200);
+    return { orderId, orderReturnId };
+  }
+
+  it.each([
+    ['approved', 'Approved'],
+    ['approved with a discount', 'ApprovedWithDiscount'],
+  ])('has its return shipment once %s, and both sides fetch its label and manifest', async (_case, status) => {
+    const { orderId, orderReturnId } = await reviewedReturn(status);
+    for (const userId of [1005, 1001]) {
+      const { status: code, body } = await call(`${business}shipping/orderreturn/${orderReturnId}`, userId);
+      expect(code).toBe(200);
+      const { id, awbNumber, labelUrl, manifestUrl, shippingCharges } = body.data;
+      expect([typeof id, awbNumber, shippingCharges]).toEqual(['number', expect.stringMatching(/^RTN\d{11}$/), 95]);
+      for (const [url, title] of [
+        [labelUrl, 'Return shipping label'],
+        [manifestUrl, 'Return manifest'],
+      ]) {
+        const document = await fetch(url);
+        expect([document.status, document.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
+        const text = Buffer.from(await document.arrayBuffer()).toString('latin1');
+        for (const shown of [title, `AWB ${awbNumber}`, `Return ${orderReturnId} of order ${orderId}`]) expect(text).toContain(shown);
+      }
+    }
+  });
+
+  it('keeps the one shipment as the parcel goes back, and gives each approved return its own', async () => {
+    const first = await reviewedReturn('Approved');
+    const shipmentOf = async (orderReturnId: string) => (await call(`${business}shipping/orderreturn/${orderReturnId}`, 1005)).body.data;
+    const booked = await shipmentOf(first.orderReturnId);
+    expect((await post(`${control}return-review`, { orderReturnId: first.orderReturnId, status: 'Shipped' })).status).toBe(200);
+    expect(await shipmentOf(first.orderReturnId)).toEqual(booked);
+    const second = await shipmentOf((await reviewedReturn('Approved')).orderReturnId);
+    const seeded = db.afterSales.returns.flatMap((entry) => (entry.shipment ? [entry.shipment] : []));
+    for (const field of ['id', 'awbNumber'] as const) {
+      expect(new Set([booked, second, ...seeded].map((shipment) => shipment[field].toString())).size).toBe(seeded.length + 2);
+    }
+  });
+
+  it('has no shipment while the return waits for the review', async () => {
+    const { orderReturnId } = await reviewedReturn('Placed');
+    expect((await call(`${business}shipping/orderreturn/${orderReturnId}`, 1005)).status).toBe(404);
+  });
+});

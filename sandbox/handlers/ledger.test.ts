@@ -46,7 +46,7 @@ describe('ledger', () => {
     expect(first.envelope.data).toMatchObject({
       totalPayable: expect.any(Number),
       totalPayment: expect.any(Number),
-      totalReceivable: 17350.2,
+      totalReceivable: 25302.37,
     });
   });
 
@@ -54,12 +54,12 @@ describe('ledger', () => {
     const { envelope } = await ledger({ pageNumber: 1, orderCustomId: 'ZRV2504019' });
     const rows: Row[] = envelope.data.results;
     const top = rows.find((row) => row.parentLedgerId === null);
-    expect(top).toMatchObject({ transactionType: 'Debit', transactionAccountId: 201 });
+    expect(top).toMatchObject({ transactionType: 'Debit', transactionAccountId: 202 });
     expect(top?.childLedgers.map((child) => child.parentLedgerId)).toEqual([top?.id, top?.id, top?.id, top?.id]);
     for (const child of rows.filter((row) => row !== top)) {
       expect(child).toMatchObject({ transactionAccountId: 101, parentLedger: { id: top?.id }, childLedgers: [] });
     }
-    expect(envelope.data).toMatchObject({ totalCount: 5, totalPayable: 714, totalPayment: 0, totalReceivable: 10206 });
+    expect(envelope.data).toMatchObject({ totalCount: 5, totalPayable: 761.03, totalPayment: 0, totalReceivable: 11013.97 });
   });
 
   it('keeps a filtered search to its order on every page, whatever the letter case or blanks', async () => {
@@ -95,7 +95,7 @@ describe('scheduled transactions', () => {
     const { results, ...paging } = envelope.data;
     expect(paging).toEqual({
       totalCount: 5,
-      totalCreditPrice: 31102.78,
+      totalCreditPrice: 39054.95,
       totalDebitPrice: 3600,
       totalPageCount: 1,
       currentPage: 1,
@@ -142,5 +142,57 @@ describe('an order moving on', () => {
         'TCS under GST (0.5%)',
       ].sort(),
     );
+  });
+});
+
+describe('a partial payment', () => {
+  const control = 'http://127.0.0.1:4010/__sandbox/';
+  const send = async (method: string, url: string, body: unknown, headers: Record<string, string> = {}) => {
+    const response = await fetch(url, {
+      method,
+      headers: { Authorization: issueToken(1005), 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  };
+  const buyerRows = async (orderCustomId: string) => {
+    const { envelope } = await ledger({ orderCustomId, startDate: '2025-01-01', endDate: '2099-12-31', limit: 50 }, 1005);
+    return (envelope.data.results as { description: string; price: number }[]).map((row) => [row.description, row.price]).sort();
+  };
+
+  it('books the advance the gateway charged, to the paisa, and refunds the same on cancelling', async () => {
+    // The tee cart comes to ₹22,113: a fifth is ₹4,422.60, which the gateway charges in whole rupees.
+    const placed = await send('POST', `${business}order/add`, {
+      gstAccountId: 1,
+      paymentType: 2,
+      buyerGstNumber: '',
+      shoppingCartToken: '7c1e9a52-4f0b-4d8e-9b61-2f5a0c3d9e01',
+      buyerAddressId: 5,
+      referenceId: '',
+    });
+    const { orderId, paymentGatewayOrderId, amount } = placed.data;
+    expect(amount).toBe(442300);
+    const paid = await send('POST', `${control}gateway/pay`, { paymentGatewayOrderId });
+    const verified = await send(
+      'PUT',
+      `${business}payment/verify`,
+      {
+        paymentGatewayId: paid.razorpay_payment_id,
+        paymentGatewayOrderId,
+        paymentStatus: 1,
+        paymentType: 2,
+        orderCustomId: orderId,
+      },
+      { paymentGatewaySignature: paid.razorpay_signature },
+    );
+    expect(verified.data.orderStatus).toBe('Placed');
+    expect(await buyerRows(orderId)).toEqual([['Advance payment received', 4423]]);
+
+    const cancelled = await send('PUT', `${business}order/${orderId}/cancel`, { reason: 'Ordered by mistake' });
+    expect(cancelled.data.orderStatus).toBe('Cancelled');
+    expect(await buyerRows(orderId)).toEqual([
+      ['Advance payment received', 4423],
+      ['Refund for cancelled order', 4423],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { customOrderId, ORDER_STATUSES, setPrice } from '../checkout';
+import { customOrderId, ORDER_STATUSES, pricePerSet } from '../checkout';
 import {
   accountById,
   accountName,
@@ -287,7 +287,7 @@ const orderApi: HttpHandler[] = [
           productId: product.id,
           productSetId: set.id,
           quantity: line.quantity,
-          pricePerSet: setPrice(set, line.quantity).pricePerSet,
+          pricePerSet: pricePerSet(set, line.quantity),
           gstPercentage: product.gstPercentage,
         };
       }),

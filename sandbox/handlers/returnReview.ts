@@ -1,11 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { customOrderId, setPrice, withoutGst } from '../checkout';
+import { allReturns, APPROVED } from '../afterSales';
+import { customOrderId, linePrice, pricePerSet } from '../checkout';
 import type { ReturnRequestRecord } from '../commerceTypes';
 import { nextId } from '../commerce';
 import { db } from '../db';
 import { fail } from '../envelope';
 import { route } from '../roots';
+import { returnShipment } from '../seeds/afterSales';
 import type { OrderRecord } from '../types';
 
 // The marketplace's side of a return, which the app never sees at work: tests make a delivered order that
@@ -52,7 +54,7 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
         productId: product.id,
         productSetId: set.id,
         quantity,
-        pricePerSet: setPrice(set, quantity).pricePerSet,
+        pricePerSet: pricePerSet(set, quantity),
         gstPercentage: product.gstPercentage,
       };
     }),
@@ -78,7 +80,7 @@ export function addDeliveredOrder(buyerAccountId: number, sellerAccountId: numbe
     dimensions: { weight: 5, breadth: 30, height: 20, length: 40 },
     lines: order.lines.map((line) => ({
       id: line.id,
-      toPay: withoutGst(line),
+      toPay: linePrice(line).pricePerSetWithoutGst,
       quantity: line.quantity,
       hSNCode: '6109',
       gstPercentage: line.gstPercentage,
@@ -121,6 +123,11 @@ export function reviewReturn(
   if (!request) return null;
   request.status = status;
   if (approvedDiscountAmount !== undefined) request.approvedDiscountAmount = approvedDiscountAmount;
+  // Approving books the courier's pickup, so the label and manifest are there for the buyer's parcel.
+  if (APPROVED.includes(status) && !request.shipment) {
+    const id = Math.max(9100, ...allReturns().flatMap((entry) => (entry.shipment ? [entry.shipment.id] : []))) + 1;
+    request.shipment = returnShipment(id, `RTN1442187${String(id - 9000).padStart(4, '0')}`);
+  }
   return request;
 }
 

@@ -43,14 +43,34 @@ describe('ledger', () => {
     }
   });
 
-  it("pays each delivered order's seller its payment less the charges", () => {
+  it("pays each delivered order's seller what the buyer paid less the charges", () => {
     const payouts = seed.ledger.filter((row) => row.description === 'Payout to bank account');
     expect(payouts.length).toBeGreaterThan(5);
+    const sum = (entries: typeof seed.ledger) => entries.reduce((total, row) => total + row.price, 0);
     for (const payout of payouts) {
       const payment = rows.get(payout.parentId ?? -1);
-      const charges = seed.ledger.filter((row) => row.parentId === payment?.id && row.transactionType === 'Debit');
-      expect(payout.price).toBe(roundRupees((payment?.price ?? 0) - charges.reduce((sum, row) => sum + row.price, 0)));
+      const debits = seed.ledger.filter((row) => row.parentId === payment?.id && row.transactionType === 'Debit');
+      // A partial payment's rest, collected on delivery, is the buyer's too.
+      const paid = (payment?.price ?? 0) + sum(debits.filter((row) => row.accountId === payment?.accountId));
+      const charges = sum(debits.filter((row) => row.accountId === payout.sellerAccountId));
+      expect(payout.price).toBe(roundRupees(paid - charges));
       expect(payout.accountId).toBe(payout.sellerAccountId);
+    }
+  });
+
+  it("books and refunds each order's gateway payment at what the gateway charged", () => {
+    const paid = seed.commerce.gatewayOrders.filter((entry) => entry.status === 'paid');
+    const booked = paid.flatMap((gatewayOrder) => {
+      const order = seed.orders.find((entry) => entry.id === gatewayOrder.orderId);
+      const top = seed.ledger.find((row) => row.orderCustomId === order?.orderId && row.parentId === null);
+      return top ? [{ gatewayOrder, top }] : [];
+    });
+    // The partial advances among them, the seeded history's orders of the order table too.
+    expect(booked.filter(({ gatewayOrder }) => gatewayOrder.paymentType === 2).length).toBeGreaterThanOrEqual(2);
+    for (const { gatewayOrder, top } of booked) {
+      expect([top.orderCustomId, top.price]).toEqual([top.orderCustomId, gatewayOrder.amount / 100]);
+      const refunds = seed.ledger.filter((row) => row.parentId === top.id && row.description === 'Refund for cancelled order');
+      for (const refund of refunds) expect(refund.price).toBe(top.price);
     }
   });
 

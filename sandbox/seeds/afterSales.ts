@@ -16,10 +16,19 @@ import {
   type ReturnRecord,
   type ReturnShipmentRecord,
 } from '../afterSalesTypes';
-import { piecesPerSet, roundRupees } from '../pricing';
+import { pricePerSet } from '../checkout';
 import type { OrderRecord, ProductRecord } from '../types';
 
 const SELLER = 101;
+
+/** The courier's pickup of a return, with the label and manifest the bucket serves for it. */
+export const returnShipment = (id: number, awbNumber: string): ReturnShipmentRecord => ({
+  id,
+  awbNumber,
+  labelPath: `shipping/return/${id}/label.pdf`,
+  manifestPath: `shipping/return/${id}/manifest.pdf`,
+  shippingCharges: 95,
+});
 
 /** The seeded orders the threads and the first return belong to. */
 const ORDERS = { toSharma: 'ZRV2505001', shoesToSharma: 'ZRV2505002', toPatel: 'ZRV2504004', fromKalyan: 'ZRV2505007' } as const;
@@ -43,17 +52,10 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       productId,
       productSetId: setId,
       quantity,
-      pricePerSet: ordered?.pricePerSet ?? roundRupees(piecesPerSet(set) * set.pricePerPieceWithGST),
+      pricePerSet: ordered?.pricePerSet ?? pricePerSet(set, quantity),
       gstPercentage: gstOf(productId),
     };
   };
-  const shipment = (id: number, awbNumber: string): ReturnShipmentRecord => ({
-    id,
-    awbNumber,
-    labelPath: `shipping/return/${id}/label.pdf`,
-    manifestPath: `shipping/return/${id}/manifest.pdf`,
-    shippingCharges: 95,
-  });
 
   type Defaulted =
     'shippingCharges' | 'approvedDiscountAmount' | 'isDisputable' | 'shipment' | 'comment' | 'buyerInvoiceNumber' | 'sellerInvoiceNumber';
@@ -83,7 +85,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       reason: 'Size mismatch',
       comment: 'Two sets came with only M and L sizes.',
       isDisputable: true,
-      shipment: shipment(9101, 'RTN14421870001'),
+      shipment: returnShipment(9101, 'RTN14421870001'),
       lines: [line(501, 601, 2, 805)],
     }),
     ...(
@@ -106,7 +108,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
         reason,
         comment,
         isDisputable: true,
-        shipment: shipment(9102 + i, `RTN1442187010${2 + i}`),
+        shipment: returnShipment(9102 + i, `RTN1442187010${2 + i}`),
         lines: [line(501, i % 2 === 0 ? 601 : 602, 1 + (i % 2), 0)],
       }),
     ),
@@ -131,7 +133,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       status: 'Approved',
       createdOn: '2025-05-03T06:05:00',
       reason: 'Damaged product',
-      shipment: shipment(9108, 'RTN14421870108'),
+      shipment: returnShipment(9108, 'RTN14421870108'),
       lines: [line(501, 601, 1, 0), line(501, 602, 1, 0)],
     }),
     ret({
@@ -144,7 +146,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       createdOn: '2025-05-01T13:40:00',
       reason: 'Quality not as described',
       approvedDiscountAmount: 250,
-      shipment: shipment(9109, 'RTN14421870109'),
+      shipment: returnShipment(9109, 'RTN14421870109'),
       lines: [line(501, 602, 2, 0)],
     }),
     ret({
@@ -156,7 +158,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       status: 'Shipped',
       createdOn: '2025-04-28T08:30:00',
       reason: 'Size mismatch',
-      shipment: shipment(9110, 'RTN14421870110'),
+      shipment: returnShipment(9110, 'RTN14421870110'),
       lines: [line(501, 601, 1, 0)],
     }),
     ret({
@@ -192,7 +194,7 @@ export function afterSalesSeed(products: readonly ProductRecord[], orders: reado
       status: 'Approved',
       createdOn: '2025-04-30T12:25:00',
       reason: 'Size mismatch',
-      shipment: shipment(9113, 'RTN14421870113'),
+      shipment: returnShipment(9113, 'RTN14421870113'),
       lines: [line(504, 605, 1, 0)],
     }),
   ];

@@ -1,7 +1,7 @@
 // Carts, payments and fulfilment over the seeded catalogue, and orders that put Shree Ganesh Textiles (101),
 // a seller that also buys, in every order status on both sides: selling to the two shops, buying from
 // Kalyan Footwear House (102). The side records also fill in the orders that the base seed already holds.
-import { customOrderId, ORDER_STATUSES, partialSplit, setPrice, toPaise, withoutGst } from '../checkout';
+import { customOrderId, goodsTotals, linePrice, ORDER_STATUSES, partialSplit, pricePerSet, toPaise } from '../checkout';
 import type {
   CartRecord,
   CommerceData,
@@ -51,13 +51,12 @@ function linesOf(picks: Choice[], firstId: number): OrderLineRecord[] {
     productId: product.id,
     productSetId: set.id,
     quantity,
-    pricePerSet: setPrice(set, quantity).pricePerSet,
+    pricePerSet: pricePerSet(set, quantity),
     gstPercentage: product.gstPercentage,
   }));
 }
 
-const goodsOf = (order: OrderRecord): number => roundRupees(order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, 0));
-const totalOf = (order: OrderRecord): number => roundRupees(goodsOf(order) + order.shippingCharges);
+const totalOf = (order: OrderRecord): number => roundRupees(goodsTotals(order.lines).goods + order.shippingCharges);
 
 /** The payment type an order in `status` was made with; the steady statuses take turns. */
 function paymentTypeFor(status: OrderStatus, turn: number): PaymentType {
@@ -219,7 +218,7 @@ export function commerceSeed(products: readonly ProductRecord[], baseOrders: rea
       dimensions: { weight: 2.5 * order.lines.length, breadth: 30, height: 20, length: 40 },
       lines: order.lines.map((line) => ({
         id: line.id,
-        toPay: withoutGst(line),
+        toPay: linePrice(line).pricePerSetWithoutGst,
         quantity: line.quantity,
         hSNCode: HSN[line.productId] ?? '6109',
         gstPercentage: line.gstPercentage,

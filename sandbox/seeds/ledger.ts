@@ -1,3 +1,4 @@
+import { goodsTotals, partialSplit } from '../checkout';
 import { roundRupees } from '../pricing';
 import type { LedgerRecord, OrderRecord, ScheduledTransactionRecord } from '../types';
 
@@ -71,25 +72,40 @@ const PAYMENT: Record<OrderRecord['paymentType'], Settlement['payment']> = {
   Partial: 'Partial',
 };
 
+/** Who paid whom how much and how, as the order record has it. */
+const moneyOf = (order: OrderRecord): Settlement => ({
+  orderCustomId: order.orderId,
+  buyerAccountId: order.buyerAccountId,
+  sellerAccountId: order.sellerAccountId,
+  goods: goodsTotals(order.lines).goods,
+  shipping: order.shippingCharges,
+  payment: PAYMENT[order.paymentType],
+  placedOn: order.createdOn,
+});
+
 /** Orders whose money has moved: prepaid ones once placed, cash ones once delivered. */
 function fromOrders(orders: OrderRecord[]): Settlement[] {
   return orders.flatMap((order) => {
     const payment = PAYMENT[order.paymentType];
     const started = ['Placed', 'ReadyToShip', 'Shipped', 'PickedUp', 'Delivered'].includes(order.orderStatus);
     if (!started || (payment === 'COD' && order.orderStatus !== 'Delivered')) return [];
-    const goods = roundRupees(order.lines.reduce((sum, line) => sum + line.pricePerSet * line.quantity, 0));
     return [
       {
-        orderCustomId: order.orderId,
-        buyerAccountId: order.buyerAccountId,
-        sellerAccountId: order.sellerAccountId,
-        goods,
-        shipping: order.shippingCharges,
-        payment,
-        placedOn: order.createdOn,
+        ...moneyOf(order),
         ...(order.orderStatus === 'Delivered' && { deliveredOn: addDays(order.createdOn, 5), ...progress[order.orderId] }),
       },
     ];
+  });
+}
+
+/**
+ * The history as the order table tells it: where the table holds an order of the same id, its parties,
+ * money and date are the table's, so the ledger books what the gateway and the order detail show.
+ */
+function historyBeside(table: readonly OrderRecord[]): Settlement[] {
+  return history.map((s) => {
+    const order = table.find((entry) => entry.orderId === s.orderCustomId);
+    return order ? { ...s, ...moneyOf(order) } : s;
   });
 }
 
@@ -115,13 +131,14 @@ function bookSettlement(into: LedgerSeed, s: Settlement): void {
   const total = roundRupees(s.goods + s.shipping);
   const order = { orderCustomId: s.orderCustomId, sellerAccountId: s.sellerAccountId };
   const seller = { ...order, accountId: s.sellerAccountId };
-  const advance = roundRupees(total * 0.2);
+  // What the gateway charged up front, and a refund gives back; the rest is cash on delivery.
+  const split = partialSplit(total);
   const payment = book({
     ...order,
     accountId: s.buyerAccountId,
     parentId: null,
     transactionType: 'Debit',
-    price: s.payment === 'Partial' ? advance : total,
+    price: s.payment === 'Partial' ? split.partialAmount : total,
     description: PAYMENT_DESCRIPTIONS[s.payment],
     status: 'Settled',
     modifiedOn: s.payment === 'COD' ? (s.deliveredOn ?? s.placedOn) : s.placedOn,
@@ -157,6 +174,18 @@ function bookSettlement(into: LedgerSeed, s: Settlement): void {
     return;
   }
 
+  // Partly paid up front: the courier collected the rest.
+  if (s.payment === 'Partial') {
+    book({
+      ...order,
+      ...child,
+      accountId: s.buyerAccountId,
+      transactionType: 'Debit',
+      price: split.codAmount,
+      description: PAYMENT_DESCRIPTIONS.COD,
+      modifiedOn: s.deliveredOn,
+    });
+  }
   const charge = (price: number, description: string) =>
     book({ ...seller, ...child, transactionType: 'Debit', price, description, modifiedOn: s.deliveredOn ?? s.placedOn });
   const charges = [
@@ -209,9 +238,10 @@ export function rebookOrder(into: LedgerSeed, order: OrderRecord, now: string): 
   }
 }
 
-export function ledgerSeed(orders: OrderRecord[]): LedgerSeed {
+/** The ledger of `orders`, booked as their status stands, after the history; `table` is every seeded order. */
+export function ledgerSeed(orders: OrderRecord[], table: readonly OrderRecord[]): LedgerSeed {
   const seed: LedgerSeed = { ledger: [], scheduledTransactions: [] };
-  const settlements = [...history, ...fromOrders(orders)].sort((a, b) => a.placedOn.localeCompare(b.placedOn));
+  const settlements = [...historyBeside(table), ...fromOrders(orders)].sort((a, b) => a.placedOn.localeCompare(b.placedOn));
   for (const s of settlements) bookSettlement(seed, s);
   const { ledger, scheduledTransactions } = seed;
   let nextTransfer = Math.max(30000, ...scheduledTransactions.map((transfer) => transfer.id)) + 1;

@@ -46,7 +46,7 @@ describe('ledger', () => {
     expect(ledgerOf(store)).toMatchObject({
       loader: false,
       pagination: { currentPage: 1, pageLimit: 10, totalCount: 39, totalPageCount: 4 },
-      results: { fromDate: '2025-02-01', toDate: '2025-05-31', orderCustomId: '', totalReceivable: 17350.2 },
+      results: { fromDate: '2025-02-01', toDate: '2025-05-31', orderCustomId: '', totalReceivable: 25302.37 },
     });
     await store.dispatch(getLedger(2, '2025-02-01', '2025-05-31'));
     expect(rowIds().slice(0, 10)).toEqual(first);
@@ -61,11 +61,11 @@ describe('ledger', () => {
     const store = signedInAs(SEEDED.seller.id);
     await store.dispatch(getLedger(1, '2025-04-01', '2025-05-31', 'ZRV2504019'));
     const top = ledgerOf(store).ledger.find((entry) => entry.parentLedgerId === null);
-    expect(top).toMatchObject({ id: '20040', transactionType: 'Debit', transactionAccountId: 201, orderCustomId: 'ZRV2504019' });
+    expect(top).toMatchObject({ id: '20041', transactionType: 'Debit', transactionAccountId: 202, orderCustomId: 'ZRV2504019' });
     expect(top).not.toHaveProperty('parentLedger');
-    expect(top?.childLedgers.map((child) => child.id)).toEqual(['20041', '20042', '20043', '20044']);
-    const payout = ledgerOf(store).ledger.find((entry) => entry.id === '20044');
-    expect(payout).toMatchObject({ transactionType: 'Credit', status: 'Pending', parentLedger: { id: 20040 }, childLedgers: [] });
+    expect(top?.childLedgers.map((child) => child.id)).toEqual(['20043', '20044', '20045', '20046']);
+    const payout = ledgerOf(store).ledger.find((entry) => entry.id === '20046');
+    expect(payout).toMatchObject({ transactionType: 'Credit', status: 'Pending', parentLedger: { id: 20041 }, childLedgers: [] });
   });
 
   it('keeps the searched order id on the next pages, so a filtered list holds only that order', async () => {
@@ -155,7 +155,7 @@ describe('scheduled transactions', () => {
       stPageLimit: 3,
       stTotalCount: 5,
       stTotalPageCount: 2,
-      stTotalCreditPrice: 31102.78,
+      stTotalCreditPrice: 39054.95,
       stTotalDebitPrice: 3600,
     });
     expect(
@@ -165,13 +165,13 @@ describe('scheduled transactions', () => {
     ).toEqual(first);
     expect(ledgerOf(store).stResults).toHaveLength(5);
     expect(ledgerOf(store).stResults[0]).toMatchObject({
-      id: '30001',
+      id: '30002',
       orderCustomId: 'ZRV2504019',
       scheduleTransactionGuid: expect.any(String),
       childLedgers: [
-        expect.objectContaining({ id: '20041' }),
-        expect.objectContaining({ id: '20042' }),
         expect.objectContaining({ id: '20043' }),
+        expect.objectContaining({ id: '20044' }),
+        expect.objectContaining({ id: '20045' }),
       ],
     });
     await store.dispatch(getScheduledTransactions(1, 3, '101'));

@@ -176,7 +176,7 @@ describe('the scheduled transfers', () => {
   it('lists the account own transfers under the totals, every amount alike in green', async () => {
     await openScheduled();
     expect(asked(scheduledUrl)).toEqual(['pageNumber=1&limit=10&accountId=101']);
-    expect(screen.getByTestId('scheduled-credit')).toHaveTextContent(`${t('Total Credit')} : 31102.78`);
+    expect(screen.getByTestId('scheduled-credit')).toHaveTextContent(`${t('Total Credit')} : 39054.95`);
     expect(screen.getByTestId('scheduled-debit')).toHaveTextContent(`${t('Total Debit')} : 3600`);
     const amounts = screen.getAllByTestId(/^scheduled-amount-/);
     expect(amounts).toHaveLength(5);

@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
 import { language, t } from '@/i18n';
+import { downloadLog, resetDownloads } from '@/platform/download.web';
 import { db } from '@sandbox/db';
 import { ok } from '@sandbox/envelope';
 import { addDeliveredOrder, reviewReturn } from '@sandbox/handlers/returnReview';
@@ -20,6 +21,7 @@ useSandbox();
 useFreshSettings();
 const wire = recordRequests();
 const toasts = recordToasts();
+afterEach(resetDownloads);
 
 const business = baseUrl.business;
 const listUrl = `${business}order/return/all`;
@@ -143,6 +145,22 @@ describe('a return the marketplace approved', () => {
     expect(within(screen.getByTestId('return-refund-card')).getByText(String(own - off))).toBeTruthy();
     // Refunded in full, the return has no invoice to show.
     expect(screen.queryByTestId('return-invoice-card') !== null).toBe(off > 0);
+  });
+
+  it.each(['buyer', 'seller'] as const)('shows the %s its return shipment, whose label and manifest download', async (account) => {
+    const { orderReturnId } = askedReturn();
+    reviewReturn(orderReturnId, 'Approved');
+    await openDetails(orderReturnId, account);
+    await settle();
+    const card = within(screen.getByTestId('return-information-card'));
+    expect(card.getByText(`${t('AWB Number')} : `)).toBeTruthy();
+    expect(card.getByText(/^RTN\d{11}$/)).toBeTruthy();
+    expect(card.getByText('₹ 95 /-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('return-label'));
+    fireEvent.press(screen.getByTestId('return-manifest'));
+    await settle();
+    expect(downloadLog.finished.map((file) => file.fileName)).toEqual(['label.pdf', 'manifest.pdf']);
+    expect(toasts).not.toContain('Shipping not started yet. Please try again after 30 minutes');
   });
 });
 
