@@ -238,6 +238,27 @@ describe('the cart review', () => {
     expect(routeNames(...CHILD)).toEqual(['cartDetail', 'placeOrder']);
   });
 
+  it('closes the sheet after 500 ms all the same when the change is refused, and reloads nothing', async () => {
+    sandboxServer.use(
+      http.put(`${baseUrl.business}cart/${TOKEN}/orderlineitem/951`, () =>
+        HttpResponse.json({ message: 'Stock changed' }, { status: 400 }),
+      ),
+    );
+    await openReview();
+    fireEvent.press(screen.getByTestId('cart-line-quantity-951'));
+    fireEvent.press(screen.getByTestId('quantity-up'));
+    const update = screen.getByTestId('quantity-update');
+    fireEvent.press(update);
+    await wait(300);
+    expect(toasts).toContain('Stock changed');
+    fireEvent.press(update);
+    expect(screen.getByTestId('change-quantity')).toBeTruthy();
+    await wait(250);
+    expect(screen.queryByTestId('change-quantity')).toBeNull();
+    expect(sent('PUT', 'orderlineitem/951')).toHaveLength(1);
+    expect(sent('GET', `cart/${TOKEN}`)).toHaveLength(1);
+  });
+
   it.each([
     ['at the minimum "-" stays', 'quantity-down', 2, 2],
     ['"+" adds below the stock', 'quantity-up', 4, 5],
