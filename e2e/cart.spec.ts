@@ -6,7 +6,7 @@ import { SEEDED } from '../test/accounts';
 import { CART_BUYERS } from '../sandbox/seeds/cartBuyers';
 import { addAddress, button, resetSandbox, type Strings } from './helpers';
 import { seedSignedIn } from './session';
-import { tap, typeInto } from './person';
+import { phones, tap, tapAgainAfter, typeInto } from './person';
 
 // The buyer's carts against the seeded sandbox: the list of carts per seller, the review of one with a note,
 // a quantity change, a new delivery address and GST number, a removed line, and on to checkout.
@@ -94,4 +94,34 @@ test('in Hindi, a buyer without addresses adds the first one from the review and
   await addAddress(page, hi, '7, Gandhi Nagar Road', typedAddress(page, hi));
   await page.screenshot({ path: 'test-results/cart-review-hi.png' });
   await reachCheckout(page, hi);
+});
+
+test('at 360x640, "Update" tapped again at once, while the sheet waits and as it goes changes the quantity once and opens no checkout', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phones.small);
+  const changes: string[] = [];
+  const noteSaves: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().endsWith('/orderlineitem/951')) changes.push(sent.postData() ?? '');
+    if (sent.url().includes('/specialNote/')) noteSaves.push(sent.url());
+  });
+  await seedSignedIn(page, request, {}, SEEDED.buyer.phoneNumber);
+  await openCarts(page);
+  await tap(page.getByTestId('cart-card-901').getByRole('button', { name: en['Review And Order'] }));
+  await tap(page.getByTestId('cart-line-quantity-951'));
+  await tap(page.getByTestId('quantity-up'));
+  // The last tap comes as the sheet slides away, where "Select payment" lies beneath.
+  await tapAgainAfter(page.getByTestId('quantity-update'), [0, 250, 400]);
+  await expect(page.getByTestId('change-quantity')).toHaveCount(0);
+  await expect(button(page, `${en['Qty']} : 5`)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(changes).toEqual(['{"quantity":5}']);
+  expect(noteSaves).toEqual([]);
+  await expect(page.getByText(en['PLACE ORDER'], { exact: true })).toHaveCount(0);
+
+  // Once it has gone, "Select payment" is there for a tap of its own.
+  await reachCheckout(page, en);
+  expect(noteSaves).toHaveLength(1);
 });

@@ -239,6 +239,22 @@ export async function tap(locator: Locator, { timeout = 10_000, within }: { time
 }
 
 /**
+ * A finger that comes down again on the same spot: taps the element as `tap` does, then, waiting for nothing
+ * else, taps that same point once more after each pause of `pausesMs`, on whatever is there by then (a quick
+ * double tap, or an impatient tap while a sheet goes away or the next page slides in).
+ */
+export async function tapAgainAfter(locator: Locator, pausesMs: readonly number[], { timeout = 10_000 } = {}): Promise<void> {
+  await expect(locator).toBeEnabled({ timeout });
+  const point = await steadyPoint(locator, timeout);
+  const page = locator.page();
+  await page.mouse.click(point.x, point.y);
+  for (const pause of pausesMs) {
+    if (pause > 0) await page.waitForTimeout(pause);
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+/**
  * Waits (a little) for the page's passing animations to end: a dialog sliding away is still moving when the
  * button under it shows, and a person waits for it to go before tapping. Endless ones (a spinner) are ignored.
  */

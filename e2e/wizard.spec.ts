@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { fromMenu, png, resetSandbox, type Strings as Table } from './helpers';
 import { seedSignedIn } from './session';
-import { tap, typeInto } from './person';
+import { tap, tapAgainAfter, typeInto } from './person';
 
 test.afterEach(async ({ request }) => {
   await resetSandbox(request);
@@ -33,7 +33,7 @@ const shot = shotOf;
 const stepClosed = (page: Page) => expect(page.getByTestId('wizard-step')).toHaveCount(0);
 
 /** Steps 1 to 5 of a new T-shirt listing: brand, two photos, one set, fabric, GST and expiry. */
-async function fillNewListing(page: Page, texts: Table, language: string) {
+async function fillNewListing(page: Page, texts: Table, language: string, lastProceed = (proceed: Locator) => tap(proceed)) {
   const shot = (page: Page, name: string) => shotOf(page, `${language}-${name}`);
   const wizard = page.getByTestId('new-listing-wizard');
   await tap(page.getByTestId('step-open-brands'));
@@ -92,7 +92,7 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await tap(page.getByTestId('gst-2'));
   await tap(page.getByTestId('expiry-30'));
   await shot(page, 'additional');
-  await tap(page.getByTestId('additional-proceed'));
+  await lastProceed(page.getByTestId('additional-proceed'));
   await stepClosed(page);
 }
 
@@ -147,9 +147,19 @@ test('in Hindi the seller creates a listing through the same steps', async ({ pa
   await openWizardFor(page, hi, 'T-Shirts');
   await expect(page.getByText(hi['Create listing 5 steps'])).toBeVisible();
   await shot(page, 'hi-start');
-  await fillNewListing(page, hi, 'hi');
+  const creates: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/productv2/create')) creates.push(sent.url());
+  });
+  // The last step's Proceed tapped again at once and as the step slides away: the final Proceed, in the same
+  // place, is a tap of its own.
+  await fillNewListing(page, hi, 'hi', (proceed) => tapAgainAfter(proceed, [0, 120]));
+  await expect(page.getByTestId('wizard-proceed')).toBeEnabled();
+  await page.waitForTimeout(300);
+  expect(creates).toEqual([]);
   await shot(page, 'hi-filled');
   await tap(page.getByTestId('wizard-proceed'));
   await expect(page.getByRole('button', { name: /^Ganesh Cotton Cotton T-Shirts/ })).toBeVisible();
+  expect(creates).toHaveLength(1);
   await shot(page, 'hi-pending');
 });

@@ -1,10 +1,36 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/core/hooks/useBackHandler';
 import { Palette, Radius, Spacing } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
+
+/**
+ * How long a panel takes to slide or fade away (200 ms on a phone, 250 in a browser, and a frame to spare).
+ * Meanwhile a tap goes through it to the page underneath.
+ */
+export const OVERLAY_CLOSE_MS = 300;
+
+/**
+ * True from the render in which `visible` turns false until the panel has gone. A control under the panel,
+ * or one that shares its place, takes no press then: a quick second tap meant for the panel lands there.
+ */
+export function useOverlayClosing(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  const [closing, setClosing] = useState(false);
+  // Set while rendering, so the very commit that hides the panel already holds the controls.
+  if (shown !== visible) {
+    setShown(visible);
+    setClosing(!visible);
+  }
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => setClosing(false), OVERLAY_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  return closing;
+}
 
 export type OverlayPlacement = 'bottom' | 'center' | 'full';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { baseUrl } from '@/api/apiConfig';
+import { OVERLAY_CLOSE_MS } from '@/core/components/Overlay';
 import { t } from '@/i18n';
 import { makeStore } from '@/store';
 import { getAttributes } from '@/store/actions/categories';
@@ -200,6 +201,7 @@ describe('editing a stored listing', () => {
     expect(screen.getByTestId('additional-proceed')).toBeDisabled();
     await press('expiry-15');
     await press('additional-proceed');
+    await advance(OVERLAY_CLOSE_MS);
     expect(screen.getByTestId('wizard-proceed')).toBeEnabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('wizard-proceed'));
@@ -274,6 +276,7 @@ describe('the images step', () => {
     await press('confirm-dialog-confirm');
     expect(Object.keys(store.getState().listingReducer.images)).toHaveLength(keys.length - 1);
     await press('wizard-step-close');
+    await advance(OVERLAY_CLOSE_MS);
     await act(async () => {
       fireEvent.press(screen.getByTestId('wizard-proceed'));
     });
@@ -300,6 +303,36 @@ describe('the additional details step', () => {
     await press('video-gallery');
     await press('video-upload');
     expect(screen.getByTestId('additional-proceed')).toBeDisabled();
+  });
+
+  it.each([
+    ['an edited listing', false, 'PUT', 'product/501'],
+    ['a clone', true, 'POST', 'productv2/create'],
+  ])('for %s, takes no tap on the final Proceed in its place until the step has gone', async (_case, clone, method, path) => {
+    await openEdit(501, clone);
+    await advance(0);
+    await press('step-open-additionalDetails');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('additional-proceed'));
+    });
+    // The finger comes down again within 50 ms, and once more while the step slides away.
+    await advance(40);
+    const proceed = screen.getByTestId('wizard-proceed');
+    await act(async () => {
+      fireEvent.press(proceed);
+    });
+    await advance(150);
+    await act(async () => {
+      fireEvent.press(proceed);
+    });
+    await advance(0);
+    expect(sentTo(method, path)).toHaveLength(0);
+    await advance(OVERLAY_CLOSE_MS);
+    await act(async () => {
+      fireEvent.press(proceed);
+    });
+    await advance(0);
+    expect(sentTo(method, path)).toHaveLength(1);
   });
 });
 
@@ -330,6 +363,8 @@ describe('a re-read of the edited listing', () => {
   }
 
   async function saveAndRead() {
+    // The step just proceeded has gone.
+    await advance(OVERLAY_CLOSE_MS);
     await act(async () => {
       fireEvent.press(screen.getByTestId('wizard-proceed'));
     });

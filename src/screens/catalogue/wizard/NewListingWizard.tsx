@@ -44,7 +44,7 @@ export function NewListingWizard({ route, navigation }: ListingsStackScreenProps
   return (
     <Screen
       padded
-      footer={<Button title={t('Proceed')} wide onPress={wizard.submit} disabled={!wizard.isFormFilled} testID="wizard-proceed" />}
+      footer={<Button title={t('Proceed')} wide onPress={wizard.submit} disabled={!wizard.canSubmit} testID="wizard-proceed" />}
       testID="new-listing-wizard"
     >
       <AppText style={styles.intro}>{t('Create listing 5 steps')}</AppText>

@@ -15,6 +15,8 @@ import { recordToasts } from '@test/toasts';
 import { recordRequests } from '@test/wire';
 import { CART_BUYERS } from '@sandbox/seeds/cartBuyers';
 
+import { QUANTITY_CLOSE_MS } from './components/ChangeQuantityModal';
+
 useSandbox();
 useFreshSettings();
 const toasts = recordToasts();
@@ -191,6 +193,7 @@ describe('the cart review', () => {
     fireEvent.press(screen.getByRole('button', { name: t('Update') }));
     await settle();
     expect(sent('PUT', 'orderlineitem/951')).toHaveLength(0);
+    await wait(QUANTITY_CLOSE_MS);
     expect(screen.queryByTestId('change-quantity')).toBeNull();
 
     fireEvent.press(screen.getByTestId('cart-line-quantity-951'));
@@ -203,6 +206,57 @@ describe('the cart review', () => {
     expect(sent('GET', `cart/${TOKEN}`)).toHaveLength(2);
     expect(screen.getByRole('button', { name: `${t('Qty')} : 5` })).toBeTruthy();
     expect(screen.getByDisplayValue('Navy first')).toBeTruthy();
+  });
+
+  it('sends one change for "Update" tapped again, closes the sheet after 500 ms, and keeps checkout shut while it goes', async () => {
+    await openReview();
+    fireEvent.press(screen.getByTestId('cart-line-quantity-951'));
+    fireEvent.press(screen.getByTestId('quantity-up'));
+    const update = screen.getByTestId('quantity-update');
+    fireEvent.press(update);
+    await wait(30);
+    fireEvent.press(update);
+    // The reply is in, and the sheet stays up without waiting for more.
+    await wait(300);
+    expect(sent('PUT', 'orderlineitem/951')).toHaveLength(1);
+    expect(screen.getByTestId('change-quantity')).toBeTruthy();
+    fireEvent.press(update);
+    await wait(250);
+    expect(screen.queryByTestId('change-quantity')).toBeNull();
+    // The finger comes down again where "Update" was, on "Select payment", as the sheet slides away.
+    pay();
+    await wait(100);
+    pay();
+    await settle();
+    expect(sent('PUT', 'orderlineitem/951').map((request) => JSON.parse(request.body))).toEqual([{ quantity: 5 }]);
+    expect(noteSaves()).toHaveLength(0);
+    expect(routeNames(...CHILD)).toEqual(['cartDetail']);
+    await wait(300);
+    pay();
+    await settle();
+    expect(noteSaves()).toHaveLength(1);
+    expect(routeNames(...CHILD)).toEqual(['cartDetail', 'placeOrder']);
+  });
+
+  it('closes the sheet after 500 ms all the same when the change is refused, and reloads nothing', async () => {
+    sandboxServer.use(
+      http.put(`${baseUrl.business}cart/${TOKEN}/orderlineitem/951`, () =>
+        HttpResponse.json({ message: 'Stock changed' }, { status: 400 }),
+      ),
+    );
+    await openReview();
+    fireEvent.press(screen.getByTestId('cart-line-quantity-951'));
+    fireEvent.press(screen.getByTestId('quantity-up'));
+    const update = screen.getByTestId('quantity-update');
+    fireEvent.press(update);
+    await wait(300);
+    expect(toasts).toContain('Stock changed');
+    fireEvent.press(update);
+    expect(screen.getByTestId('change-quantity')).toBeTruthy();
+    await wait(250);
+    expect(screen.queryByTestId('change-quantity')).toBeNull();
+    expect(sent('PUT', 'orderlineitem/951')).toHaveLength(1);
+    expect(sent('GET', `cart/${TOKEN}`)).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { useConfirm } from '@/core/components/ConfirmDialog';
 import { EmptyState } from '@/core/components/EmptyState';
+import { useOverlayClosing } from '@/core/components/Overlay';
 import { QueryState } from '@/core/components/QueryState';
 import { Screen } from '@/core/components/Screen';
 import { longListWindow } from '@/core/components/longList';
@@ -28,6 +29,8 @@ export function CartDetailScreen({ route, navigation }: ChildStackScreenProps<'c
   const { cart, lines, notes, setNote, removeLine, changeQuantity } = review;
   const { confirm, dialog } = useConfirm();
   const [quantityLine, setQuantityLine] = useState<CartItem | null>(null);
+  // "Select payment" sits where the sheet's "Update" was: a tap while the sheet goes away is not for it.
+  const quantityClosing = useOverlayClosing(quantityLine !== null);
 
   const onRemove = useCallback(
     (line: CartItem) =>
@@ -69,7 +72,7 @@ export function CartDetailScreen({ route, navigation }: ChildStackScreenProps<'c
         <AppText style={styles.amount}>{payableText(cart.totalPrice, cart.shippingCharges)}</AppText>
         <AppText style={styles.charges}>{`+ ${cart.shippingCharges ?? 0} ${t('Delivery charges')}`}</AppText>
       </View>
-      <Button title={t('Select payment')} onPress={review.proceed} style={styles.pay} testID="select-payment" />
+      <Button title={t('Select payment')} onPress={review.proceed} disabled={quantityClosing} style={styles.pay} testID="select-payment" />
     </View>
   ) : undefined;
 

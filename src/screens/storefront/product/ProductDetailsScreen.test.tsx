@@ -149,6 +149,28 @@ describe('for a buyer', () => {
     expect(screen.queryByTestId('buy-now-modal')).toBeNull();
   });
 
+  it.each([
+    ['Add to order form', 300],
+    ['Buy now', 500],
+  ])('adds the sets once for "%s" tapped again within 50 ms and while the selector waits %d ms to close', async (title, closeMs) => {
+    await openProduct(501);
+    fireEvent.press(screen.getByRole('button', { name: t('Buy now') }));
+    await advance();
+    await step(601, '+');
+    const buttons = within(screen.getByTestId('buy-now-modal')).getAllByRole('button', { name: t(title) });
+    const button = buttons[buttons.length - 1];
+    fireEvent.press(button);
+    await advance(40);
+    // The reply is in by now: the selector is still up, under the same finger.
+    expect(sent('PUT', 'cart/orderlineitems/add')).toHaveLength(1);
+    fireEvent.press(button);
+    await advance(closeMs - 100);
+    fireEvent.press(button);
+    await advance(100);
+    expect(screen.queryByTestId('buy-now-modal')).toBeNull();
+    expect(sent('PUT', 'cart/orderlineitems/add')).toHaveLength(1);
+  });
+
   it('keeps the selector and its choice when the cart refuses the sets', async () => {
     sandboxServer.use(
       http.put('*/business-service/v1/api/cart/orderlineitems/add', () =>

@@ -47,7 +47,8 @@ export function AddPayoutAccountForm({ closeForm, navigation }: AddPayoutAccount
       <PanelBar
         title={t('Add New Bank')}
         onBack={closeForm}
-        action={{ title: t('Save'), onPress: () => void form.submit(), busy: form.busy, disabled: !form.canSubmit }}
+        // From the verification's close until the page goes, the list reloads under a page that is leaving.
+        action={{ title: t('Save'), onPress: () => void form.submit(), busy: form.busy || closing, disabled: !form.canSubmit }}
       />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <PayoutModePicker mode={form.mode} onChange={form.setMode} />

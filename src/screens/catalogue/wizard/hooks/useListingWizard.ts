@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListingsStackScreenProps, RouteId } from '@/app/navigation/types';
 import { useConfirm } from '@/core/components/ConfirmDialog';
+import { useOverlayClosing } from '@/core/components/Overlay';
 import { useLeaveGuard } from '@/core/hooks/useLeaveGuard';
 import { useLoad } from '@/core/hooks/useLoad';
 import { t } from '@/i18n';
@@ -68,6 +69,9 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     return next;
   }, []);
   const [activeStep, setActiveStep] = useState<StepKey | ''>('');
+  // The last step's Proceed and the final one are the same bar in the same place: a second tap on the step's
+  // is not a tap on the final one, so that waits until the step has gone.
+  const stepClosing = useOverlayClosing(activeStep !== '');
 
   // What the wizard held when it opened (or when the stored listing filled it): any change since is work
   // that leaving would lose, the images the seller added, deleted or made the cover included.
@@ -231,6 +235,8 @@ export function useListingWizard(categoryId: RouteId, productId: RouteId | undef
     steps: state.steps,
     values,
     isFormFilled: state.isFormFilled,
+    /** The final Proceed takes a press. */
+    canSubmit: state.isFormFilled && !stepClosing,
     activeStep,
     openStep: setActiveStep,
     closeStep: () => setActiveStep(''),

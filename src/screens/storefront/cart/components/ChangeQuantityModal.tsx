@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
+import { useLater } from '@/core/hooks/useLater';
 import { FontSize, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import type { CartItem } from '@/store/records/cart';
@@ -14,9 +15,12 @@ interface Props {
   /** The line whose quantity is changed; none: the sheet is hidden. */
   line: CartItem | null;
   closeModal: () => void;
-  /** Resolves once the change has been answered; the sheet closes then. */
+  /** Sends the change; the sheet does not wait for its answer. */
   onUpdate: (line: CartItem, quantity: number) => Promise<unknown>;
 }
+
+/** The sheet closes this long after "Update", whatever the reply; "Update" takes no second press meanwhile. */
+export const QUANTITY_CLOSE_MS = 500;
 
 /** The bottom sheet that changes a line's number of sets. */
 export function ChangeQuantityModal({ line, closeModal, onUpdate }: Props) {
@@ -30,7 +34,12 @@ export function ChangeQuantityModal({ line, closeModal, onUpdate }: Props) {
 function QuantityPanel({ line, closeModal, onUpdate }: { line: CartItem } & Omit<Props, 'line'>) {
   const [count, setCount] = useState(line.quantity ?? 1);
   const { name, minimumSetOrder, availableQuantity } = line.product;
-  const update = () => onUpdate(line, count).then(() => closeModal());
+  const later = useLater();
+  const update = () => {
+    // A failure has shown its toast already; the sheet closes all the same.
+    onUpdate(line, count).catch(() => undefined);
+    return later(QUANTITY_CLOSE_MS, closeModal);
+  };
   return (
     <View>
       <AppText style={styles.name}>{name}</AppText>

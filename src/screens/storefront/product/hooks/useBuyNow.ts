@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ChildStackParamList } from '@/app/navigation/types';
+import { useLater } from '@/core/hooks/useLater';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { showToast } from '@/core/toast';
 import { addToCart } from '@/store/actions/cart';
@@ -21,15 +22,15 @@ const NO_STOCK = 'Stock unavailable';
 
 /**
  * The set selector's choice of sets, its totals and the request that puts them in the cart. The device search
- * only hides cards: chosen sets stay chosen and counted. One request at a time, whichever button sent it.
+ * only hides cards: chosen sets stay chosen and counted. One request at a time, whichever button sent it; after
+ * a success both stay busy until the selector has closed, so a quick second tap cannot add the sets again.
  */
 export function useBuyNow(sets: readonly ProductSet[], gst: number, typeData: TypeData, onClose: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ChildStackParamList>>();
   const [selection, setSelection] = useState<Selection>({});
   const [searchValue, setSearchValue] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const later = useLater();
 
   const available = useMemo(() => sets.filter((set) => set.isAvailable === true), [sets]);
   const devicesShown = sets.length > 1 && sets.some((set) => compatibleDevices(typeData, set) !== '');
@@ -60,13 +61,13 @@ export function useBuyNow(sets: readonly ProductSet[], gst: number, typeData: Ty
   const { run: send, busy } = useSubmit((goToCart: boolean): Promise<unknown> => {
     const lines = cartLines(selection);
     if (lines.length === 0) return Promise.resolve();
+    let closed: Promise<void> | undefined;
     return dispatch(
       addToCart(lines, () => {
         if (goToCart) navigation.navigate('cart');
-        clearTimeout(timer.current);
-        timer.current = setTimeout(onClose, goToCart ? CLOSE_AFTER_BUY_MS : CLOSE_AFTER_ADD_MS);
+        closed = later(goToCart ? CLOSE_AFTER_BUY_MS : CLOSE_AFTER_ADD_MS, onClose);
       }),
-    );
+    ).then(() => closed);
   });
 
   return { selection, step, totals, shown, devicesShown, searchValue, setSearchValue, send, busy };
