@@ -44,13 +44,13 @@ async function addBrand(walk: Walk, s: Strings) {
   await tap(certificate);
   await expect(page.getByTestId('proof-add')).toBeVisible();
   await walk.look('add-brand-proof');
+  // The listing's copy of the wizard takes photos only: the picture source is asked at once.
   await tap(page.getByTestId('proof-add'));
-  const kind = page.getByRole('alertdialog', { name: s['Proof File'] });
-  await expect(kind).toBeVisible();
-  await walk.look('add-brand-proof-kind');
-  await tap(kind.getByRole('button', { name: s['Image'] }));
+  const source = page.getByRole('alertdialog', { name: 'Select Image' });
+  await expect(source).toBeVisible();
+  await walk.look('add-brand-proof-source');
   const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByRole('alertdialog', { name: 'Select Image' }).getByRole('button', { name: 'Gallery' }));
+  await tap(source.getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles(png([30, 90, 160], 'certificate.png', 64));
   await expect(page.getByTestId('proof-image')).toHaveCount(1);
   await walk.look('add-brand-proof-added');
@@ -218,7 +218,9 @@ for (const [language, s] of languages) {
       await expect(page.getByTestId('wizard-step')).toHaveCount(0);
     }
 
+    // Back to the listings, then the same listing's clone.
     await walk.back();
+    await tap(page.getByTestId(`listing-card-${LISTING}`));
     await tap(page.getByRole('button', { name: s['Clone listing'] }));
     await expect(page.getByTestId('step-open-brands')).toBeVisible();
     await walk.look('wizard-clone');

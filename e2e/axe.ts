@@ -83,9 +83,7 @@ export class Walk {
       .catch(() => undefined);
     const name = `${this.language}-${screen}`;
     await page.screenshot({ path: this.testInfo.outputPath(`${name}.png`) });
-    const found = await scan(page, name);
-    if (process.env.A11Y_TRACE) console.log(found.map(describeFinding).join('\n'));
-    this.findings.push(...found);
+    this.findings.push(...(await scan(page, name)));
   }
 
   /** The back arrow of the page on top. */

@@ -77,10 +77,17 @@ const Tabs = createMaterialTopTabNavigator<Record<string, undefined>>();
 
 /**
  * The tab bar draws every label twice, the active colour over the inactive one, and fades between them; a
- * reader (and the tab's visible text) would take both. Only the copy in the colour of the tab's state is drawn.
+ * reader (and the tab's visible text) would take both. The copy in the other state's colour keeps its room
+ * but is neither seen nor read.
  */
-const tabLabel = ({ focused, color, children }: { focused: boolean; color: string; children: string }) =>
-  color === (focused ? Palette.primary : Palette.textMuted) ? <Text style={[styles.label, { color }]}>{children}</Text> : null;
+function tabLabel({ focused, color, children }: { focused: boolean; color: string; children: string }) {
+  const own = color === (focused ? Palette.primary : Palette.textMuted);
+  return (
+    <Text aria-hidden={!own} style={[styles.label, { color }, !own && styles.unseen]}>
+      {children}
+    </Text>
+  );
+}
 
 /** The spinner of a tab that is not built yet. */
 const notBuilt = () => <Spinner size="small" />;
@@ -202,6 +209,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.background },
   tab: { width: 'auto', minWidth: 90 },
   label: { margin: Spacing.xs, textAlign: 'center', fontSize: FontSize.sm, fontWeight: '600' },
+  unseen: { opacity: 0 },
   indicator: { backgroundColor: Palette.primary },
   emptyList: { flexGrow: 1 },
 });

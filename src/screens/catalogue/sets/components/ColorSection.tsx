@@ -44,6 +44,7 @@ export function ColorSection({ value, onChange }: Pick<SectionProps, 'value' | '
                 aria-label={`${t('How many colors')} ${count}`}
                 aria-disabled={below}
                 aria-checked={active}
+                hitSlop={Spacing.xs}
                 testID={`colour-count-${count}`}
                 style={[styles.count, below && styles.countLocked, active && styles.countActive]}
               >
