@@ -66,6 +66,8 @@ export const describeFinding = (f: Finding) => `${f.screen}: ${f.rule} (${f.impa
 /** A walk through screens in one language: each look scans what is on screen; the report fails on any finding. */
 export class Walk {
   readonly findings: Finding[] = [];
+  /** The screens scanned, in order. */
+  readonly screens: string[] = [];
   constructor(
     readonly page: Page,
     readonly language: string,
@@ -82,6 +84,7 @@ export class Walk {
       .toBe(0)
       .catch(() => undefined);
     const name = `${this.language}-${screen}`;
+    this.screens.push(screen);
     await page.screenshot({ path: this.testInfo.outputPath(`${name}.png`) });
     this.findings.push(...(await scan(page, name)));
   }
@@ -99,6 +102,7 @@ export class Walk {
   report(): void {
     const text = this.findings.map(describeFinding);
     writeFileSync(this.testInfo.outputPath('findings.json'), JSON.stringify(this.findings, null, 1));
+    console.log(`${this.language}: ${this.screens.length} screens scanned: ${this.screens.join(', ')}`);
     console.log(`${this.language}: ${this.findings.length} findings\n${text.join('\n')}`);
     expect(text, 'serious and critical accessibility findings').toEqual([]);
   }
