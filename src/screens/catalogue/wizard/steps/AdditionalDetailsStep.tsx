@@ -94,8 +94,8 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
           <AppText style={styles.videoLabel}>{hasVideo ? `${t('Uploaded Video')}: ` : `${t('Upload Video')} : `}</AppText>
           {hasVideo ? (
             <>
-              <IconButton icon={Icons.CREATE} size={22} color={Palette.primary} label={t('Edit')} onPress={step.askSource} />
-              <IconButton icon={Icons.DELETE} size={22} color={Palette.danger} label={t('Delete')} onPress={step.askRemoval} />
+              <IconButton icon={Icons.CREATE} size={24} color={Palette.primary} label={t('Edit')} onPress={step.askSource} />
+              <IconButton icon={Icons.DELETE} size={24} color={Palette.danger} label={t('Delete')} onPress={step.askRemoval} />
             </>
           ) : null}
           {!hasVideo && step.uploading ? <Spinner testID="video-uploading" /> : null}
