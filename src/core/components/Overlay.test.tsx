@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { pressBackButton } from '@/platform/backButton.web';
 
@@ -58,5 +58,29 @@ describe('Overlay', () => {
     );
     expect(screen.queryByText('Inside')).toBeNull();
     expect(pressBackButton()).toBe(false);
+  });
+
+  it('in the browser, is hidden from readers while another overlay lies over it, and back once that one closes', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    function Stacked() {
+      const [upper, setUpper] = useState(true);
+      return (
+        <>
+          <Overlay visible label="Create Set" onClose={() => undefined} placement="full">
+            <Text>Lower page</Text>
+          </Overlay>
+          <Overlay visible={upper} label="Edit Sets" onClose={() => setUpper(false)} placement="full">
+            <Text onPress={() => setUpper(false)}>Upper page</Text>
+          </Overlay>
+        </>
+      );
+    }
+    render(<Stacked />);
+    expect(screen.getByText('Upper page')).toBeTruthy();
+    expect(screen.queryByText('Lower page')).toBeNull();
+    expect(screen.getByLabelText('Edit Sets')).toBeTruthy();
+    fireEvent.press(screen.getByText('Upper page'));
+    expect(screen.getByText('Lower page')).toBeTruthy();
+    expect(screen.getByLabelText('Create Set')).toBeTruthy();
   });
 });

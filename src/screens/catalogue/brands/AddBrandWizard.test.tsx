@@ -204,6 +204,21 @@ describe('the step graph', () => {
   });
 });
 
+describe('the choices of a step', () => {
+  it('are named by all they show, the title first', async () => {
+    await openWizard();
+    await chooseStepKing();
+    for (const [title, line] of [
+      ['Brand owner', 'I am the manufacturer/Owner of this brand'],
+      ['Authorized Distributor/Reseller', 'I am the Authorized Distributor'],
+    ]) {
+      const block = screen.getByRole('button', { name: new RegExp(`^${t(title)}`) });
+      // The two texts are read one after the other (the test renderer runs them together), then the hidden chevron.
+      expect(block).toHaveAccessibleName(new RegExp(`^${t(title)}${t(line)}\\.`));
+    }
+  });
+});
+
 describe('the master-brand search', () => {
   it.each([
     ['ganesh cotton', false],

@@ -26,7 +26,7 @@ function SearchBox({ selection }: { selection: Selection }) {
   ) : searchFor !== '' ? (
     <IconButton
       icon={Icons.CLOSE}
-      size={22}
+      size={24}
       color={Palette.text}
       label={t('Close')}
       onPress={selection.clearSearch}
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     backgroundColor: Palette.white,
   },
-  result: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm + Spacing.xxs },
+  result: { minHeight: 48, justifyContent: 'center', paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm + Spacing.xxs },
   centred: { textAlign: 'center' },
   heading: { marginTop: Spacing.sm },
   cards: { paddingVertical: Spacing.sm },

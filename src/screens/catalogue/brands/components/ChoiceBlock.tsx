@@ -4,10 +4,10 @@ import { AppText } from '@/core/components/AppText';
 import { Icons } from '@/core/icons';
 import { Palette, Radius, Spacing } from '@/core/theme';
 
-/** A tappable block of the relationship and proof-kind steps: a title over one line. */
+/** A tappable block of the relationship and proof-kind steps: a title over one line; both are its name. */
 export function ChoiceBlock({ title, line, onPress }: { title: string; line: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={({ pressed }) => [styles.block, pressed && styles.pressed]}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.block, pressed && styles.pressed]}>
       <AppText variant="subtitle" style={styles.title}>
         {title}
       </AppText>

@@ -79,7 +79,8 @@ export function BrandDetailsStep({ goToStep, customParams, variant }: BrandStepP
       <AppText variant="label">{t('Add logo for brand')}</AppText>
       <Pressable
         role="button"
-        aria-label={t('Add logo for brand')}
+        // The tile's own word comes first while it shows one.
+        aria-label={uploading || logo ? t('Add logo for brand') : `${text('Photo')}, ${t('Add logo for brand')}`}
         onPress={chooseLogo}
         disabled={uploading}
         style={styles.tile}

@@ -23,9 +23,14 @@ export function topmost() {
   return layer ? within(layer) : screen;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Presses the button whose name is `name`, or, for a choice block, whose name starts with it. */
 export async function press(name: string | RegExp) {
+  const layer = topmost();
+  const exact = typeof name === 'string' ? layer.queryAllByRole('button', { name }) : [];
   await act(async () => {
-    fireEvent.press(topmost().getByRole('button', { name }));
+    fireEvent.press(exact[0] ?? layer.getByRole('button', { name: typeof name === 'string' ? new RegExp(`^${escaped(name)}`) : name }));
   });
   await settle();
 }

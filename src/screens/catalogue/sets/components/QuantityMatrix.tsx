@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/AppText';
 import { Button } from '@/core/components/Button';
 import { Overlay } from '@/core/components/Overlay';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { own } from '@/store/records/values';
@@ -28,13 +28,25 @@ export const QuantityStepperRow = memo(function QuantityStepperRow({ colour, siz
     <View style={styles.row} testID={`quantity-${colour}-${size}`}>
       <AppText style={styles.size}>{label}</AppText>
       <View style={styles.stepper}>
-        <Pressable onPress={() => onStep(colour, size, -1)} role="button" aria-label={`- ${label}`} style={styles.step}>
+        <Pressable
+          onPress={() => onStep(colour, size, -1)}
+          role="button"
+          aria-label={`- ${label}`}
+          hitSlop={TOUCH_SLOP / 2}
+          style={styles.step}
+        >
           <AppText style={styles.stepText}>-</AppText>
         </Pressable>
         <AppText style={styles.quantity} aria-label={`${label}: ${shown}`}>
           {shown}
         </AppText>
-        <Pressable onPress={() => onStep(colour, size, 1)} role="button" aria-label={`+ ${label}`} style={styles.step}>
+        <Pressable
+          onPress={() => onStep(colour, size, 1)}
+          role="button"
+          aria-label={`+ ${label}`}
+          hitSlop={TOUCH_SLOP / 2}
+          style={styles.step}
+        >
           <AppText style={styles.stepText}>+</AppText>
         </Pressable>
       </View>

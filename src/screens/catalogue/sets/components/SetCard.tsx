@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/AppText';
 import { IconButton } from '@/core/components/IconButton';
 import { useSubmit } from '@/core/hooks/useSubmit';
 import { Icons, type IconRole } from '@/core/icons';
-import { FontSize, Palette, Radius, Spacing } from '@/core/theme';
+import { FontSize, Palette, Radius, Spacing, TOUCH_SLOP } from '@/core/theme';
 import { t } from '@/i18n';
 import type { AttributeValue, TypedAttributeValue } from '@/store/records/categories';
 import { own } from '@/store/records/values';
@@ -35,7 +35,8 @@ interface Props {
 
 function Action({ icon, label, onPress, testID }: { icon: IconRole; label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} style={styles.action} testID={testID}>
+    // 36 high as drawn; the slop makes it a finger's size.
+    <Pressable onPress={onPress} role="button" aria-label={label} hitSlop={TOUCH_SLOP / 2} style={styles.action} testID={testID}>
       <Icons.Icon name={Icons[icon]} size={22} color={Palette.primary} />
       <AppText variant="caption">{label}</AppText>
     </Pressable>

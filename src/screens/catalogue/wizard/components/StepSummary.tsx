@@ -98,6 +98,12 @@ const styles = StyleSheet.create({
   setLines: { flex: 1, gap: Spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.xs, maxHeight: 250, overflow: 'hidden' },
-  chip: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xxs, borderRadius: Radius.pill, backgroundColor: Palette.surface },
+  chip: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.pill,
+    color: Palette.textSoft,
+    backgroundColor: Palette.surface,
+  },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: Palette.border, marginHorizontal: Spacing.xs },
 });

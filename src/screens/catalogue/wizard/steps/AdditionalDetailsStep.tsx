@@ -94,8 +94,8 @@ export function AdditionalDetailsStep(props: StepProps<'additionalDetails'>) {
           <AppText style={styles.videoLabel}>{hasVideo ? `${t('Uploaded Video')}: ` : `${t('Upload Video')} : `}</AppText>
           {hasVideo ? (
             <>
-              <IconButton icon={Icons.CREATE} size={22} color={Palette.primary} label={t('Edit')} onPress={step.askSource} />
-              <IconButton icon={Icons.DELETE} size={22} color={Palette.danger} label={t('Delete')} onPress={step.askRemoval} />
+              <IconButton icon={Icons.CREATE} size={24} color={Palette.primary} label={t('Edit')} onPress={step.askSource} />
+              <IconButton icon={Icons.DELETE} size={24} color={Palette.danger} label={t('Delete')} onPress={step.askRemoval} />
             </>
           ) : null}
           {!hasVideo && step.uploading ? <Spinner testID="video-uploading" /> : null}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   title: { marginTop: Spacing.xs, marginBottom: Spacing.lg, fontWeight: '600' },
   heading: { marginTop: Spacing.lg, marginBottom: Spacing.sm },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, width: '33%', paddingVertical: Spacing.xs },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, width: '33%', minHeight: 48, paddingVertical: Spacing.xs },
   videoBox: { borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.sm, padding: Spacing.md, gap: Spacing.sm },
   videoRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   videoLabel: { flex: 1 },

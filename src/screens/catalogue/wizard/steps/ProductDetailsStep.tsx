@@ -37,23 +37,22 @@ export function ProductDetailsStep(props: StepProps<'details'>) {
   return (
     <View style={styles.page}>
       <View style={styles.columns}>
-        <View style={styles.sidebar}>
+        <View style={styles.sidebar} role="tablist">
           {step.sections.map((section) => {
             const complete = section.selected.length > 0;
             const active = section.type === step.selectedType;
+            const name = `${section.displayName}${section.required ? ' *' : ''}`;
             return (
               <Pressable
                 key={section.type}
                 onPress={() => step.changeSelection(section.type)}
                 role="tab"
                 aria-selected={active}
-                aria-label={section.displayName}
+                aria-label={name}
                 style={[styles.sideRow, active && styles.sideRowActive]}
                 testID={`details-section-${section.type}`}
               >
-                <AppText
-                  style={[styles.sideText, complete && styles.sideTextDone]}
-                >{`${section.displayName}${section.required ? ' *' : ''}`}</AppText>
+                <AppText style={[styles.sideText, complete && styles.sideTextDone]}>{name}</AppText>
                 {complete && section.required ? <Icons.Icon name={Icons.CHECK_CIRCLE} size={18} color={Palette.secondary} /> : null}
               </Pressable>
             );
@@ -123,13 +122,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   none: { padding: Spacing.lg, textAlign: 'center', color: Palette.textMuted },
   columns: { flex: 1, flexDirection: 'row' },
-  sidebar: { width: '40%', backgroundColor: Palette.surface },
-  sideRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, padding: Spacing.md },
+  // The palette's light grey: the highlighted (secondary) names on it are the brand's own pair.
+  sidebar: { width: '40%', backgroundColor: Palette.lightgrey },
+  sideRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, minHeight: 48, padding: Spacing.md },
   sideRowActive: { backgroundColor: Palette.white },
   sideText: { flexShrink: 1 },
   sideTextDone: { color: Palette.secondary, fontWeight: '600' },
   values: { flex: 1, padding: Spacing.md },
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 48, paddingVertical: Spacing.sm },
   valueText: { flex: 1 },
   custom: { marginTop: Spacing.lg, gap: Spacing.xs },
   footer: { padding: Spacing.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.border },
