@@ -686,7 +686,7 @@ async function afterSaleJourney(browser: Browser, request: APIRequestContext, la
   await tap(buyer.getByTestId('proof-images-add'));
   const invoice = buyer.waitForEvent('filechooser');
   await tap(dialogButton(buyer, s['Pdf']));
-  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) });
+  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await readablePdf()) });
   await expect(buyer.getByTestId('proof-pdf')).toHaveCount(1);
   await tap(buyer.getByTestId('return-proceed'));
   await typeInto(buyer.getByTestId('return-comment'), 'One set came in the wrong colour.');

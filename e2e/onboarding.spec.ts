@@ -93,7 +93,7 @@ test('a password-protected PDF is refused before it is uploaded', async ({ page,
   await tap(page.getByRole('button', { name: stringsEn['Upload'] }));
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByRole('alertdialog', { name: stringsEn['Proof File'] }).getByRole('button', { name: stringsEn['Pdf'] }));
-  await (await chooser).setFiles({ name: 'locked.pdf', mimeType: 'application/pdf', buffer: Buffer.from(passwordProtectedPdf()) });
+  await (await chooser).setFiles({ name: 'locked.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await passwordProtectedPdf()) });
   await expect(page.getByText(stringsEn['Password Protected'])).toBeVisible();
   await expect(page.getByRole('button', { name: stringsEn['Upload'] })).toBeVisible();
   expect(uploads).toBe(0);

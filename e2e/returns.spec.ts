@@ -76,7 +76,7 @@ test('a return with photos and an invoice, its approval and delivery, a dispute 
   await tap(buyer.getByTestId('proof-images-add'));
   const invoice = buyer.waitForEvent('filechooser');
   await tap(dialogButton(buyer, en['Pdf']));
-  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) });
+  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await readablePdf()) });
   await expect(buyer.getByTestId('proof-pdf')).toHaveCount(1);
   await expect(buyer.getByTestId('proof-images-add')).toBeDisabled();
   await buyer.screenshot({ path: 'e2e/.out/returns-wizard-invoice-en.png' });
@@ -186,7 +186,7 @@ test("the return wizard keeps its choices through the browser's back and a send 
   await tap(buyer.getByTestId('proof-images-add'));
   const invoice = buyer.waitForEvent('filechooser');
   await tap(dialogButton(buyer, en['Pdf']));
-  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) });
+  await (await invoice).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await readablePdf()) });
   await expect(buyer.getByTestId('proof-pdf')).toHaveCount(1);
   await tap(buyer.getByTestId('return-proceed'));
   await typeInto(buyer.getByTestId('return-comment'), 'The strap is missing.');

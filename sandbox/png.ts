@@ -13,23 +13,30 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-/** A PNG of one colour: enough for image views to have something real to decode. */
-export function solidPng(width: number, height: number, [r, g, b]: Rgb): Uint8Array<ArrayBuffer> {
+/** A truecolour PNG of `pixels`, three bytes (red, green, blue) a pixel, row after row. */
+export function encodePng(width: number, height: number, pixels: Uint8Array): Uint8Array<ArrayBuffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour RGB; compression, filter and interlace stay 0
 
-  const row = Buffer.alloc(1 + width * 3); // filter byte 0, then the pixels
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const rowBytes = width * 3;
+  const rows = Buffer.alloc(height * (1 + rowBytes)); // each row: filter byte 0, then its pixels
+  for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (1 + rowBytes) + 1);
 
   const png = Buffer.concat([
     Buffer.from(SIGNATURE),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', new Uint8Array(0)),
   ]);
   return new Uint8Array(png);
+}
+
+/** A PNG of one colour: enough for image views to have something real to decode. */
+export function solidPng(width: number, height: number, [r, g, b]: Rgb): Uint8Array<ArrayBuffer> {
+  const pixels = new Uint8Array(width * height * 3);
+  for (let at = 0; at < pixels.length; at += 3) pixels.set([r, g, b], at);
+  return encodePng(width, height, pixels);
 }

@@ -1,5 +1,6 @@
-// The marketplace the sandbox starts from: three sellers (one still onboarding), two buyers, a small
-// catalogue in three root categories and orders in the states the order screens branch on.
+// The marketplace the sandbox starts from: four sellers (one still onboarding), two buyers, a small
+// catalogue in three root categories, each with a listing on sale, and orders in the states the order
+// screens branch on.
 // Ids are grouped by table (accounts 1xx/2xx, users 10xx, brands 3xx, products 5xx, sets 6xx, orders 7xx).
 import { type Rgb, solidPng } from './png';
 import { pricePerSet } from './checkout';
@@ -12,7 +13,8 @@ import { ledgerSeed } from './seeds/ledger';
 import { onboardingSeed } from './seeds/onboarding';
 import { gstDetails, payoutAccounts } from './seeds/payouts';
 import { states } from './seeds/states';
-import { storefrontFiles } from './seeds/storefrontArt';
+import { electronicsSeed } from './seeds/electronics';
+import { drawnPng, palette, storefrontFiles } from './seeds/storefrontArt';
 import type {
   AccountRecord,
   AddressRecord,
@@ -222,18 +224,18 @@ const category = (id: number, name: string, parentId: number | null, attributeId
 const categories: CategoryRecord[] = [
   category(1, 'Apparel', null, [], 'category/1.png'),
   category(11, 'Men', 1, [], 'storefront/tile/men.png'),
-  category(111, 'T-Shirts', 11, garmentValues),
-  category(112, 'Shirts', 11, garmentValues),
+  category(111, 'T-Shirts', 11, garmentValues, 'category/111.png'),
+  category(112, 'Shirts', 11, garmentValues, 'category/112.png'),
   category(12, 'Women', 1, [], 'storefront/tile/women.png'),
-  category(121, 'Kurtis', 12, garmentValues),
+  category(121, 'Kurtis', 12, garmentValues, 'category/121.png'),
   category(2, 'Footwear', null, [], 'category/2.png'),
   category(21, "Men's Footwear", 2, [], 'storefront/tile/shoes.png'),
-  category(211, 'Sports Shoes', 21, shoeValues),
-  category(212, 'Sandals & Slippers', 21, shoeValues),
+  category(211, 'Sports Shoes', 21, shoeValues, 'category/211.png'),
+  category(212, 'Sandals & Slippers', 21, shoeValues, 'category/212.png'),
   category(3, 'Electronics Accessories', null, [], 'category/3.png'),
   category(31, 'Mobile Accessories', 3, [], 'storefront/tile/mobile.png'),
-  category(311, 'Mobile Covers', 31, [colour.black, colour.transparent, size.free, ...Object.values(device)]),
-  category(312, 'Chargers & Cables', 31, [colour.white, colour.black, size.free]),
+  category(311, 'Mobile Covers', 31, [colour.black, colour.transparent, size.free, ...Object.values(device)], 'category/311.png'),
+  category(312, 'Chargers & Cables', 31, [colour.white, colour.black, size.free], 'category/312.png'),
 ];
 
 const brands: BrandRecord[] = [
@@ -690,14 +692,28 @@ const swatch: Record<keyof typeof colour, Rgb> = {
   transparent: [220, 228, 235],
 };
 
+// Each root's categories share its colours.
+const categoryColours: Record<number, Pick<Parameters<typeof drawnPng>[0], 'from' | 'to' | 'accent'>> = {
+  1: { from: palette.navy, to: palette.sky, accent: palette.orange },
+  2: { from: palette.orange, to: palette.rose, accent: palette.navy },
+  3: { from: palette.teal, to: palette.olive, accent: palette.gold },
+};
+const rootOf = (node: CategoryRecord): CategoryRecord =>
+  node.parentId === null ? node : rootOf(categories.find((candidate) => candidate.id === node.parentId)!);
+const categoryFiles: Record<string, StoredFile> = Object.fromEntries(
+  categories
+    .filter((entry) => entry.imagePath.startsWith('category/'))
+    .map((entry) => [entry.imagePath, drawnPng({ word: entry.name, ...categoryColours[rootOf(entry).id], width: 400, height: 300 })]),
+);
+
+const logo = (word: string, from: Rgb, to: Rgb, accent: Rgb): StoredFile => drawnPng({ word, from, to, accent, width: 240, height: 240 });
+
 const files: Record<string, StoredFile> = {
-  'category/1.png': png([18, 38, 68]),
-  'category/2.png': png([239, 101, 55]),
-  'category/3.png': png([60, 130, 90]),
-  'account/101/logo.png': png([200, 120, 30]),
-  'account/102/logo.png': png([90, 50, 30]),
-  'brand/301/logo.png': png([230, 160, 40]),
-  'brand/303/logo.png': png([110, 70, 40]),
+  ...categoryFiles,
+  'account/101/logo.png': logo('SGT', palette.gold, palette.orange, palette.navy),
+  'account/102/logo.png': logo('KFH', palette.plum, palette.navy, palette.gold),
+  'brand/301/logo.png': logo('GC', palette.navy, palette.teal, palette.gold),
+  'brand/303/logo.png': logo('KW', palette.rose, palette.plum, palette.sky),
   'user/1001/profile.png': png([150, 110, 90]),
   'user/1005/profile.png': png([120, 90, 80]),
   'product/501/navy.png': png(swatch.navy),
@@ -716,17 +732,17 @@ const files: Record<string, StoredFile> = {
 const commerce = commerceSeed(products, orders);
 
 export const seed: SeedData = {
-  accounts: [...accounts, ...onboardingSeed.accounts, ...cartBuyersSeed.accounts],
+  accounts: [...accounts, ...onboardingSeed.accounts, ...cartBuyersSeed.accounts, electronicsSeed.account],
   users: [...users, ...onboardingSeed.users, ...cartBuyersSeed.users],
   states,
   addresses: [...addresses, ...onboardingSeed.addresses],
   attributes: [...attributes, ...specificationValues],
   categories: withSpecifications(categories),
-  brands,
-  brandAccounts,
-  products: [...withProductSpecifications(products), ...catalogueListings],
+  brands: [...brands, electronicsSeed.brand],
+  brandAccounts: [...brandAccounts, electronicsSeed.claim],
+  products: [...withProductSpecifications(products), ...catalogueListings, electronicsSeed.product],
   orders: [...orders, ...commerce.orders],
-  files: { ...files, ...catalogueFiles, ...storefrontFiles },
+  files: { ...files, ...catalogueFiles, ...storefrontFiles, ...electronicsSeed.files },
   pushTokens: [],
   payoutAccounts: [...payoutAccounts, ...onboardingSeed.payoutAccounts],
   gstDetails,

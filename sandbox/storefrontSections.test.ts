@@ -1,5 +1,9 @@
+import { inflateSync } from 'node:zlib';
+
 import { useSandbox } from '../test/sandbox';
 import { issueToken } from './db';
+import { indexName, runQuery } from './searchEngine';
+import { seed } from './seed';
 
 useSandbox();
 
@@ -7,6 +11,7 @@ const business = 'http://127.0.0.1:4010/business-service/v1/api/';
 
 interface Section {
   id: number;
+  name: string;
   viewType: string;
   callType: string;
   dataUrl: string;
@@ -103,3 +108,71 @@ it('leads the popular-category tiles down a category tree to a leaf', async () =
     ],
   });
 });
+
+/** Size and number of distinct colours of a PNG as the sandbox writes it (8-bit RGB, rows unfiltered). */
+function picture(bytes: Uint8Array) {
+  const file = Buffer.from(bytes);
+  expect(file.subarray(1, 4).toString('latin1')).toBe('PNG');
+  const [width, height] = [file.readUInt32BE(16), file.readUInt32BE(20)];
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length; at += 12 + file.readUInt32BE(at)) {
+    if (file.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(file.subarray(at + 8, at + 8 + file.readUInt32BE(at)));
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const colours = new Set<number>();
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3);
+    expect(rows[row]).toBe(0);
+    for (let x = 0; x < width; x++) colours.add(rows.readUIntBE(row + 1 + x * 3, 3));
+  }
+  return { width, height, colours: colours.size };
+}
+
+// Views that draw their items as words, not pictures.
+const WORD_VIEWS = ['ButtonSlider', 'TextPillsSlider'];
+const roots = seed.categories.filter((category) => category.parentId === null);
+const sellers = seed.accounts.filter((account) => account.type === 'Seller' && account.isTermsAndConditionApprovedForSeller);
+const everyPage: [string, string][] = [
+  ...roots.map((root): [string, string] => [`the ${root.name} home`, `section/view/3?PageTypeId=${root.id}`]),
+  ...sellers.map((seller): [string, string] => [`the page of ${seller.name}`, `section/view/seller/${seller.id}`]),
+  ...seed.categories.map((category): [string, string] => [`the ${category.name} page`, `section/view/5?PageTypeId=${category.id}`]),
+];
+
+it.each(everyPage)('%s draws a picture for every item, each one served and drawn', async (_page, path) => {
+  const pictures = new Set<string>();
+  for (const section of await sectionsOf(path)) {
+    if (section.callType === 'Post' || WORD_VIEWS.includes(section.viewType)) continue;
+    const items: { name?: string; imageUrl?: unknown }[] = (await json(`${section.dataUrl}${section.queryParam ?? ''}`)).body.data.data;
+    for (const item of items) {
+      expect({ section: section.id, item: item.name, imageUrl: item.imageUrl }).toEqual({
+        section: section.id,
+        item: item.name,
+        imageUrl: expect.stringMatching(/\.png$/),
+      });
+      pictures.add(String(item.imageUrl));
+    }
+  }
+  for (const imageUrl of pictures) {
+    const response = await fetch(`http://127.0.0.1:4010/cdn/${imageUrl}`);
+    expect([imageUrl, response.status, response.headers.get('content-type')]).toEqual([imageUrl, 200, 'image/png']);
+    const drawn = picture(new Uint8Array(await response.arrayBuffer()));
+    expect({ imageUrl, wide: drawn.width >= 200, drawn: drawn.colours > 2 }).toEqual({ imageUrl, wide: true, drawn: true });
+  }
+});
+
+it.each(roots.map((root) => [root.name, root.id]))(
+  'the %s home has a top seller and products in each product section',
+  async (_name, id) => {
+    const sections = await sectionsOf(`section/view/3?PageTypeId=${id}`);
+    const topSellers = sections.find((section) => section.name === 'Top sellers')!;
+    expect((await json(`${topSellers.dataUrl}${topSellers.queryParam}`)).body.data.data.length).toBeGreaterThan(0);
+    const searched = sections.filter((section) => section.callType === 'Post');
+    expect(searched.length).toBeGreaterThan(0);
+    for (const section of searched) {
+      expect({ section: section.name, hits: runQuery(indexName('products'), JSON.parse(section.payLoad!)).nbHits > 0 }).toEqual({
+        section: section.name,
+        hits: true,
+      });
+    }
+  },
+);

@@ -30,22 +30,21 @@ const childrenOf = (id: number) => db.categories.filter((category) => category.p
 const categoryById = (id: number | null) => db.categories.find((category) => category.id === id);
 const listedProducts = () => indexRecords('products');
 
-/** The tile picture of a category, by the root it belongs to. */
-export function tileArt(category: CategoryRecord): string {
-  let node: CategoryRecord | undefined = category;
-  while (node && node.parentId !== null && node.parentId !== undefined && node.id !== 11 && node.id !== 12)
-    node = categoryById(node.parentId);
-  switch (node?.id) {
-    case 11:
-      return 'storefront/tile/men.png';
-    case 12:
-      return 'storefront/tile/women.png';
-    case 2:
-      return 'storefront/tile/shoes.png';
-    default:
-      return 'storefront/tile/mobile.png';
-  }
+/**
+ * The picture of a category's tile: its own, else the nearest one up its tree. A category a test adds
+ * without any still shows a drawn tile, never an empty one.
+ */
+export function categoryArt(category: CategoryRecord): string {
+  for (let node: CategoryRecord | undefined = category; node; node = node.parentId === null ? undefined : categoryById(node.parentId))
+    if (node.imagePath) return node.imagePath;
+  return 'storefront/tile/mobile.png';
 }
+
+/** The picture of a seller's banner: the business logo, or a drawn stand-in for a seller without one. */
+export const sellerArt = (seller: AccountRecord): string => seller.business.logoPath || 'storefront/tile/seller.png';
+
+/** The picture of a brand's tile: its logo, or a drawn stand-in for a brand that has none. */
+export const brandArt = (name: string): string => db.brands.find((brand) => brand.name === name)?.logoPath || 'storefront/tile/brand.png';
 
 /** A category tree from the root down to `leaf`, as category sections carry it. */
 function treeTo(leaf: CategoryRecord): Record<string, unknown> {
@@ -123,7 +122,7 @@ export function extraHomeSections(root: CategoryRecord): StorefrontSectionDef[] 
           .flatMap((child) => childrenOf(child.id))
           .map((leaf) => ({
             name: leaf.name,
-            imageUrl: tileArt(leaf),
+            imageUrl: categoryArt(leaf),
             viewAllData: { pageType: 'Category_Category_Category' },
             payLoad: JSON.stringify(treeTo(leaf)),
           })),
@@ -171,7 +170,7 @@ export function extraSellerSections(seller: AccountRecord): StorefrontSectionDef
           ),
         ].map((name) => ({
           name,
-          imageUrl: db.brands.find((brand) => brand.name === name)?.logoPath || 'storefront/tile/brand.png',
+          imageUrl: brandArt(name),
           pageType: 'BrandGrid',
           payLoad: { displayName: name, filters: `${own} AND brandName:${quoted(name)}` },
         })),
@@ -185,7 +184,7 @@ export function extraSellerSections(seller: AccountRecord): StorefrontSectionDef
       items: () =>
         leaves().map((leaf) => ({
           name: leaf.name,
-          imageUrl: tileArt(leaf),
+          imageUrl: categoryArt(leaf),
           pageType: 'Category_Category_Category',
           payLoad: treeTo(leaf),
         })),

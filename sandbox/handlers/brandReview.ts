@@ -27,8 +27,8 @@ export const brandReviewHandlers: HttpHandler[] = [
     return HttpResponse.json({ id: claim.id, status: claim.status, reason: claim.reason });
   }),
 
-  http.get(route('bucket', LETTERHEAD_FORMAT_PATH), () => {
-    format ??= readablePdf();
+  http.get(route('bucket', LETTERHEAD_FORMAT_PATH), async () => {
+    format ??= await readablePdf();
     return new HttpResponse(format, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];

@@ -169,10 +169,10 @@ function documentLines(order: OrderRecord, shipment: ShipmentRecord, document: '
     `Buyer: ${accountName(order.buyerAccountId)}`,
     '',
     ...shipment.lines.map(
-      (line) => `Line ${line.id}: HSN ${line.hSNCode}, ${line.quantity} sets x Rs. ${line.toPay} + ${line.gstPercentage}% GST`,
+      (line) => `Line ${line.id}: HSN ${line.hSNCode}, ${line.quantity} sets x ₹ ${line.toPay} + ${line.gstPercentage}% GST`,
     ),
     '',
-    `Total Rs. ${total}`,
+    `Total ₹ ${total}`,
   ];
 }
 
@@ -189,12 +189,12 @@ const MOTHER_HUB = {
 
 /** Shipping documents are read from the bucket by anyone holding their URL, as the real ones are. */
 export const orderDocumentHandlers: HttpHandler[] = [
-  http.get(route('bucket', 'shipping/:orderCustomId/:document'), ({ params }) => {
+  http.get(route('bucket', 'shipping/:orderCustomId/:document'), async ({ params }) => {
     const order = orderByCustomId(String(params.orderCustomId));
     const shipment = order && shipmentOf(order);
     const document = String(params.document).replace(/\.pdf$/, '');
     if (!order || !shipment || !['label', 'manifest', 'invoice'].includes(document)) return HttpResponse.text('Not Found', { status: 404 });
-    return new HttpResponse(textPdf(documentLines(order, shipment, document as 'label')), {
+    return new HttpResponse(await textPdf(documentLines(order, shipment, document as 'label')), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),

@@ -62,7 +62,7 @@ export const returnHandlers: HttpHandler[] = [
 
 /** The label and manifest of a return's shipment, read from the bucket by anyone holding their URL. */
 export const returnDocumentHandlers: HttpHandler[] = [
-  http.get(route('bucket', 'shipping/return/:shipmentId/:document'), ({ params }) => {
+  http.get(route('bucket', 'shipping/return/:shipmentId/:document'), async ({ params }) => {
     const document = String(params.document).replace(/\.pdf$/, '');
     const entry = allReturns().find((candidate) => String(candidate.shipment?.id) === params.shipmentId);
     if (!entry?.shipment || !['label', 'manifest'].includes(document)) return HttpResponse.text('Not Found', { status: 404 });
@@ -72,6 +72,6 @@ export const returnDocumentHandlers: HttpHandler[] = [
       `Return ${entry.orderReturnId} of order ${entry.orderCustomId}`,
       ...entry.lines.map((line) => `Set ${line.productSetId} x ${line.quantity}`),
     ];
-    return new HttpResponse(textPdf(lines), { headers: { 'Content-Type': 'application/pdf' } });
+    return new HttpResponse(await textPdf(lines), { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];

@@ -6,11 +6,14 @@ import { fail, ok, withSession } from '../envelope';
 import { route, roots } from '../roots';
 import { indexRecords } from '../searchEngine';
 import {
+  brandArt,
+  categoryArt,
   extraCategorySections,
   extraHomeSections,
   extraSellerSections,
   type Item,
   quoted,
+  sellerArt,
   type StorefrontSectionDef,
 } from '../storefrontSections';
 import type { AccountRecord, CategoryRecord } from '../types';
@@ -47,10 +50,7 @@ const brandTile = (name: string, logoUrl: string, filters: string): Item => ({
 
 function brandsIn(hits: Record<string, unknown>[]): Item[] {
   const names = [...new Set(hits.map((hit) => String(hit.brandName)).filter((name) => name !== ''))];
-  return names.map((name) => {
-    const brand = db.brands.find((entry) => entry.name === name);
-    return brandTile(name, brand?.logoPath ?? '', `brandName:${quoted(name)}`);
-  });
+  return names.map((name) => brandTile(name, brandArt(name), `brandName:${quoted(name)}`));
 }
 
 function homeSections(root: CategoryRecord): SectionDef[] {
@@ -106,10 +106,7 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       name: 'Shop by category',
       viewType: 'SquareCard',
       callType: 'Get',
-      items: () =>
-        childrenOf(root.id).map((child) =>
-          gridItem(child.name, child.imagePath || root.imagePath, `categoryList.name:${quoted(child.name)}`),
-        ),
+      items: () => childrenOf(root.id).map((child) => gridItem(child.name, categoryArt(child), `categoryList.name:${quoted(child.name)}`)),
     },
     {
       id: base + 6,
@@ -128,7 +125,7 @@ function homeSections(root: CategoryRecord): SectionDef[] {
       items: () =>
         childrenOf(root.id)
           .flatMap((child) => childrenOf(child.id))
-          .map((leaf) => gridItem(leaf.name, leaf.imagePath || root.imagePath, `categoryName:${quoted(leaf.name)}`)),
+          .map((leaf) => gridItem(leaf.name, categoryArt(leaf), `categoryName:${quoted(leaf.name)}`)),
     },
   ];
   if (root.id === 1) {
@@ -157,7 +154,7 @@ function sellerSections(seller: AccountRecord): SectionDef[] {
       name: seller.name,
       viewType: 'FullWidthBanner',
       callType: 'Get',
-      items: () => [{ name: seller.name, imageUrl: seller.business.logoPath }],
+      items: () => [{ name: seller.name, imageUrl: sellerArt(seller) }],
     },
     {
       id: base + 2,
@@ -178,10 +175,12 @@ function sellerSections(seller: AccountRecord): SectionDef[] {
           ...new Set(
             listedProducts()
               .filter((hit) => hit.supplierId === seller.id)
-              .map((hit) => String(hit.categoryName)),
+              .map((hit) => Number(hit.categoryId)),
           ),
-        ];
-        return leaves.map((leaf) => gridItem(leaf, '', `${own} AND categoryName:${quoted(leaf)}`));
+        ]
+          .map(categoryById)
+          .filter((leaf): leaf is CategoryRecord => leaf !== undefined);
+        return leaves.map((leaf) => gridItem(leaf.name, categoryArt(leaf), `${own} AND categoryName:${quoted(leaf.name)}`));
       },
     },
     {
@@ -217,7 +216,7 @@ function categorySections(category: CategoryRecord): SectionDef[] {
       viewType: 'FullWidthBanner',
       callType: 'Get',
       source: 'cdn',
-      items: () => [{ name: category.name, imageUrl: category.imagePath || categoryById(category.parentId ?? -1)?.imagePath || '' }],
+      items: () => [{ name: category.name, imageUrl: categoryArt(category) }],
     },
     {
       id: base + 3,

@@ -1,6 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
-
-import type { Rgb } from '../png';
+import { encodePng, type Rgb } from '../png';
 import type { StoredFile } from '../types';
 
 // The storefront's banners, drawn here at start: a colour wash, a few round shapes and a word in block
@@ -45,7 +43,7 @@ class Canvas {
     for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, colour);
   }
 
-  /** A word in 5 by 7 block letters, each cell `scale` pixels, centred on (cx, cy). */
+  /** A line in 5 by 7 block letters, each cell `scale` pixels, centred on (cx, cy). */
   word(text: string, cx: number, cy: number, scale: number, colour: Rgb): void {
     const letters = [...text.toUpperCase()];
     const advance = 6 * scale;
@@ -63,30 +61,7 @@ class Canvas {
   }
 
   png(): Uint8Array<ArrayBuffer> {
-    const chunk = (type: string, data: Uint8Array) => {
-      const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-      const length = Buffer.alloc(4);
-      length.writeUInt32BE(data.length);
-      const crc = Buffer.alloc(4);
-      crc.writeUInt32BE(crc32(body));
-      return Buffer.concat([length, body, crc]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header[8] = 8;
-    header[9] = 2;
-    const rows: Buffer[] = [];
-    for (let y = 0; y < this.height; y++) {
-      rows.push(Buffer.from([0]), Buffer.from(this.pixels.subarray(y * this.width * 3, (y + 1) * this.width * 3)));
-    }
-    const file = Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(Buffer.concat(rows))),
-      chunk('IEND', new Uint8Array(0)),
-    ]);
-    return new Uint8Array(file);
+    return encodePng(this.width, this.height, this.pixels);
   }
 }
 
@@ -101,24 +76,38 @@ const GLYPHS: Record<string, string[]> = {
   G: ['.###.', '#...#', '#....', '#.###', '#...#', '#...#', '.###.'],
   H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
   I: ['.###.', '..#..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
   K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
   L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
   M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
   N: ['#...#', '##..#', '#.#.#', '#..##', '#...#', '#...#', '#...#'],
   O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
   P: ['####.', '#...#', '#...#', '####.', '#....', '#....', '#....'],
+  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
   R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
   S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
   T: ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..'],
   U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
   V: ['#...#', '#...#', '#...#', '#...#', '#...#', '.#.#.', '..#..'],
   W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '##.##', '#...#'],
+  X: ['#...#', '#...#', '.#.#.', '..#..', '.#.#.', '#...#', '#...#'],
   Y: ['#...#', '#...#', '.#.#.', '..#..', '..#..', '..#..', '..#..'],
+  Z: ['#####', '....#', '...#.', '..#..', '.#...', '#....', '#####'],
+  '-': ['.....', '.....', '.....', '#####', '.....', '.....', '.....'],
+  '&': ['.##..', '#..#.', '#.#..', '.#...', '#.#.#', '#..#.', '.##.#'],
+  "'": ['..#..', '..#..', '.#...', '.....', '.....', '.....', '.....'],
+  '.': ['.....', '.....', '.....', '.....', '.....', '.##..', '.##..'],
   '%': ['##..#', '##..#', '...#.', '..#..', '.#...', '#..##', '#..##'],
   '0': ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
   '1': ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
   '2': ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
+  '3': ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  '4': ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
   '5': ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  '6': ['.###.', '#....', '#....', '####.', '#...#', '#...#', '.###.'],
+  '7': ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  '8': ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  '9': ['.###.', '#...#', '#...#', '.####', '....#', '....#', '.###.'],
 };
 
 export interface BannerArt {
@@ -133,26 +122,54 @@ export interface BannerArt {
 
 const WHITE: Rgb = [255, 255, 255];
 
+/** `text` as one line, or broken at spaces into two or three: whichever lets the letters be largest. */
+function layout(text: string, width: number, height: number): { lines: string[]; scale: number } {
+  const words = text.split(' ');
+  const candidates: string[][] = [[text]];
+  for (let first = 1; first < words.length; first++) {
+    candidates.push([words.slice(0, first).join(' '), words.slice(first).join(' ')]);
+    for (let second = first + 1; second < words.length; second++)
+      candidates.push([words.slice(0, first).join(' '), words.slice(first, second).join(' '), words.slice(second).join(' ')]);
+  }
+  const scaleOf = (lines: string[]) =>
+    Math.min((width * 0.8) / (Math.max(...lines.map((line) => line.length)) * 6), (height * 0.7) / (lines.length * 9 + 3));
+  const best = candidates.reduce((chosen, lines) => (scaleOf(lines) > scaleOf(chosen) ? lines : chosen));
+  return { lines: best, scale: Math.max(2, Math.floor(scaleOf(best))) };
+}
+
 function drawBanner({ word, from, to, accent, width = 720, height = 300 }: BannerArt): Uint8Array<ArrayBuffer> {
   const canvas = new Canvas(width, height);
   canvas.wash(from, to);
   canvas.disc(width * 0.08, height * 0.15, height * 0.32, accent);
   canvas.disc(width * 0.93, height * 0.9, height * 0.42, accent);
   canvas.disc(width * 0.82, height * 0.18, height * 0.08, WHITE);
-  const scale = Math.max(2, Math.floor(Math.min((width * 0.8) / (word.length * 6), height / 12)));
-  canvas.rect(Math.round(width * 0.1), Math.round(height / 2 + 5 * scale), Math.round(width * 0.8), Math.max(2, scale), WHITE);
-  canvas.word(word, width / 2, height / 2, scale, WHITE);
+  const { lines, scale } = layout(word, width, height);
+  const pitch = 9 * scale;
+  const top = height / 2 - ((lines.length - 1) * pitch) / 2;
+  lines.forEach((line, index) => canvas.word(line, width / 2, top + index * pitch, scale, WHITE));
+  const underline = top + (lines.length - 1) * pitch + 5 * scale;
+  canvas.rect(Math.round(width * 0.1), Math.round(underline), Math.round(width * 0.8), Math.max(2, scale), WHITE);
   return canvas.png();
 }
 
-const navy: Rgb = [18, 38, 68];
-const orange: Rgb = [239, 101, 55];
-const teal: Rgb = [38, 120, 120];
-const plum: Rgb = [96, 52, 120];
-const olive: Rgb = [92, 110, 44];
-const gold: Rgb = [214, 160, 40];
-const rose: Rgb = [190, 60, 90];
-const sky: Rgb = [60, 130, 200];
+/** A picture drawn from `art`, as the file store keeps it. */
+export const drawnPng = (art: Omit<BannerArt, 'path'>): StoredFile => ({
+  contentType: 'image/png',
+  body: drawBanner({ path: '', ...art }),
+});
+
+/** The colours the drawn pictures are made of. */
+export const palette = {
+  navy: [18, 38, 68],
+  orange: [239, 101, 55],
+  teal: [38, 120, 120],
+  plum: [96, 52, 120],
+  olive: [92, 110, 44],
+  gold: [214, 160, 40],
+  rose: [190, 60, 90],
+  sky: [60, 130, 200],
+} as const satisfies Record<string, Rgb>;
+const { navy, orange, teal, plum, olive, gold, rose, sky } = palette;
 
 /** Every picture of the storefront pages, by its relative path on the bucket and the CDN. */
 export const storefrontArt: BannerArt[] = [
@@ -169,8 +186,7 @@ export const storefrontArt: BannerArt[] = [
   { path: 'storefront/tile/shoes.png', word: 'Shoes', from: orange, to: rose, accent: navy, width: 400, height: 300 },
   { path: 'storefront/tile/mobile.png', word: 'Mobile', from: teal, to: olive, accent: orange, width: 400, height: 300 },
   { path: 'storefront/tile/brand.png', word: 'Brand', from: plum, to: navy, accent: gold, width: 300, height: 300 },
+  { path: 'storefront/tile/seller.png', word: 'Wholesale', from: teal, to: navy, accent: orange, width: 720, height: 300 },
 ];
 
-export const storefrontFiles: Record<string, StoredFile> = Object.fromEntries(
-  storefrontArt.map((art) => [art.path, { contentType: 'image/png', body: drawBanner(art) }]),
-);
+export const storefrontFiles: Record<string, StoredFile> = Object.fromEntries(storefrontArt.map((art) => [art.path, drawnPng(art)]));

@@ -71,7 +71,14 @@ describe('brand lists', () => {
     await store.dispatch(masterBrandsList());
     await store.dispatch(brandById(303));
     const { masterBrands, selectedBrand } = store.getState().brandReducer;
-    expect(masterBrands.map((brand) => brand.name)).toEqual(['Ganesh Cotton', 'UrbanThread', 'Kalyan Walkers', 'StepKing', 'MobiShield']);
+    expect(masterBrands.map((brand) => brand.name)).toEqual([
+      'Ganesh Cotton',
+      'UrbanThread',
+      'Kalyan Walkers',
+      'StepKing',
+      'MobiShield',
+      'VoltEdge',
+    ]);
     expect(masterBrands[0]).toEqual(expect.objectContaining({ id: '301', status: '', reason: '', relationType: '' }));
     expect(selectedBrand).toMatchObject({ id: 303, name: 'Kalyan Walkers' });
   });

@@ -119,7 +119,7 @@ describe('proofs', () => {
     await addPhotos(2);
     expect(toasts).toContain('Maximum of 5 files can be uploaded');
     expect(posts(uploadUrl)).toHaveLength(uploads);
-    await addPdf(readablePdf());
+    await addPdf(await readablePdf());
     expect(tiles()).toBe(5);
     expect(screen.getAllByTestId('proof-pdf')).toHaveLength(1);
     await addPhotos(1);
@@ -127,9 +127,10 @@ describe('proofs', () => {
   });
 
   it.each([
-    ['password-protected', passwordProtectedPdf()],
-    ['damaged', damagedPdf()],
-  ])('refuses a %s PDF with the toast and uploads nothing', async (_case, content) => {
+    ['password-protected', passwordProtectedPdf],
+    ['damaged', damagedPdf],
+  ])('refuses a %s PDF with the toast and uploads nothing', async (_case, make) => {
+    const content = await make();
     await openOnboarding(wire, HETAL);
     await addPdf(content);
     expect(toasts).toContain(t('Password Protected'));

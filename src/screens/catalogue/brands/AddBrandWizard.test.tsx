@@ -131,7 +131,7 @@ describe('the step graph', () => {
   it('owner, letterhead: the signed PDF goes to the identity service as an account document', async () => {
     await openOwnerProof('Letterhead');
     expect(wizardTitle()).toBe(t('Letter Head'));
-    await addPdf(dialogs, readablePdf(), { askKind: false, name: 'letterhead.pdf' });
+    await addPdf(dialogs, await readablePdf(), { askKind: false, name: 'letterhead.pdf' });
     expect(uploadKinds(identity('uploadfile/add'))).toEqual(['ACCOUNT_DOCUMENT_FILE']);
     await press(t('Proceed'));
     await agreeAndProceed();
@@ -321,10 +321,10 @@ describe('proof uploads', () => {
 
   it('take a PDF that opens, and refuse one behind a password before any upload', async () => {
     await openOwnerProof('Trademark certificate');
-    await addPdf(dialogs, passwordProtectedPdf());
+    await addPdf(dialogs, await passwordProtectedPdf());
     expect(toasts).toContain(t('Password Protected'));
     expect(uploads(business('uploadfile/add'))).toHaveLength(0);
-    await addPdf(dialogs, readablePdf());
+    await addPdf(dialogs, await readablePdf());
     expect(uploadKinds(business('uploadfile/add'))).toEqual(['PRODUCT_DISPLAY_FILE']);
     expect(screen.getAllByTestId('proof-pdf')).toHaveLength(1);
   });
@@ -398,7 +398,7 @@ describe('the letterhead step', () => {
 
   it('takes a sixth file and more, and Delete drops every file', async () => {
     await openOwnerProof('Letterhead');
-    for (let n = 0; n < 6; n += 1) await addPdf(dialogs, readablePdf(), { askKind: false, name: `signed${n}.pdf` });
+    for (let n = 0; n < 6; n += 1) await addPdf(dialogs, await readablePdf(), { askKind: false, name: `signed${n}.pdf` });
     expect(uploads(identity('uploadfile/add'))).toHaveLength(6);
     expect(toasts).not.toContain(TOO_MANY_FILES);
     expect(screen.getByTestId('proof-add')).toBeEnabled();

@@ -66,7 +66,7 @@ async function addVideo() {
 }
 
 async function addInvoicePdf() {
-  queueDocumentPick({ name: 'bill.pdf', type: 'application/pdf', content: readablePdf() });
+  queueDocumentPick({ name: 'bill.pdf', type: 'application/pdf', content: await readablePdf() });
   await press('proof-images-add');
   await dialogs.press(t('Pdf'));
   await settle(wire);
