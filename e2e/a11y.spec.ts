@@ -1,10 +1,8 @@
-import { writeFileSync } from 'node:fs';
-
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { SEEDED } from '../test/accounts';
-import { describeFinding, type Finding, scan } from './axe';
-import { languages, resetSandbox, type Strings } from './helpers';
+import { Walk } from './axe';
+import { drawer, languages, openDrawer, resetSandbox, type Strings } from './helpers';
 import { tap, typeInto } from './person';
 import { seedSignedIn } from './session';
 
@@ -14,63 +12,6 @@ import { seedSignedIn } from './session';
 /** A number the sandbox has never seen, different on every call. */
 let numbers = 0;
 const newNumber = () => `9${String(Date.now() + (numbers += 1)).slice(-9)}`;
-
-class Walk {
-  readonly findings: Finding[] = [];
-  constructor(
-    readonly page: Page,
-    readonly language: string,
-    private readonly testInfo: TestInfo,
-  ) {}
-
-  /** Lets a transition end and the visible loading indicators go, then scans and keeps a picture. */
-  async look(screen: string): Promise<void> {
-    const { page } = this;
-    await page.waitForTimeout(450);
-    // Photos and lazy sections may keep loading below the fold; only what is on screen has to settle.
-    await expect
-      .poll(() => onScreen(page.getByRole('progressbar')), { timeout: 10_000 })
-      .toBe(0)
-      .catch(() => undefined);
-    const name = `${this.language}-${screen}`;
-    await page.screenshot({ path: this.testInfo.outputPath(`${name}.png`) });
-    this.findings.push(...(await scan(page, name)));
-  }
-
-  /** The back arrow of the page on top. */
-  async back(): Promise<void> {
-    await tap(
-      this.page
-        .getByTestId(/^header-back/)
-        .filter({ visible: true })
-        .last(),
-    );
-  }
-
-  report(): void {
-    const text = this.findings.map(describeFinding);
-    writeFileSync(this.testInfo.outputPath('findings.json'), JSON.stringify(this.findings, null, 1));
-    console.log(`${this.language}: ${this.findings.length} findings\n${text.join('\n')}`);
-    expect(text, 'serious and critical accessibility findings').toEqual([]);
-  }
-}
-
-/** How many of `items` lie at least partly inside the window. */
-async function onScreen(items: Locator): Promise<number> {
-  const height = items.page().viewportSize()?.height ?? 915;
-  let count = 0;
-  for (const box of await Promise.all((await items.all()).map((item) => item.boundingBox()))) {
-    if (box && box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
-  }
-  return count;
-}
-
-const drawer = (page: Page) => page.getByTestId('drawer-menu');
-
-async function openDrawer(page: Page) {
-  await tap(page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first());
-  await expect(drawer(page)).toBeInViewport();
-}
 
 /** One menu entry's page, scanned, then back to the drawer. */
 async function menuPage(walk: Walk, s: Strings, labelKey: string, screen: string, then?: () => Promise<void>) {

@@ -1,8 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { Colors } from '../src/core/colors';
 import { Palette } from '../src/core/theme';
+import { tap } from './person';
 
 /**
  * The colours of the app's fixed palette as axe writes them (lower-case #rrggbb). Contrast between two of
@@ -59,3 +62,56 @@ export async function scan(page: Page, screen: string): Promise<Finding[]> {
 }
 
 export const describeFinding = (f: Finding) => `${f.screen}: ${f.rule} (${f.impact}) ${f.element} — ${f.detail}`;
+
+/** A walk through screens in one language: each look scans what is on screen; the report fails on any finding. */
+export class Walk {
+  readonly findings: Finding[] = [];
+  constructor(
+    readonly page: Page,
+    readonly language: string,
+    private readonly testInfo: TestInfo,
+  ) {}
+
+  /** Lets a transition end and the visible loading indicators go, then scans and keeps a picture. */
+  async look(screen: string): Promise<void> {
+    const { page } = this;
+    await page.waitForTimeout(450);
+    // Photos and lazy sections may keep loading below the fold; only what is on screen has to settle.
+    await expect
+      .poll(() => onScreen(page.getByRole('progressbar')), { timeout: 10_000 })
+      .toBe(0)
+      .catch(() => undefined);
+    const name = `${this.language}-${screen}`;
+    await page.screenshot({ path: this.testInfo.outputPath(`${name}.png`) });
+    const found = await scan(page, name);
+    if (process.env.A11Y_TRACE) console.log(found.map(describeFinding).join('\n'));
+    this.findings.push(...found);
+  }
+
+  /** The back arrow of the page on top. */
+  async back(): Promise<void> {
+    await tap(
+      this.page
+        .getByTestId(/^header-back/)
+        .filter({ visible: true })
+        .last(),
+    );
+  }
+
+  report(): void {
+    const text = this.findings.map(describeFinding);
+    writeFileSync(this.testInfo.outputPath('findings.json'), JSON.stringify(this.findings, null, 1));
+    console.log(`${this.language}: ${this.findings.length} findings\n${text.join('\n')}`);
+    expect(text, 'serious and critical accessibility findings').toEqual([]);
+  }
+}
+
+/** How many of `items` lie at least partly inside the window. */
+async function onScreen(items: Locator): Promise<number> {
+  const height = items.page().viewportSize()?.height ?? 915;
+  let count = 0;
+  for (const box of await Promise.all((await items.all()).map((item) => item.boundingBox()))) {
+    if (box && box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
+  }
+  return count;
+}

@@ -143,3 +143,12 @@ export async function purchaseOrders(request: APIRequestContext, token: string):
   });
   return (await reply.json()).data.orders;
 }
+
+/** The side menu. */
+export const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+/** Opens the side menu from the header of the page on top. */
+export async function openDrawer(page: Page) {
+  await tap(page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first());
+  await expect(drawer(page)).toBeInViewport();
+}
