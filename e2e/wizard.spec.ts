@@ -50,7 +50,7 @@ async function fillNewListing(page: Page, texts: Table, language: string) {
   await expect(page.getByTestId('add-brand-wizard')).toHaveCount(0);
   await typeInto(page.getByTestId('brand-search'), 'gan');
   await tap(page.getByTestId('brand-row-401'));
-  await expect(page.getByTestId('brand-row-401')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('brand-row-401')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('brand-row-402')).toHaveCount(0);
   await shot(page, 'brand');
   await tap(page.getByTestId('brand-proceed'));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,9 +23,29 @@ export interface OverlayProps {
   testID?: string;
 }
 
+/** The overlays shown now, in the order they opened: the last one is on top. */
+let shown: readonly string[] = [];
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const topOverlay = () => shown[shown.length - 1];
+function setShown(next: readonly string[]) {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
 /** A panel above everything, headers included; the hardware back press reaches it before the page under it. */
 export function Overlay({ visible, label, onClose, placement = 'center', dismissable = true, children, panelStyle, testID }: OverlayProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const id = useId();
+  useEffect(() => {
+    if (!visible) return undefined;
+    setShown([...shown, id]);
+    return () => setShown(shown.filter((other) => other !== id));
+  }, [visible, id]);
+  const covered = useSyncExternalStore(subscribe, topOverlay) !== id;
   const close = () => {
     if (dismissable) onClose();
   };
@@ -43,8 +63,10 @@ export function Overlay({ visible, label, onClose, placement = 'center', dismiss
       statusBarTranslucent
       animationType={placement === 'center' ? 'fade' : 'slide'}
       onRequestClose={close}
-      // On the web the modal's own layer is the dialog (it traps the focus); this names it.
-      aria-label={Platform.OS === 'web' ? label : undefined}
+      // On the web the modal's own layer is the dialog (it traps the focus); this names it. Under another
+      // overlay the browser's layer drops its dialog role but keeps its modal mark: it is hidden from readers
+      // there, as what a dialog covers should be.
+      {...(Platform.OS === 'web' ? { 'aria-label': label, 'aria-hidden': visible && covered ? true : undefined } : null)}
     >
       <View
         style={[

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the use* helpers install Jest hooks, not React ones */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -210,5 +210,19 @@ describe('usePagedTab in the status tabs', () => {
       [1, []],
       [1, ['Hold']],
     ]);
+  });
+
+  it('names each tab by the one title it shows, the shown tab and the others alike', async () => {
+    const asked = await openList();
+    asked[0].answer([]);
+    await settle();
+    for (const title of ['ALL', 'HOLD']) {
+      const tab = screen.getByRole('tab', { name: title });
+      expect(within(tab).getAllByText(title)).toHaveLength(1);
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'HOLD' }));
+    await settle();
+    expect(within(screen.getByRole('tab', { name: 'HOLD' })).getAllByText('HOLD')).toHaveLength(1);
+    expect(within(screen.getByRole('tab', { name: 'ALL' })).getAllByText('ALL')).toHaveLength(1);
   });
 });

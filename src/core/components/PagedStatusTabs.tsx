@@ -28,7 +28,7 @@
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, type ReactElement, useCallback, useContext, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { coveredScreenLayout } from '@/core/components/CoveredScreen';
 import { EmptyState } from '@/core/components/EmptyState';
@@ -38,7 +38,7 @@ import { Spinner } from '@/core/components/Spinner';
 import { longListWindow } from '@/core/components/longList';
 import { useClearOnLeave } from '@/core/hooks/useClearOnLeave';
 import { usePagedTab } from '@/core/hooks/usePagedTab';
-import { FontSize, Palette } from '@/core/theme';
+import { FontSize, Palette, Spacing } from '@/core/theme';
 import { t } from '@/i18n';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/index';
@@ -74,6 +74,13 @@ type ListConfig = Omit<PagedStatusTabsProps<unknown>, 'tabs' | 'initialTab' | 'c
 const ListContext = createContext<ListConfig | null>(null);
 
 const Tabs = createMaterialTopTabNavigator<Record<string, undefined>>();
+
+/**
+ * The tab bar draws every label twice, the active colour over the inactive one, and fades between them; a
+ * reader (and the tab's visible text) would take both. Only the copy in the colour of the tab's state is drawn.
+ */
+const tabLabel = ({ focused, color, children }: { focused: boolean; color: string; children: string }) =>
+  color === (focused ? Palette.primary : Palette.textMuted) ? <Text style={[styles.label, { color }]}>{children}</Text> : null;
 
 /** The spinner of a tab that is not built yet. */
 const notBuilt = () => <Spinner size="small" />;
@@ -151,7 +158,11 @@ export function PagedStatusTabs<T>({
     () =>
       tabs.map(({ name, titleKey }) => (
         // Titles are read at each draw, so a change of language shows at once.
-        <Tabs.Screen key={name} name={name} options={() => ({ title: t(titleKey), tabBarAccessibilityLabel: t(titleKey) })}>
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={() => ({ title: t(titleKey), tabBarAccessibilityLabel: t(titleKey), tabBarLabel: tabLabel })}
+        >
           {() => <TabList tab={name} />}
         </Tabs.Screen>
       )),
@@ -173,7 +184,6 @@ export function PagedStatusTabs<T>({
             swipeEnabled,
             tabBarScrollEnabled: true,
             tabBarItemStyle: styles.tab,
-            tabBarLabelStyle: styles.label,
             tabBarActiveTintColor: Palette.primary,
             tabBarInactiveTintColor: Palette.textMuted,
             tabBarIndicatorStyle: styles.indicator,
@@ -191,7 +201,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: Palette.background },
   tab: { width: 'auto', minWidth: 90 },
-  label: { fontSize: FontSize.sm, fontWeight: '600' },
+  label: { margin: Spacing.xs, textAlign: 'center', fontSize: FontSize.sm, fontWeight: '600' },
   indicator: { backgroundColor: Palette.primary },
   emptyList: { flexGrow: 1 },
 });

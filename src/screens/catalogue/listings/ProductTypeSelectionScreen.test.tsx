@@ -104,7 +104,8 @@ async function openSelection(preloaded = false) {
 
 const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    // The category cards are a choice of one (radio); the rest are buttons.
+    fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   });
   await advance(0);
 };
@@ -121,14 +122,14 @@ describe('the root categories', () => {
   it('are loaded here when the store holds none, instead of a spinner for ever', async () => {
     await openSelection();
     expect(asked('category/parent/all')).toBe(1);
-    expect(screen.getByRole('button', { name: 'Apparel' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Footwear' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Apparel' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Footwear' })).toBeTruthy();
   });
 
   it('come from the store when the home screen loaded them', async () => {
     await openSelection(true);
     expect(asked('category/parent/all')).toBe(0);
-    expect(screen.getByRole('button', { name: 'Apparel' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Apparel' })).toBeTruthy();
   });
 
   it('show the failure with a retry when they cannot be loaded', async () => {
@@ -138,7 +139,7 @@ describe('the root categories', () => {
     expect(screen.getByTestId('query-failed')).toBeTruthy();
     serveTree();
     await press(t('Retry'));
-    expect(screen.getByRole('button', { name: 'Apparel' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Apparel' })).toBeTruthy();
   });
 });
 
@@ -218,8 +219,18 @@ describe('browsing', () => {
     await press('Apparel');
     await press('Apparel');
     expect(asked('category/hierarchy/parentId/1')).toBe(1);
-    expect(screen.getByRole('button', { name: 'Men' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Women' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Women' })).toBeTruthy();
+  });
+
+  it('marks the chosen root and sub-category as the checked one of their rows', async () => {
+    await openMen();
+    const checked = () =>
+      screen.getAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel ?? card.props['aria-label']);
+    expect(checked()).toEqual(['Apparel', 'Men']);
+    await press('Women');
+    expect(checked()).toEqual(['Apparel', 'Women']);
+    expect(screen.getByRole('radio', { name: 'Footwear' })).not.toBeChecked();
   });
 
   it('keeps at most one row open, and none after another sub-category is chosen', async () => {

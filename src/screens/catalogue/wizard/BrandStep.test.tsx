@@ -52,8 +52,8 @@ async function addStepKing() {
   await advance(0);
 }
 
-const stepKingRow = () => screen.getByRole('button', { name: 'StepKing' });
-const ganeshRow = () => screen.getByRole('button', { name: 'Ganesh Cotton' });
+const stepKingRow = () => screen.getByRole('radio', { name: 'StepKing' });
+const ganeshRow = () => screen.getByRole('radio', { name: 'Ganesh Cotton' });
 
 describe('a brand added from the brand step', () => {
   it('is listed to be chosen, whatever was searched, and the choice stays the one made', async () => {
@@ -67,8 +67,8 @@ describe('a brand added from the brand step', () => {
     await addStepKing();
     expect(wizardShown()).toBe(false);
     // The reload shows the whole list, the new association with it.
-    expect(stepKingRow()).not.toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([ganeshRow()]);
+    expect(stepKingRow()).not.toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([ganeshRow()]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('brand-proceed'));
     });
@@ -82,16 +82,16 @@ describe('a brand added from the brand step', () => {
     await act(async () => {
       fireEvent.press(stepKingRow());
     });
-    expect(stepKingRow()).toBeSelected();
+    expect(stepKingRow()).toBeChecked();
   });
 
   it('leaves the brand and the name of a clone as they were', async () => {
     await openBrandStep(501);
-    const chosen = screen.getAllByRole('button', { selected: true });
+    const chosen = screen.getAllByRole('radio', { checked: true });
     expect(chosen).toHaveLength(1);
     await addStepKing();
-    expect(stepKingRow()).not.toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toEqual(chosen);
+    expect(stepKingRow()).not.toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual(chosen);
     await act(async () => {
       fireEvent.press(screen.getByTestId('brand-proceed'));
     });

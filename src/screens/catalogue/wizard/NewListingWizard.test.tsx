@@ -66,13 +66,27 @@ describe('a new listing', () => {
     expect(screen.getByTestId('wizard-proceed')).toBeDisabled();
   });
 
+  it('tells a reader which steps are locked: the row unavailable, its lock a picture named by the step', async () => {
+    await openWizard({ categoryId: T_SHIRTS });
+    expect(screen.getByTestId('step-row-brands')).not.toBeDisabled();
+    for (const [step, title] of [
+      ['images', 'Add image'],
+      ['sets', 'Create Sets'],
+      ['details', 'Product details'],
+      ['additionalDetails', 'Additional details'],
+    ]) {
+      expect(screen.getByTestId(`step-row-${step}`)).toBeDisabled();
+      expect(rowOf(step).getByRole('img', { name: `${t(title)}: ${t('Step locked')}` })).toBeTruthy();
+    }
+  });
+
   it('keeps the images uploaded before for the new listing, when it is opened again', async () => {
     const store = makeStore();
     store.dispatch({ type: 'ADD_IMAGES', payload: { data: [{ fileName: 'old.png', url: 'account/101/display/old.png' }] } });
     await openWizard({ categoryId: T_SHIRTS }, store);
     await press('step-open-brands');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Ganesh Cotton' }));
     });
     await press('brand-proceed');
     await press('step-open-images');
@@ -137,9 +151,9 @@ describe('the brand step', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('brand-search'), 'AC');
     });
-    expect(screen.getAllByRole('button', { name: 'Acme' })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Lilac' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Nova' })).toBeNull();
+    expect(screen.getAllByRole('radio', { name: 'Acme' })).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Lilac' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Nova' })).toBeNull();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('brand-search'), '');
     });
@@ -151,8 +165,8 @@ describe('the brand step', () => {
   it('marks one association at a time, clears it on a second tap, and proceeds with its own id', async () => {
     await openBrandStep();
     await press('brand-row-404');
-    expect(screen.getByTestId('brand-row-404')).toBeSelected();
-    expect(screen.getByTestId('brand-row-401')).not.toBeSelected();
+    expect(screen.getByTestId('brand-row-404')).toBeChecked();
+    expect(screen.getByTestId('brand-row-401')).not.toBeChecked();
     await press('brand-row-404');
     expect(screen.getByTestId('brand-proceed')).toBeDisabled();
     await press('brand-row-401');
@@ -162,7 +176,7 @@ describe('the brand step', () => {
     expect(rowOf('images').getByRole('button', { name: t('Add') })).toBeTruthy();
     // Opened again, the step shows the earlier choice.
     await press('step-open-brands');
-    expect(screen.getByTestId('brand-row-401')).toBeSelected();
+    expect(screen.getByTestId('brand-row-401')).toBeChecked();
   });
 });
 
@@ -482,7 +496,7 @@ describe('leaving a wizard that holds work', () => {
     expect(routeNames(...LISTINGS)).toEqual(['selection', 'newListing']);
     await press('step-open-brands');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Ganesh Cotton' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Ganesh Cotton' }));
     });
     await press('brand-proceed');
   }

@@ -16,9 +16,10 @@ interface Props {
 export function CategoryCard({ title, imageUrl, chosen, onPress, testID }: Props) {
   return (
     <Pressable
-      role="button"
+      // One card of a row is the chosen one, as in a set of radio buttons.
+      role="radio"
       aria-label={title}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
       testID={testID}
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: Palette.secondary, backgroundColor: Palette.selected },
   image: { width: 64, height: 64 },
   title: { marginTop: Spacing.xs, textAlign: 'center' },
-  chosenTitle: { fontWeight: 'bold', color: Palette.secondary },
+  chosenTitle: { fontWeight: 'bold', color: Palette.primary },
 });

@@ -40,10 +40,10 @@ export function ColorSection({ value, onChange }: Pick<SectionProps, 'value' | '
                 key={count}
                 onPress={() => setPaletteCount(number)}
                 disabled={below}
-                role="button"
+                role="radio"
                 aria-label={`${t('How many colors')} ${count}`}
                 aria-disabled={below}
-                aria-selected={active}
+                aria-checked={active}
                 testID={`colour-count-${count}`}
                 style={[styles.count, below && styles.countLocked, active && styles.countActive]}
               >

@@ -23,12 +23,20 @@ interface Props {
 export function ColorSwatch({ colour, colourKey, size = 25, round = false, testID }: Props) {
   const shape = { width: size, height: size, borderRadius: round ? size / 2 : Radius.sm };
   if (isMulticolour(colour, colourKey)) {
-    return <Image source={{ uri: MULTICOLOUR_IMAGE }} style={shape} testID={testID} aria-label="Multi Color" />;
+    return <Image source={{ uri: MULTICOLOUR_IMAGE }} style={shape} testID={testID} role="img" aria-label="Multi Color" />;
   }
   // The colour comes from the category's values (a code or a colour name), not from the app's palette; the
   // renderers know colour names in small letters only ("Navy" would draw nothing).
   const fill = colour ? colour.trim().toLowerCase() : Palette.transparent;
-  return <View style={[styles.swatch, shape, { backgroundColor: fill }]} testID={testID} aria-label={colourKey ?? colour} />;
+  return (
+    <View
+      accessible
+      role="img"
+      style={[styles.swatch, shape, { backgroundColor: fill }]}
+      testID={testID}
+      aria-label={colourKey ?? colour}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,7 @@ interface Props {
 export function StepRow({ step, position, flags, summary, onOpen }: Props) {
   const info = STEP_INFO[step];
   const action = !flags.active ? (
-    <View aria-label={`${t(info.titleKey)}: locked`} testID={`step-lock-${step}`}>
+    <View accessible role="img" aria-label={`${t(info.titleKey)}: ${t('Step locked')}`} testID={`step-lock-${step}`}>
       <Icons.Icon name={Icons.LOCK} size={24} color={Palette.textMuted} />
     </View>
   ) : (
@@ -34,7 +34,8 @@ export function StepRow({ step, position, flags, summary, onOpen }: Props) {
     />
   );
   return (
-    <View style={[styles.row, !flags.active && styles.locked]} testID={`step-row-${step}`}>
+    // A locked row is dimmed as a whole and is not yet usable; readers hear it as unavailable.
+    <View style={[styles.row, !flags.active && styles.locked]} aria-disabled={!flags.active} testID={`step-row-${step}`}>
       <AppText style={styles.position}>{position}</AppText>
       <View style={styles.body}>
         <AppText variant="subtitle">{t(info.titleKey)}</AppText>

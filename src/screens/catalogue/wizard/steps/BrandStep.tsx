@@ -20,9 +20,9 @@ function BrandRow({ brand, chosen, onPress }: { brand: BrandAssociation; chosen:
     <Pressable
       onPress={onPress}
       disabled={rejected}
-      role="button"
+      role="radio"
       aria-label={brand.name}
-      aria-selected={chosen}
+      aria-checked={chosen}
       aria-disabled={rejected}
       style={styles.row}
       testID={`brand-row-${brand.id}`}
