@@ -174,7 +174,7 @@ for (const [language, s] of languages) {
     const question = buyer.getByTestId('confirm-dialog');
     await expect(question).toBeVisible();
     await walk.look('checkout-cod-question');
-    await tap(question.getByRole('button', { name: s['No'], exact: true }));
+    await tap(question.getByRole('button', { name: s['Cancel'], exact: true }));
     await expect(question).toHaveCount(0);
     await tap(checkout.getByTestId('payment-mode-partialPayment'));
     await expect(buyer.getByText(new RegExp(`${s['Partial Amount']}:\\d+`))).toBeVisible();
