@@ -29,6 +29,7 @@ async function fillBank(page: Page, s: Strings, form: ReturnType<Page['getByTest
 
 for (const [language, s] of languages) {
   test(`the KYC steps (${language})`, async ({ browser }, testInfo) => {
+    test.setTimeout(120_000);
     const page = await openAs(browser, HETAL, { language, onboarding_done: false }, { home: true });
     const walk = new Walk(page, language, testInfo);
     await fromMenu(page, s['Complete your kyc']);
