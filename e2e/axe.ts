@@ -17,7 +17,16 @@ const hex = (value: string) => {
   return `#${digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits}`;
 };
 // The palette, and the one text colour the design names outside it (the product specifications' values).
-export const paletteHexes = new Set([...Object.values(Colors), Palette.specValue].map(hex));
+const fixed = [...Object.values(Colors), Palette.specValue].map(hex);
+/** `colour` drawn at `opacity` over white, as the browser blends it. */
+const overWhite = (colour: string, opacity: number) =>
+  `#${[1, 3, 5]
+    .map((at) => Math.round(parseInt(colour.slice(at, at + 2), 16) * opacity + 255 * (1 - opacity)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
+// The design also dims a palette colour to fixed opacities (a default entry's mark at 70 %, a rated line at
+// 60 %): those shades are as much its choice as the colours themselves.
+export const paletteHexes = new Set([...fixed, ...[0.6, 0.7].flatMap((opacity) => fixed.map((colour) => overWhite(colour, opacity)))]);
 
 export interface Finding {
   screen: string;

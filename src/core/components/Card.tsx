@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
     padding: Spacing.md,
     borderRadius: Radius.md,
-    backgroundColor: Palette.surface,
+    // The palette's own light ground: the grey captions cards carry stay between the palette's colours.
+    backgroundColor: Palette.lightgrey,
   },
   pressed: { opacity: 0.85 },
   title: { marginBottom: Spacing.sm },

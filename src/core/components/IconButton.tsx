@@ -23,6 +23,9 @@ export interface IconButtonProps {
   slop?: boolean;
 }
 
+/** The least side of a target a finger can hit. */
+const FINGER = 48;
+
 /** A glyph that acts: the one shape of the icon controls across the screens. */
 export function IconButton({
   icon,
@@ -47,7 +50,8 @@ export function IconButton({
       aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
-      hitSlop={slop ? TOUCH_SLOP : undefined}
+      // A glyph smaller than 24 needs more than the usual slop to reach a finger's width.
+      hitSlop={slop ? Math.max(TOUCH_SLOP, (FINGER - size) / 2) : undefined}
       style={style}
       testID={testID}
     >

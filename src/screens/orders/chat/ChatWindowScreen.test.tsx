@@ -227,7 +227,11 @@ describe('media', () => {
 
   it('a photo message opens the media viewer with its full URL', async () => {
     await renderScreen('chatWindow', BY_GUID);
-    fireEvent.press(within(screen.getByTestId('chat-day-May 4, 2025')).getByTestId('bubble-image'));
+    const photo = within(screen.getByTestId('chat-day-May 4, 2025')).getByTestId('bubble-image');
+    // Named by what it shows first, its time, then what it is.
+    const shownTime = within(photo).getByTestId('bubble-time').props.children as string;
+    expect(photo).toHaveAccessibleName(`${shownTime}, ${t('Image File')}`);
+    fireEvent.press(photo);
     await settle();
     expect(paramsOf(['authenticated', 'childStack'], 'mediaViewer')).toEqual({
       url: completeMediaUrl('product/501/navy.png'),

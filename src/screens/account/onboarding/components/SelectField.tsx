@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    // A finger's height.
+    minHeight: 48,
     paddingHorizontal: Spacing.sm + Spacing.xxs,
     borderWidth: 1,
     borderRadius: Radius.sm,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: FontSize.md + 1 },
   sheetTitle: { marginBottom: Spacing.sm },
   list: { maxHeight: 420 },
-  option: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
+  option: { minHeight: 48, justifyContent: 'center', paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
   selected: { backgroundColor: Palette.selected },
   pressed: { backgroundColor: Palette.lightgrey },
 });

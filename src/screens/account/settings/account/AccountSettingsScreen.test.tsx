@@ -161,12 +161,13 @@ describe('the minimum order value', () => {
 });
 
 describe('vacation mode', () => {
+  // `on`: the state the phone's switch draws and reads out.
   const vacationSwitch = () => screen.getByTestId('vacation-switch');
 
   it('turns vacation on and then off, naming the state sent and closing the step', async () => {
     await openSettings();
     await openStep('vacation');
-    expect(vacationSwitch()).toHaveProp('aria-checked', false);
+    expect(vacationSwitch()).toHaveProp('on', false);
     fireEvent(vacationSwitch(), 'valueChange', true);
     await settle();
     expect(sent('PUT')).toEqual([['account/update/acceptingorder', JSON.stringify({ IsAcceptingOrder: false })]]);
@@ -174,7 +175,7 @@ describe('vacation mode', () => {
     expect(screen.queryByTestId('vacation-step')).toBeNull();
 
     await openStep('vacation');
-    expect(vacationSwitch()).toHaveProp('aria-checked', true);
+    expect(vacationSwitch()).toHaveProp('on', true);
     fireEvent(vacationSwitch(), 'valueChange', false);
     await settle();
     expect(sent('PUT')).toEqual([['account/update/acceptingorder', JSON.stringify({ IsAcceptingOrder: true })]]);
@@ -201,7 +202,7 @@ describe('vacation mode', () => {
     await openStep('vacation');
     fireEvent(vacationSwitch(), 'valueChange', true);
     await settle();
-    expect(vacationSwitch()).toHaveProp('aria-checked', false);
+    expect(vacationSwitch()).toHaveProp('on', false);
     expect(screen.getByTestId('vacation-step')).toBeTruthy();
     expect(toasts).toEqual(['Down for maintenance']);
   });

@@ -130,7 +130,6 @@ function PayoutCard({ account, onVerify, onSetDefault, onSetActive }: CardProps)
             )}
             <Switch
               value={account.active}
-              aria-checked={account.active}
               disabled={switching}
               onValueChange={() => void toggle()}
               aria-label={t(account.active ? 'Account Active' : 'Account Inactive')}

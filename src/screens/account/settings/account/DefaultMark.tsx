@@ -35,6 +35,8 @@ export function DefaultMark({ defaultLabel, onSetDefault, dimmed = false, testID
       aria-busy={busy}
       disabled={busy}
       onPress={() => void run()}
+      // The box and its caption stand 40 high; a finger needs 48.
+      hitSlop={{ top: Spacing.xs, bottom: Spacing.xs }}
       style={styles.mark}
       testID={testID ? `${testID}-set-default` : undefined}
     >

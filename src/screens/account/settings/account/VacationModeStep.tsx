@@ -44,7 +44,6 @@ export function VacationModeStep({ closeStep }: AccountStepProps) {
           <AppText style={styles.caption}>{t('On vacation')}</AppText>
           <Switch
             value={step.onVacation}
-            aria-checked={step.onVacation}
             disabled={step.busy}
             onValueChange={step.toggle}
             aria-label={t('On vacation')}

@@ -37,9 +37,10 @@ export const ChatBubble = memo(function ChatBubble({
   onOpenMedia: (url: string, kind: MediaKind) => void;
 }) {
   const look = bubbleLook(message.direction);
+  const clock = clockTimeIst(message.createdOn);
   const time = (
     <AppText style={[styles.time, { color: look.text }]} testID="bubble-time">
-      {clockTimeIst(message.createdOn)}
+      {clock}
     </AppText>
   );
   const kind = mediaKind(Number(message.type));
@@ -57,7 +58,8 @@ export const ChatBubble = memo(function ChatBubble({
   return (
     <Pressable
       role="button"
-      aria-label={kind === 'image' ? t('Image File') : t('Video File')}
+      // Its one visible text is the time, so the name opens with it.
+      aria-label={`${clock}, ${kind === 'image' ? t('Image File') : t('Video File')}`}
       onPress={() => onOpenMedia(url, kind)}
       style={[styles.media, side, { borderColor: look.frame }]}
       testID={`bubble-${kind}`}

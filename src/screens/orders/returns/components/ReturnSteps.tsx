@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   linePicture: { width: 56, height: 80 },
   lineTexts: { flex: 1, gap: Spacing.xs },
   reasons: { borderWidth: 1, borderColor: Palette.border, borderRadius: Radius.md },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
+  reason: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: Spacing.sm, padding: Spacing.md },
   reasonRule: { borderTopWidth: 1, borderTopColor: Palette.border },
 });
