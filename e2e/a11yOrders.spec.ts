@@ -47,7 +47,9 @@ async function addProof(walk: Walk, s: Strings, choice: string, screen: string, 
   await (
     await chooser
   ).setFiles(
-    file === 'pdf' ? { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(readablePdf()) } : png(file, 'proof.png'),
+    file === 'pdf'
+      ? { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await readablePdf()) }
+      : png(file, 'proof.png'),
   );
 }
 
