@@ -1,4 +1,5 @@
 import { useSandbox } from '@test/sandbox';
+import { readPdf } from '@test/pdfText';
 
 import { db, issueToken } from '../db';
 
@@ -177,7 +178,7 @@ describe('a return the marketplace approves', () => {
       ]) {
         const document = await fetch(url);
         expect([document.status, document.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
-        const text = Buffer.from(await document.arrayBuffer()).toString('latin1');
+        const text = (await readPdf(new Uint8Array(await document.arrayBuffer()))).lines.join('\n');
         for (const shown of [title, `AWB ${awbNumber}`, `Return ${orderReturnId} of order ${orderId}`]) expect(text).toContain(shown);
       }
     }

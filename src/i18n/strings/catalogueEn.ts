@@ -111,7 +111,6 @@ export const catalogueEn: Readonly<Record<string, string>> = {
   "New listing": "New Listing",
   "Product expired status": "Product Expired",
   "Create listing 5 steps": "Create listing in 5 steps by adding information below.",
-  "Step locked": "locked",
   "Select brand": "Select Brand",
   "Add image": "Add Image",
   "Add images for listing": "Add all images for this listing",

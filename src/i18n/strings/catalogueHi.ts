@@ -111,7 +111,6 @@ export const catalogueHi: Readonly<Record<string, string>> = {
   "New listing": "नई लिस्टिंग",
   "Product expired status": "उत्पाद की अवधि समाप्त",
   "Create listing 5 steps": "नीचे जानकारी भरकर 5 चरणों में लिस्टिंग बनाएँ।",
-  "Step locked": "लॉक है",
   "Select brand": "ब्रांड चुनें",
   "Add image": "इमेज जोड़ें",
   "Add images for listing": "इस लिस्टिंग की सभी इमेज जोड़ें",

@@ -77,7 +77,7 @@ describe('a new listing', () => {
       ['additionalDetails', 'Additional details'],
     ]) {
       expect(screen.getByTestId(`step-row-${step}`)).toBeDisabled();
-      expect(rowOf(step).getByRole('img', { name: `${t(title)}: ${t('Step locked')}` })).toBeTruthy();
+      expect(rowOf(step).getByRole('img', { name: `${t(title)}: locked` })).toBeTruthy();
     }
   });
 

@@ -22,7 +22,7 @@ interface Props {
 export function StepRow({ step, position, flags, summary, onOpen }: Props) {
   const info = STEP_INFO[step];
   const action = !flags.active ? (
-    <View accessible role="img" aria-label={`${t(info.titleKey)}: ${t('Step locked')}`} testID={`step-lock-${step}`}>
+    <View accessible role="img" aria-label={`${t(info.titleKey)}: locked`} testID={`step-lock-${step}`}>
       <Icons.Icon name={Icons.LOCK} size={24} color={Palette.textMuted} />
     </View>
   ) : (
