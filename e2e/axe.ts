@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { Colors } from '../src/core/colors';
-import { Palette } from '../src/core/theme';
+import { Palette, SectionColors } from '../src/core/theme';
 import { tap } from './person';
 
 /**
@@ -16,8 +16,9 @@ const hex = (value: string) => {
   const digits = value.replace('#', '').toLowerCase();
   return `#${digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits}`;
 };
-// The palette, and the one text colour the design names outside it (the product specifications' values).
-const fixed = [...Object.values(Colors), Palette.specValue].map(hex);
+// The palette, the one text colour the design names outside it (the product specifications' values), and the
+// storefront sections' own colours (the grey behind a product card's text and a slider's header).
+const fixed = [...Object.values(Colors), Palette.specValue, ...Object.values(SectionColors).flat()].map(hex);
 /** `colour` drawn at `opacity` over white, as the browser blends it. */
 const overWhite = (colour: string, opacity: number) =>
   `#${[1, 3, 5]
