@@ -46,7 +46,6 @@ function GstFormPage({ closeForm }: { closeForm: () => void }) {
                   key={String(address.id)}
                   role="radio"
                   aria-checked={chosen}
-                  aria-label={`${address.label}, ${address.addressLine1}`}
                   onPress={() => form.setAddressId(Number(address.id))}
                   style={styles.address}
                   testID={`gst-address-${address.id}`}

@@ -4,13 +4,15 @@ import { AppText } from '@/core/components/AppText';
 import { Icons } from '@/core/icons';
 import { FontSize, Palette, Spacing } from '@/core/theme';
 
-/** One entry of a delivery picker: its lines in bold, the check mark when it is the chosen one. */
+/**
+ * One entry of a delivery picker: its lines in bold, the check mark when it is the chosen one. Readers hear
+ * the lines it shows, so its name is what a person sees.
+ */
 export function PickerRow({ lines, chosen, onPress, testID }: { lines: string[]; chosen: boolean; onPress: () => void; testID?: string }) {
   return (
     <Pressable
       role="radio"
       aria-checked={chosen}
-      aria-label={lines.join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
