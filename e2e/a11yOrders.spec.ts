@@ -1,10 +1,20 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { readablePdf } from '../sandbox/samplePdfs';
 import { SEEDED } from '../test/accounts';
 import { Walk } from './axe';
-import { addAddress, dialogButton, fromMenu, languages, openAs, png, resetSandbox, type Strings } from './helpers';
-import { sandbox } from './session';
+import {
+  addAddress,
+  deliveredOrder,
+  dialogButton,
+  fromMenu,
+  languages,
+  openAs,
+  png,
+  resetSandbox,
+  reviewReturn,
+  type Strings,
+} from './helpers';
 import { tap, typeInto } from './person';
 
 // What a screen reader meets on the screens of an order's life that only these walks reach, in both languages:
@@ -23,18 +33,6 @@ async function openOrders(page: Page, s: Strings) {
 }
 
 const cardIn = (page: Page, tab: string, orderId: string) => page.getByTestId(`paged-list-${tab}`).getByTestId(`order-card-${orderId}`);
-
-async function deliveredOrder(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${sandbox}__sandbox/delivered-order`, {
-    data: { buyerAccountId: SEEDED.buyer.accountId, sellerAccountId: SEEDED.seller.accountId },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { orderId: string }).orderId;
-}
-
-async function review(request: APIRequestContext, orderReturnId: string, status: string) {
-  expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
-}
 
 /** Opens the proof picker of the step on screen, scans its choice, and takes `file` through `choice`. */
 async function addProof(walk: Walk, s: Strings, choice: string, screen: string, file: Parameters<typeof png>[0] | 'pdf') {
@@ -98,8 +96,8 @@ for (const [language, s] of languages) {
     const orderReturnId = ((await placed.getAttribute('data-testid')) ?? '').replace('return-card-', '');
     await buyer.context().close();
 
-    await review(request, orderReturnId, 'Approved');
-    await review(request, orderReturnId, 'Delivered');
+    await reviewReturn(request, orderReturnId, 'Approved');
+    await reviewReturn(request, orderReturnId, 'Delivered');
     const seller = await openAs(browser, SEEDED.seller.phoneNumber, { language });
     const sellerWalk = new Walk(seller, language, testInfo);
     await fromMenu(seller, s['Your returns']);

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Browser, expect, type Page } from '@playwr
 import { solidPng } from '../sandbox/png';
 import { stringsEn } from '../src/i18n/en';
 import { stringsHi } from '../src/i18n/hi';
+import { SEEDED } from '../test/accounts';
 import { sandbox, seedSignedIn } from './session';
 import { tap, typeInto } from './person';
 
@@ -164,4 +165,18 @@ export const drawer = (page: Page) => page.getByTestId('drawer-menu');
 export async function openDrawer(page: Page) {
   await tap(page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first());
   await expect(drawer(page)).toBeInViewport();
+}
+
+/** A new order between the seeded buyer and seller, already delivered; its id. */
+export async function deliveredOrder(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${sandbox}__sandbox/delivered-order`, {
+    data: { buyerAccountId: SEEDED.buyer.accountId, sellerAccountId: SEEDED.seller.accountId },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { orderId: string }).orderId;
+}
+
+/** The marketplace's review of a return. */
+export async function reviewReturn(request: APIRequestContext, orderReturnId: string, status: string) {
+  expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
 }

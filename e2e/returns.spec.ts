@@ -1,11 +1,10 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { readablePdf } from '../sandbox/samplePdfs';
 import { stringsEn as en } from '../src/i18n/en';
 import { stringsHi as hi } from '../src/i18n/hi';
 import { SEEDED } from '../test/accounts';
-import { addComment, dialogButton, fromMenu, openAs, png, resetSandbox } from './helpers';
-import { sandbox } from './session';
+import { addComment, deliveredOrder, dialogButton, fromMenu, openAs, png, resetSandbox, reviewReturn } from './helpers';
 import { pick, tap, typeInto } from './person';
 
 // After a delivery: the buyer asks to return part of an order with photos and a PDF invoice, the
@@ -16,14 +15,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function deliveredOrder(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${sandbox}__sandbox/delivered-order`, {
-    data: { buyerAccountId: SEEDED.buyer.accountId, sellerAccountId: SEEDED.seller.accountId },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { orderId: string }).orderId;
-}
-
 /** The buyer opens the delivered order from the orders list and starts a return. */
 async function startReturn(browser: Browser, orderId: string): Promise<Page> {
   const buyer = await openAs(browser, SEEDED.buyer.phoneNumber);
@@ -33,10 +24,6 @@ async function startReturn(browser: Browser, orderId: string): Promise<Page> {
   await tap(buyer.getByTestId('order-return-start'));
   await expect(buyer.getByTestId('return-wizard-title')).toHaveText(en['Order Return']);
   return buyer;
-}
-
-async function review(request: APIRequestContext, orderReturnId: string, status: string) {
-  expect((await request.post(`${sandbox}__sandbox/return-review`, { data: { orderReturnId, status } })).ok()).toBe(true);
 }
 
 test('a return with photos and an invoice, its approval and delivery, a dispute with a photo and comments from both sides', async ({
@@ -96,8 +83,8 @@ test('a return with photos and an invoice, its approval and delivery, a dispute 
   expect(orderReturnId).toMatch(/^RTN/);
 
   // The marketplace approves the return and the parcel comes back to the seller.
-  await review(request, orderReturnId, 'Approved');
-  await review(request, orderReturnId, 'Delivered');
+  await reviewReturn(request, orderReturnId, 'Approved');
+  await reviewReturn(request, orderReturnId, 'Delivered');
 
   // The seller opens the return and raises a dispute with a photo.
   const seller = await openAs(browser, SEEDED.seller.phoneNumber);
